@@ -1,0 +1,19 @@
+// Project TypeScript runs before the React Native preset so that `declare` class fields survive.
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  overrides: [
+    {
+      test: /\.tsx$/,
+      plugins: [
+        [
+          '@babel/plugin-transform-typescript',
+          { isTSX: true, allowDeclareFields: true, allowNamespaces: true },
+        ],
+      ],
+    },
+    {
+      test: /\.ts$/,
+      plugins: [['@babel/plugin-transform-typescript', { allowDeclareFields: true, allowNamespaces: true }]],
+    },
+  ],
+};

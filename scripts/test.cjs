@@ -1,0 +1,67 @@
+// npm test: install what is missing (chromium included), run the unit tests and the browser tests,
+// and end with one line of totals.
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+const { root, ensureDependencies, ensureChromium, buildWeb } = require('./setup.cjs');
+
+const resultsDir = path.join(root, 'test-results');
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function runStep(label, command, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+fs.mkdirSync(resultsDir, { recursive: true });
+
+const jestFile = path.join(resultsDir, 'jest.json');
+const e2eFile = path.join(resultsDir, 'e2e.json');
+fs.rmSync(jestFile, { force: true });
+fs.rmSync(e2eFile, { force: true });
+
+const unitOk = runStep('Unit tests', process.execPath, [
+  path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+  '--ci',
+  '--json',
+  `--outputFile=${jestFile}`,
+]);
+
+console.log('\n== Web build');
+let buildOk = true;
+try {
+  buildWeb({ APP_ENV: 'test' });
+} catch (error) {
+  console.error(error.message);
+  buildOk = false;
+}
+
+const e2eOk =
+  buildOk &&
+  runStep(
+    'Browser tests',
+    process.execPath,
+    [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'],
+    { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
+  );
+
+const jest = readJson(jestFile);
+const e2e = readJson(e2eFile);
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+// A runner that crashed before reporting still counts as a failure.
+if (!unitOk && !(jest?.numFailedTests > 0)) failed += 1;
+if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(unitOk && e2eOk ? 0 : 1);

@@ -1,0 +1,135 @@
+import crypto from 'node:crypto';
+import { MEMBERS, type MemberFixture } from './fixtures/members';
+import { avatarPng } from './png';
+
+export interface Member extends MemberFixture {
+  /** Key of the member's picture in the media store, or null when there is none. */
+  photoId: string | null;
+}
+
+/** Token data as the programme API issues it. */
+export interface AuthModel {
+  accessToken: string;
+  accessTokenType: 'Bearer';
+  accessTokenExpiresIn: number;
+  refreshToken: string;
+  refreshTokenExpiresIn: number;
+}
+
+export interface StoredMedia {
+  bytes: Buffer;
+  mimeType: string;
+}
+
+// Reported to the app only; tokens are refused through the test controls, never by the clock.
+export const ACCESS_TOKEN_LIFETIME_S = 3600;
+export const REFRESH_TOKEN_LIFETIME_S = 30 * 24 * 3600;
+
+interface IssuedToken {
+  seq: number;
+  memberId: number;
+  /** Expired (access) or revoked (refresh) through the test controls. */
+  refused: boolean;
+  /** Refresh tokens only: already exchanged once. */
+  spent: boolean;
+}
+
+const avatarCache = new Map<number, Buffer>();
+
+function avatarFor(member: MemberFixture): Buffer {
+  let png = avatarCache.get(member.id);
+  if (!png) {
+    png = avatarPng(...member.avatarColours);
+    avatarCache.set(member.id, png);
+  }
+  return png;
+}
+
+export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+
+const newSecret = (): string => crypto.randomBytes(32).toString('base64url');
+
+/** Everything the back-end remembers; rebuilt from the fixtures on start and on reset. */
+export class BackendState {
+  readonly members: Member[];
+  readonly media = new Map<string, StoredMedia>();
+  private readonly accessTokens = new Map<string, IssuedToken>();
+  private readonly refreshTokens = new Map<string, IssuedToken>();
+  private accessSeq = 0;
+  private refreshSeq = 0;
+
+  constructor() {
+    this.members = MEMBERS.map((fixture) => {
+      const member: Member = { ...structuredClone(fixture), photoId: `avatar-${fixture.id}.png` };
+      this.media.set(`avatar-${fixture.id}.png`, { bytes: avatarFor(fixture), mimeType: 'image/png' });
+      return member;
+    });
+  }
+
+  findMemberByEmail(email: string): Member | null {
+    const wanted = normaliseEmail(email);
+    return this.members.find((m) => normaliseEmail(m.email) === wanted) ?? null;
+  }
+
+  issueTokens(member: Member): AuthModel {
+    const accessToken = newSecret();
+    const refreshToken = newSecret();
+    this.accessTokens.set(accessToken, {
+      seq: ++this.accessSeq,
+      memberId: member.id,
+      refused: false,
+      spent: false,
+    });
+    this.refreshTokens.set(refreshToken, {
+      seq: ++this.refreshSeq,
+      memberId: member.id,
+      refused: false,
+      spent: false,
+    });
+    return {
+      accessToken,
+      accessTokenType: 'Bearer',
+      accessTokenExpiresIn: ACCESS_TOKEN_LIFETIME_S,
+      refreshToken,
+      refreshTokenExpiresIn: REFRESH_TOKEN_LIFETIME_S,
+    };
+  }
+
+  /** The member behind a live access token, or null for an unknown or expired one. */
+  memberForAccessToken(token: string): Member | null {
+    const issued = this.accessTokens.get(token);
+    if (!issued || issued.refused) return null;
+    return this.members.find((m) => m.id === issued.memberId) ?? null;
+  }
+
+  /** Exchanges a refresh token once for a new pair; null when it is unknown, spent or revoked. */
+  rotateRefreshToken(token: string): AuthModel | null {
+    const issued = this.refreshTokens.get(token);
+    if (!issued || issued.refused || issued.spent) return null;
+    const member = this.members.find((m) => m.id === issued.memberId);
+    if (!member) return null;
+    issued.spent = true;
+    return this.issueTokens(member);
+  }
+
+  expireAccessTokens(): void {
+    for (const issued of this.accessTokens.values()) issued.refused = true;
+  }
+
+  revokeRefreshTokens(): void {
+    for (const issued of this.refreshTokens.values()) issued.refused = true;
+  }
+
+  /** Sequence number of an access token this server issued, for the request log. */
+  accessTokenSeq(token: string): number | null {
+    return this.accessTokens.get(token)?.seq ?? null;
+  }
+
+  isIssuedSecret(value: string): boolean {
+    return this.accessTokens.has(value) || this.refreshTokens.has(value);
+  }
+
+  photoUrl(member: Member, baseUrl: string): string | null {
+    return member.photoId ? `${baseUrl}/media/${member.photoId}` : null;
+  }
+}

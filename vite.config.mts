@@ -1,0 +1,66 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const packageVersion: string = JSON.parse(
+  fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8'),
+).version;
+
+// Build-time settings baked into the bundle. Empty values fall back to the serving origin at run time,
+// which is how the local back-end serves the web build.
+const CONFIG_KEYS = [
+  'API_URL',
+  'API_NEW',
+  'API_TRANSLATION',
+  'API_COACH_CONTACT_URL',
+  'APP_ENV',
+  'VIDEO_HOST_TOKEN',
+  'MAP_TOKEN',
+  'DEFAULT_EMAIL',
+  'DEFAULT_PASSWORD',
+] as const;
+
+export default defineConfig(({ mode }) => {
+  const fileEnv = loadEnv(mode, process.cwd(), '');
+  const value = (key: string) => process.env[key] ?? fileEnv[key] ?? '';
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  };
+  define['process.env.DEVICE_PLATFORM'] = JSON.stringify(value('DEVICE_PLATFORM'));
+  define['process.env.APP_VERSION'] = JSON.stringify(value('APP_VERSION') || packageVersion);
+  for (const key of CONFIG_KEYS) {
+    const fallback = key === 'APP_ENV' ? (mode === 'production' ? 'production' : 'development') : '';
+    define[`process.env.${key}`] = JSON.stringify(value(key) || fallback);
+  }
+  const rolldownOptions = {
+    moduleTypes: { '.js': 'jsx' as const },
+    shimMissingExports: true,
+  };
+  return {
+    plugins: [react()],
+    define,
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
+      ],
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.js',
+        '.mjs',
+        '.json',
+      ],
+    },
+    build: { outDir: 'dist', rolldownOptions, chunkSizeWarningLimit: 4000 },
+    optimizeDeps: { rolldownOptions },
+  };
+});
