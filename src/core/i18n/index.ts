@@ -9,8 +9,6 @@ import { addPluralCategories } from './pluralKeys';
 
 export { NAMESPACES, ON_DEMAND_NAMESPACES, FALLBACK_LANGUAGE, type Namespace } from './namespaces';
 
-
-
 // The layer's diagnostics go to the app's debug log.
 const translationLogger: LoggerModule = {
   type: 'logger',
