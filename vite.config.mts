@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
+    // State trees check what replies put into them in every build, not only in development.
+    'process.env.ENABLE_TYPE_CHECK': JSON.stringify('true'),
   };
   define['process.env.DEVICE_PLATFORM'] = JSON.stringify(value('DEVICE_PLATFORM'));
   define['process.env.APP_VERSION'] = JSON.stringify(value('APP_VERSION') || packageVersion);

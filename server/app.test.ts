@@ -165,6 +165,43 @@ describe('tokens', () => {
   );
 
   it.each([
+    ['POST', '/api/mobile/account/change-password'],
+    ['POST', '/api/mobile/push/register'],
+    ['POST', '/api/mobile/push/unregister'],
+    ['GET', '/api/mobile/active-program/list'],
+    ['PUT', '/api/mobile/profile/active-program'],
+    ['GET', '/api/mobile/profile/active-program'],
+    ['PUT', '/api/mobile/profile'],
+    ['PUT', '/api/mobile/profile/contact'],
+    ['GET', '/api/mobile/profile/photo?imageType=Original'],
+    ['DELETE', '/api/mobile/profile/photo'],
+    ['PUT', '/user/api/v1/profile/contact'],
+    ['GET', '/core/api/v1/locales/published?page=1&size=50'],
+    ['GET', '/core/api/v1/timezones?page=1&size=50'],
+    ['PUT', '/user/api/v1/profile/timezone'],
+    ['PUT', '/user/api/v1/profile/locale'],
+    ['PUT', '/user/api/v1/profile'],
+    ['GET', '/user/api/v1/user/active-program/'],
+  ])(
+    '%s %s answers an expired token with a bare bearer challenge and changes nothing',
+    async (method, urlPath) => {
+      const tokenData = await olivia();
+      backend.control.expireAccessTokens();
+      const body = method === 'GET' ? undefined : JSON.stringify({ name: 'Changed', timezoneId: '+0100' });
+      await expectRefusedToken(
+        await call(urlPath, {
+          method,
+          headers: { ...bearer(tokenData), 'Content-Type': 'application/json' },
+          body,
+        }),
+      );
+      const renewed: AuthModel = await (await refresh(tokenData.refreshToken)).json();
+      const profile = await (await call('/user/api/v1/profile', { headers: bearer(renewed) })).json();
+      expect(profile.data).toMatchObject({ name: 'Olivia Bennett', timezone: { id: '+0000' } });
+    },
+  );
+
+  it.each([
     ['no Authorization header', {}],
     ['an unknown token', { Authorization: 'Bearer forged' }],
     ['another scheme', { Authorization: 'Basic b2xpdmlhOnB3' }],

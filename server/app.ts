@@ -7,7 +7,9 @@
  *   POST   /__control/fail            { method?, path, status, body?, headers?, times? }
  *   POST   /__control/delay           { method?, path, ms, times? }
  *   POST   /__control/expire-tokens   every access token issued so far is refused
- *   POST   /__control/revoke-refresh  every refresh token issued so far is refused
+ *   POST   /__control/revoke-refresh  every refresh token issued so far is refused (push devices of
+ *                                      those members dropped)
+ *   GET    /__control/push-devices    the devices registered for push messages
  *   GET    /__control/log             the request log
  *   DELETE /__control/log             empties it
  */
@@ -33,7 +35,7 @@ import { serveWebBuild } from './static';
 
 export type { BackendControl, DelayRule, FailRule } from './control';
 export type { LoggedPart, LogEntry } from './requestLog';
-export type { AuthModel } from './state';
+export type { AuthModel, PushDevice } from './state';
 export { ACCOUNTS, MEMBERS } from './fixtures/members';
 
 export interface BackendOptions {
@@ -137,6 +139,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     delayNext: (rule) => rules.addDelay(rule),
     expireAccessTokens: () => state.expireAccessTokens(),
     revokeRefreshTokens: () => state.revokeRefreshTokens(),
+    pushDevices: () => state.listPushDevices(),
     log: () => requestLog.list(),
     clearLog: () => requestLog.clear(),
   };

@@ -1,5 +1,6 @@
 import { isRecord, json, empty, type Reply } from './http';
 import type { LogEntry } from './requestLog';
+import type { PushDevice } from './state';
 
 export interface FailRule {
   /** Any method when left out. */
@@ -30,8 +31,10 @@ export interface BackendControl {
   delayNext(rule: DelayRule): void;
   /** Every access token issued so far is refused from now on. */
   expireAccessTokens(): void;
-  /** Every refresh token issued so far is refused from now on. */
+  /** Every refresh token issued so far is refused from now on; their members' push devices are dropped. */
   revokeRefreshTokens(): void;
+  /** The devices registered for push messages, in the order they were first registered. */
+  pushDevices(): PushDevice[];
   log(): LogEntry[];
   clearLog(): void;
 }
@@ -140,6 +143,8 @@ export function handleControl(control: BackendControl, method: string, path: str
       case 'POST revoke-refresh':
         control.revokeRefreshTokens();
         return empty();
+      case 'GET push-devices':
+        return json(control.pushDevices());
       case 'GET log':
         return json(control.log());
       case 'DELETE log':

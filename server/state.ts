@@ -16,6 +16,17 @@ export interface AuthModel {
   refreshTokenExpiresIn: number;
 }
 
+export type PushPlatform = 'android' | 'ios';
+
+/** A device registered for push messages; one device belongs to one member at a time. */
+export interface PushDevice {
+  deviceId: string;
+  memberId: number;
+  /** The device's push token (a secret of its own: the request log masks it). */
+  token: string;
+  pushPlatform: PushPlatform;
+}
+
 export interface StoredMedia {
   bytes: Buffer;
   mimeType: string;
@@ -36,10 +47,10 @@ interface IssuedToken {
 
 const avatarCache = new Map<number, Buffer>();
 
-function avatarFor(member: MemberFixture): Buffer {
+function avatarFor(member: MemberFixture, colours: [string, string]): Buffer {
   let png = avatarCache.get(member.id);
   if (!png) {
-    png = avatarPng(...member.avatarColours);
+    png = avatarPng(...colours);
     avatarCache.set(member.id, png);
   }
   return png;
@@ -53,6 +64,8 @@ const newSecret = (): string => crypto.randomBytes(32).toString('base64url');
 export class BackendState {
   readonly members: Member[];
   readonly media = new Map<string, StoredMedia>();
+  /** By device id. */
+  private readonly pushDevices = new Map<string, PushDevice>();
   private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, IssuedToken>();
   private accessSeq = 0;
@@ -60,8 +73,14 @@ export class BackendState {
 
   constructor() {
     this.members = MEMBERS.map((fixture) => {
-      const member: Member = { ...structuredClone(fixture), photoId: `avatar-${fixture.id}.png` };
-      this.media.set(`avatar-${fixture.id}.png`, { bytes: avatarFor(fixture), mimeType: 'image/png' });
+      const member: Member = { ...structuredClone(fixture), photoId: null };
+      if (fixture.avatarColours) {
+        member.photoId = `avatar-${fixture.id}.png`;
+        this.media.set(member.photoId, {
+          bytes: avatarFor(fixture, fixture.avatarColours),
+          mimeType: 'image/png',
+        });
+      }
       return member;
     });
   }
@@ -112,12 +131,41 @@ export class BackendState {
     return this.issueTokens(member);
   }
 
+  /** Sets the member's password and hands out the session that goes with it. */
+  changePassword(member: Member, newPassword: string): AuthModel {
+    member.password = newPassword;
+    member.isNeedChangePassword = false;
+    return this.issueTokens(member);
+  }
+
   expireAccessTokens(): void {
     for (const issued of this.accessTokens.values()) issued.refused = true;
   }
 
   revokeRefreshTokens(): void {
-    for (const issued of this.refreshTokens.values()) issued.refused = true;
+    const signedOut = new Set<number>();
+    for (const issued of this.refreshTokens.values()) {
+      issued.refused = true;
+      signedOut.add(issued.memberId);
+    }
+    // A revoked session can no longer unregister its device, so its push messages stop here.
+    for (const [deviceId, device] of this.pushDevices) {
+      if (signedOut.has(device.memberId)) this.pushDevices.delete(deviceId);
+    }
+  }
+
+  /** Registers the device for the member; a device that belonged to another member moves over. */
+  registerPushDevice(member: Member, deviceId: string, token: string, pushPlatform: PushPlatform): void {
+    this.pushDevices.set(deviceId, { deviceId, memberId: member.id, token, pushPlatform });
+  }
+
+  /** Unregisters the member's device; a device of another member is left alone. */
+  unregisterPushDevice(member: Member, deviceId: string): void {
+    if (this.pushDevices.get(deviceId)?.memberId === member.id) this.pushDevices.delete(deviceId);
+  }
+
+  listPushDevices(): PushDevice[] {
+    return [...this.pushDevices.values()].map((device) => ({ ...device }));
   }
 
   /** Sequence number of an access token this server issued, for the request log. */
@@ -127,6 +175,13 @@ export class BackendState {
 
   isIssuedSecret(value: string): boolean {
     return this.accessTokens.has(value) || this.refreshTokens.has(value);
+  }
+
+  /** Replaces the member's picture (null removes it); the previous file goes too. */
+  setPhoto(member: Member, photo: { id: string; media: StoredMedia } | null): void {
+    if (member.photoId) this.media.delete(member.photoId);
+    member.photoId = photo?.id ?? null;
+    if (photo) this.media.set(photo.id, photo.media);
   }
 
   photoUrl(member: Member, baseUrl: string): string | null {

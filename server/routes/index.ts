@@ -1,14 +1,20 @@
 import type { RouteDef } from '../router';
 import { accountRoutes } from './account';
+import { activeProgramRoutes } from './activeProgram';
+import { coreServiceRoutes } from './coreService';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { pushRoutes } from './push';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 
 /** Every route of the back-end; a new feature adds its module here. */
 export const ROUTES: readonly RouteDef[] = [
   ...accountRoutes,
+  ...pushRoutes,
+  ...activeProgramRoutes,
   ...profileRoutes,
+  ...coreServiceRoutes,
   ...userServiceRoutes,
   ...translationRoutes,
   ...mediaRoutes,

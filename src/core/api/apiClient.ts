@@ -27,6 +27,21 @@ const ABSOLUTE_ADDRESS = /^https?:\/\/[^:/?#]+(:\d+)?(\/[^?#]*)?(\?[^#]*)?(#.*)?
 let bearerHeader: Headers = {};
 let refreshFunction: RefreshFunction | null = null;
 let refreshInFlight: Promise<TokenData> | null = null;
+let requestsInFlight = 0;
+
+/** How many requests are on their way; tests wait for this to reach 0 before they look. */
+export function pendingRequestCount() {
+  return requestsInFlight;
+}
+
+async function counted<T>(send: () => Promise<T>): Promise<T> {
+  requestsInFlight += 1;
+  try {
+    return await send();
+  } finally {
+    requestsInFlight -= 1;
+  }
+}
 
 export function apiBase() {
   return `${config.API_URL}/api`;
@@ -205,7 +220,7 @@ async function requestCore({
 
 function jsonRequest<T>(request: JsonRequest, retry = true): Promise<T> {
   const send = () => requestCore(request) as Promise<T>;
-  return retry ? withRefresh(send) : send();
+  return counted(() => (retry ? withRefresh(send) : send()));
 }
 
 // ---- multipart road -------------------------------------------------------------------------------
@@ -233,14 +248,16 @@ export async function uploadFile({ url, method, headers, body }: UploadRequest):
 }
 
 function multipart<T>(method: 'PUT' | 'POST', path: string, form: FormData): Promise<T> {
-  return withRefresh(
-    () =>
-      uploadFile({
-        url: `${apiBase()}${path}`,
-        method,
-        headers: { Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data', ...bearerHeader },
-        body: form,
-      }) as Promise<T>,
+  return counted(() =>
+    withRefresh(
+      () =>
+        uploadFile({
+          url: `${apiBase()}${path}`,
+          method,
+          headers: { Accept: JSON_TYPE, 'Content-Type': 'multipart/form-data', ...bearerHeader },
+          body: form,
+        }) as Promise<T>,
+    ),
   );
 }
 
@@ -255,7 +272,7 @@ async function rawJson<T>(url: string, init: RequestInit): Promise<T | undefined
     return (rawText === '' ? undefined : JSON.parse(rawText)) as T;
   };
   try {
-    return await withRefresh(send);
+    return await counted(() => withRefresh(send));
   } catch (failure) {
     logger.error(failure);
     return undefined;

@@ -1,0 +1,85 @@
+import { ACCOUNTS, type AuthModel } from '../app';
+import { withTestBackend } from '../testClient';
+
+const { send, signIn } = withTestBackend();
+
+const list = async (urlPath: string, tokenData: AuthModel) => {
+  const res = await send('GET', urlPath, undefined, tokenData);
+  return { status: res.status, body: await res.json() };
+};
+
+describe('published languages', () => {
+  it('answers the first page in the envelope, with the languages of the fixture members', async () => {
+    const { status, body } = await list(
+      '/core/api/v1/locales/published?page=1&size=50',
+      await signIn(ACCOUNTS.withPassword),
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true, message: '' });
+    expect(body.data).toEqual(
+      expect.arrayContaining([
+        { id: 'en-US', title: 'English' },
+        { id: 'de-DE', title: expect.any(String) },
+      ]),
+    );
+  });
+
+  it('pages like the time zones', async () => {
+    const olivia = await signIn(ACCOUNTS.withPassword);
+    const all = (await list('/core/api/v1/locales/published?page=1&size=50', olivia)).body.data;
+    const second = (await list('/core/api/v1/locales/published?page=2&size=2', olivia)).body.data;
+    expect(second).toEqual(all.slice(2, 4));
+  });
+});
+
+describe('time zones', () => {
+  const page = async (tokenData: AuthModel, query: string) =>
+    (await list(`/core/api/v1/timezones${query}`, tokenData)).body.data as { id: string; title: string }[];
+
+  it('offer more than one page of 50, from UTC-12 to UTC+14 in quarter hours', async () => {
+    const olivia = await signIn(ACCOUNTS.withPassword);
+    const pages = [];
+    for (let n = 1; ; n++) {
+      const zones = await page(olivia, `?page=${n}&size=50`);
+      if (zones.length === 0) break;
+      pages.push(zones);
+    }
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages[0]).toHaveLength(50);
+    const zones = pages.flat();
+    expect(zones[0]).toEqual({ id: '-1200', title: 'UTC-12' });
+    expect(zones[zones.length - 1]).toEqual({ id: '+1400', title: 'UTC+14' });
+    expect(new Set(zones.map((z) => z.id)).size).toBe(zones.length);
+    expect(zones).toEqual(
+      expect.arrayContaining([
+        { id: '+0000', title: 'UTC+00' },
+        { id: '-0930', title: 'UTC-09:30' },
+        { id: '+0545', title: 'UTC+05:45' },
+        { id: '+1245', title: 'UTC+12:45' },
+      ]),
+    );
+    // The first page ends before the zones of Central Europe and India.
+    expect(pages[0].at(-1)).toEqual({ id: '+0015', title: 'UTC+00:15' });
+    expect(pages[0].map((z) => z.id)).not.toContain('+0100');
+  });
+
+  it.each([
+    ['the defaults when page and size are left out', '', 50, '-1200'],
+    ['a later page', '?page=2&size=10', 10, '-0930'],
+    ['a page past the end', '?page=99&size=50', 0, undefined],
+  ])('answers %s', async (_case, query, count, firstId) => {
+    const zones = await page(await signIn(ACCOUNTS.withPassword), query);
+    expect([zones.length, zones[0]?.id]).toEqual([count, firstId]);
+  });
+
+  it.each([['?page=0&size=50'], ['?page=1&size=-5'], ['?page=one&size=50'], ['?page=1.5&size=50']])(
+    'refuses the paging %s',
+    async (query) => {
+      const { status, body } = await list(
+        `/core/api/v1/timezones${query}`,
+        await signIn(ACCOUNTS.withPassword),
+      );
+      expect([status, body.code]).toEqual([400, 'InvalidRequest']);
+    },
+  );
+});

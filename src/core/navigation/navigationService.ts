@@ -1,0 +1,109 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { logScreenView } from '@/core/analytics';
+import { logger } from '@/core/logger';
+import { AUTH_SCREENS, type RouteName } from '@/core/navigation/routes';
+import { getScreenName } from '@/core/navigation/screenNames';
+
+/** What the service needs of the navigation container's reference. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getCurrentRoute'
+>;
+
+export interface PendingNavigation {
+  routeName: RouteName;
+  params?: object;
+}
+
+export interface CurrentRoute {
+  name: string;
+  params?: object;
+}
+
+/**
+ * Lets code without a screen (stores, services, kit components) navigate, and turns every change of the focused
+ * route into an analytics screen view. The root component hands it the container's reference and gives the
+ * container `onReady` and `onStateChange`.
+ */
+export class NavigationService {
+  private navigatorRef: TopLevelNavigator | undefined;
+
+  /** The latest navigation asked for while no container was available; a newer one replaces it. */
+  queryToNavigate: PendingNavigation | undefined;
+
+  /** The focused route's name as last seen by the screen-view logging. */
+  previousRouteName = '';
+
+  /** The focused route's name as of the last state change. */
+  currentRouteName = '';
+
+  /** The container, once its reference is set and it has been drawn. */
+  get navigator(): TopLevelNavigator | undefined {
+    return this.navigatorRef?.isReady() ? this.navigatorRef : undefined;
+  }
+
+  setTopLevelNavigator = (ref: TopLevelNavigator | null | undefined): void => {
+    this.navigatorRef = ref ?? undefined;
+    this.performPending();
+  };
+
+  /** Navigates at once when the container is available; otherwise keeps the request until it is. */
+  navigate = (routeName: RouteName, params?: object): void => {
+    const navigator = this.navigator;
+    if (!navigator) {
+      this.queryToNavigate = { routeName, params };
+      return;
+    }
+    this.queryToNavigate = undefined;
+    navigator.dispatch(CommonActions.navigate(routeName, params));
+  };
+
+  /** Never leaves the sign-in screen: no caller of the service may take the member back from it. */
+  goBack = (): void => {
+    if (this.currentRouteName === AUTH_SCREENS.SIGN_IN) return;
+    this.navigator?.dispatch(CommonActions.goBack());
+  };
+
+  /** The focused route at the deepest level of nesting, or nothing while no container is available. */
+  getCurrentRoute = (): CurrentRoute | undefined => {
+    const route = this.navigator?.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  };
+
+  onReady = (): void => {
+    this.previousRouteName = this.getCurrentRoute()?.name ?? '';
+    this.performPending();
+  };
+
+  onStateChange = async (): Promise<void> => {
+    this.currentRouteName = this.getCurrentRoute()?.name ?? '';
+    if (this.currentRouteName === this.previousRouteName) return;
+    const screenName = getScreenName(this.currentRouteName);
+    try {
+      if (screenName) await logScreenView({ screenName });
+    } catch (error: unknown) {
+      // The container ignores what this handler returns, so a refusal would surface as an unhandled rejection.
+      // The previous name stays, and the next state change tries again.
+      logger.error(error);
+      return;
+    }
+    // Read after the wait: a newer state change may have moved on meanwhile.
+    this.previousRouteName = this.currentRouteName;
+  };
+
+  private performPending() {
+    const pending = this.queryToNavigate;
+    if (pending && this.navigator) this.navigate(pending.routeName, pending.params);
+  }
+}
+
+export const navigationService = new NavigationService();
+
+/** The reference the root component gives the navigation container and hands to `navigationService`. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
