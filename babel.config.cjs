@@ -1,6 +1,8 @@
 // Project TypeScript runs before the React Native preset so that `declare` class fields survive.
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  // Must stay the last plugin.
+  plugins: ['react-native-worklets/plugin'],
   overrides: [
     {
       test: /\.tsx$/,

@@ -1,2 +1,10 @@
-// Shared Jest set-up: nothing here may hide a fault of the app.
-export {};
+// Shared Jest set-up: the libraries' own test set-up, nothing that hides a fault of the app.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+// The bottom sheet asks reanimated for web-only dependency lists on every render under Jest.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Dependencies should only be used on the web')) return;
+  warn(...args);
+};

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -42,7 +43,8 @@ export default defineConfig(({ mode }) => {
     shimMissingExports: true,
   };
   return {
-    plugins: [react()],
+    // Reanimated's worklets need their Babel pass on the app's own code.
+    plugins: [babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.[jt]sx?$/] }), react()],
     define,
     resolve: {
       alias: [
