@@ -1,10 +1,12 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 import i18n from '@/core/i18n';
 import { THEME } from '@/core/theme';
-import { DevScreen } from '@/dev/DevScreen';
+
+// Development pages exist only outside production builds; the condition is fixed at build time.
+const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/DevRoot')) : null;
 
 function Loading() {
   return (
@@ -18,9 +20,7 @@ export default function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <ThemeProvider theme={THEME}>
-        <Suspense fallback={<Loading />}>
-          <DevScreen />
-        </Suspense>
+        <Suspense fallback={<Loading />}>{DevRoot ? <DevRoot /> : null}</Suspense>
       </ThemeProvider>
     </I18nextProvider>
   );

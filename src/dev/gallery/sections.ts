@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export interface GallerySection {
+  id: string;
+  title: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+/** Every section of the development gallery; each lives in its own file beside this one. */
+export const GALLERY_SECTIONS: GallerySection[] = [
+  { id: 'icons', title: 'Icons', load: () => import('./IconsSection') },
+  { id: 'artwork', title: 'Brand artwork', load: () => import('./ArtworkSection') },
+  { id: 'buttons', title: 'Buttons', load: () => import('./ButtonsSection') },
+  { id: 'sheet-alert', title: 'Bottom sheet and alert', load: () => import('./SheetAlertSection') },
+  { id: 'snackbar-modal', title: 'Snackbar and full-screen modal', load: () => import('./SnackbarModalSection') },
+  { id: 'page', title: 'Page frame', load: () => import('./PageSection') },
+];
