@@ -1,6 +1,8 @@
 // Shared Jest set-up: the libraries' own test set-up, nothing that hides a fault of the app.
-require('react-native-gesture-handler/jestSetup');
-require('react-native-reanimated').setUpTests();
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
+setUpTests();
 
 // The bottom sheet asks reanimated for web-only dependency lists on every render under Jest.
 const warn = console.warn;

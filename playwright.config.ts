@@ -43,7 +43,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node --import tsx server/main.ts --port ${port} --web dist`,
+    command: `node --import tsx server/main.ts --port ${port} --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
     url: `http://127.0.0.1:${port}/translations/en/common.json`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -108,7 +108,7 @@ function parseJson(raw: Buffer): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
+function send(res: http.ServerResponse, reply: Reply, timers?: Set<NodeJS.Timeout>): void {
   const body = reply.body ?? '';
   res.writeHead(reply.status, {
     ...CORS_HEADERS,
@@ -116,7 +116,31 @@ function send(res: http.ServerResponse, reply: Reply): void {
     'content-length': String(Buffer.byteLength(body)),
     ...reply.headers,
   });
-  res.end(body);
+  if (!reply.pace || !timers) {
+    res.end(body);
+    return;
+  }
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body);
+  const chunks = Math.max(1, Math.floor(reply.pace.chunks));
+  const size = Math.ceil(bytes.length / chunks);
+  const gap = reply.pace.overMs / chunks;
+  let sent = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    const piece = bytes.subarray(sent, sent + size);
+    sent += piece.length;
+    if (sent >= bytes.length) {
+      res.end(piece);
+      return;
+    }
+    res.write(piece);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      next();
+    }, gap);
+    timers.add(timer);
+  };
+  next();
 }
 
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -242,7 +266,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     const delay = rules.takeDelay(method, path);
     if (delay !== null) await hold(delay);
     entry.status = reply.status;
-    send(res, reply);
+    send(res, reply, pendingDelays);
   }
 
   const server = http.createServer((req, res) => {

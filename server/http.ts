@@ -5,6 +5,8 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** Sends the body in `chunks` pieces spread over `overMs` (slow downloads whose progress can be watched). */
+  pace?: { chunks: number; overMs: number };
 }
 
 export const JSON_TYPE = 'application/json; charset=utf-8';

@@ -60,3 +60,31 @@ export function avatarPng(background: string, figure: string, size = 96): Buffer
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A PNG of `width` by `height` pixels whose colour at (x, y) is `paint(x, y)` as [r, g, b]. */
+export function picturePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(paint(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A colour given as "#rrggbb", as [r, g, b]. */
+export const rgbOf = rgb;

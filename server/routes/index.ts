@@ -5,6 +5,7 @@ import { coreServiceRoutes } from './coreService';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { searchRoutes } from './search';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 
@@ -16,6 +17,7 @@ export const ROUTES: readonly RouteDef[] = [
   ...profileRoutes,
   ...coreServiceRoutes,
   ...userServiceRoutes,
+  ...searchRoutes,
   ...translationRoutes,
   ...mediaRoutes,
 ];

@@ -12,12 +12,27 @@ export interface AppConfig {
   MAP_TOKEN: string;
   DEFAULT_EMAIL: string;
   DEFAULT_PASSWORD: string;
+  /** The programme's web site: legal pages, shop, blog, podcast, help and the food submission form. */
+  WEB_SITE_URL: string;
+  /** The support mail address the contact-support screen writes to. */
+  SUPPORT_EMAIL: string;
+  /** Scheme and domain of the video host's pages; workout video addresses start with it and a slash. */
+  VIDEO_HOST_URL: string;
 }
 
 function defaultOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
   const origin = location?.origin;
   return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8080';
+}
+
+// For settings the bundler may not replace: in a browser an unreplaced `process` does not exist.
+function optionalSetting(read: () => string | undefined): string {
+  try {
+    return read() ?? '';
+  } catch {
+    return '';
+  }
 }
 
 function trimSlash(value: string) {
@@ -35,6 +50,9 @@ const built = {
   MAP_TOKEN: process.env.MAP_TOKEN ?? '',
   DEFAULT_EMAIL: process.env.DEFAULT_EMAIL ?? '',
   DEFAULT_PASSWORD: process.env.DEFAULT_PASSWORD ?? '',
+  WEB_SITE_URL: optionalSetting(() => process.env.WEB_SITE_URL),
+  SUPPORT_EMAIL: optionalSetting(() => process.env.SUPPORT_EMAIL),
+  VIDEO_HOST_URL: optionalSetting(() => process.env.VIDEO_HOST_URL),
 };
 
 function resolve(values: typeof built): AppConfig {
@@ -45,6 +63,9 @@ function resolve(values: typeof built): AppConfig {
     API_NEW: trimSlash(values.API_NEW || apiUrl),
     API_TRANSLATION: trimSlash(values.API_TRANSLATION || `${apiUrl}/translations`),
     API_COACH_CONTACT_URL: values.API_COACH_CONTACT_URL || `${apiUrl}/coach-contact`,
+    WEB_SITE_URL: trimSlash(values.WEB_SITE_URL || `${apiUrl}/site`),
+    SUPPORT_EMAIL: values.SUPPORT_EMAIL || 'support@velmora.example',
+    VIDEO_HOST_URL: trimSlash(values.VIDEO_HOST_URL || `${apiUrl}/video-host`),
   };
 }
 

@@ -53,7 +53,13 @@ const styles = StyleSheet.create({
   content: { padding: 24, gap: 12 },
   title: { fontFamily: THEME.fonts.bold, fontSize: 28, color: THEME.colors.text },
   link: { fontFamily: THEME.fonts.medium, fontSize: 18, color: THEME.colors.info.ten, paddingVertical: 6 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, backgroundColor: THEME.colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: THEME.colors.white,
+  },
   back: { fontFamily: THEME.fonts.medium, fontSize: 16, color: THEME.colors.info.ten },
   barTitle: { fontFamily: THEME.fonts.bold, fontSize: 16, color: THEME.colors.text },
 });

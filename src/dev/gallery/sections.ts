@@ -12,6 +12,10 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'artwork', title: 'Brand artwork', load: () => import('./ArtworkSection') },
   { id: 'buttons', title: 'Buttons', load: () => import('./ButtonsSection') },
   { id: 'sheet-alert', title: 'Bottom sheet and alert', load: () => import('./SheetAlertSection') },
-  { id: 'snackbar-modal', title: 'Snackbar and full-screen modal', load: () => import('./SnackbarModalSection') },
+  {
+    id: 'snackbar-modal',
+    title: 'Snackbar and full-screen modal',
+    load: () => import('./SnackbarModalSection'),
+  },
   { id: 'page', title: 'Page frame', load: () => import('./PageSection') },
 ];

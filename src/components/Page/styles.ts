@@ -1,0 +1,40 @@
+import styled from 'styled-components/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export const KeyboardAvoider = styled.KeyboardAvoidingView`
+  flex: 1;
+`;
+
+export const SafeArea = styled(SafeAreaView)<{ background: string }>`
+  flex-grow: 1;
+  background-color: ${({ background }) => background};
+`;
+
+export const FixedArea = styled.View<{ background: string }>`
+  flex: 1;
+  background-color: ${({ background }) => background};
+`;
+
+export const ScrollArea = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1 },
+  keyboardShouldPersistTaps: 'handled' as const,
+  nestedScrollEnabled: true,
+})<{ background: string }>`
+  flex: 1;
+  background-color: ${({ background }) => background};
+`;
+
+export const Body = styled.View<{ padded: boolean }>`
+  flex-grow: 1;
+  padding: ${({ padded }) => (padded ? 15 : 0)}px;
+`;
+
+export const Content = styled.View`
+  flex-grow: 1;
+`;
+
+export const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 32px;
+  color: ${({ theme }) => theme.colors.text};
+`;

@@ -1,0 +1,3 @@
+// The kit index through which screens take the page frame and, as they are added, the tab bar, the bottom
+// action bars and the header controls. The other kit components are imported one by one.
+export { Page, type PageProps } from '@/components/Page';

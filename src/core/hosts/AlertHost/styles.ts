@@ -1,0 +1,70 @@
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+
+/** Line between two link buttons. */
+export const LINK_DIVIDER_COLOR = '#e9e8e9';
+
+export const ALERT_BUTTON_WIDTH = 248;
+export const ALERT_BUTTON_HEIGHT = 46;
+export const ALERT_BUTTON_FONT_SIZE = 18;
+
+export const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.black50};
+`;
+
+export const Card = styled(Animated.View)`
+  align-self: stretch;
+  min-width: 270px;
+  margin: 0 53px;
+  background-color: ${({ theme }) => theme.colors.white};
+  border-radius: 14px;
+  overflow: hidden;
+`;
+
+export const Cross = styled.TouchableOpacity`
+  position: absolute;
+  top: 10px;
+  right: 12px;
+  width: 12px;
+  height: 12px;
+  z-index: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const TextBlock = styled.View`
+  padding: 22px 16px 16px 16px;
+`;
+
+export const Title = styled.Text`
+  text-align: center;
+  font-size: 15px;
+  font-family: ${({ theme }) => theme.fonts.semiBold};
+  color: ${({ theme }) => theme.colors.black};
+`;
+
+/** The alert's message style, also for callers that build their own `message` or `content` element. */
+export const AlertMessage = styled.Text<{ color?: string; fontFamily?: string }>`
+  margin-top: 20px;
+  font-size: 14px;
+  line-height: 20px;
+  text-align: center;
+  color: ${({ theme, color }) => color ?? theme.colors.black50};
+  font-family: ${({ theme, fontFamily }) => fontFamily ?? theme.fonts.regular};
+`;
+
+export const ButtonList = styled.View`
+  padding-bottom: 12px;
+`;
+
+export const ButtonRow = styled.View<{ $divided: boolean }>`
+  align-items: center;
+  ${({ $divided }) => ($divided ? `border-bottom-width: 1px; border-bottom-color: ${LINK_DIVIDER_COLOR};` : '')}
+`;

@@ -1,0 +1,194 @@
+import { hardwareBack, hardwareBackTesting } from './hardwareBack';
+
+afterEach(() => hardwareBackTesting.reset());
+
+describe('hardware back', () => {
+  it('asks the newest listener first and stops at the first that handles the press', () => {
+    const calls: string[] = [];
+    hardwareBack.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+    const removeSheet = hardwareBack.addListener(() => {
+      calls.push('sheet');
+      return false;
+    });
+    hardwareBack.addListener(() => {
+      calls.push('alert');
+      return false;
+    });
+
+    expect(hardwareBackTesting.press()).toBe(true);
+    expect(calls).toEqual(['alert', 'sheet', 'screen']);
+
+    removeSheet();
+    removeSheet();
+    calls.length = 0;
+    hardwareBackTesting.press();
+    expect(calls).toEqual(['alert', 'screen']);
+    expect(hardwareBackTesting.listenerCount()).toBe(2);
+  });
+
+  it('reports an unhandled press', () => {
+    hardwareBack.addListener(() => false);
+    expect(hardwareBackTesting.press()).toBe(false);
+  });
+
+  it('a listener that removes itself while handling does not disturb the others', () => {
+    const calls: string[] = [];
+    hardwareBack.addListener(() => {
+      calls.push('below');
+      return true;
+    });
+    const remove = hardwareBack.addListener(() => {
+      calls.push('once');
+      remove();
+      return false;
+    });
+    hardwareBackTesting.press();
+    hardwareBackTesting.press();
+    expect(calls).toEqual(['once', 'below', 'below']);
+  });
+});
+
+/** A browser window with just enough history and events to stand in for chromium's. */
+function fakeBrowser() {
+  // The page was reached from another one, so that going back further can be seen.
+  const entries: unknown[] = [null, null];
+  let index = 1;
+  const popListeners: (() => void)[] = [];
+  const keyListeners: ((event: {
+    key: string;
+    defaultPrevented: boolean;
+    preventDefault(): void;
+  }) => void)[] = [];
+  const pendingPops: number[] = [];
+  const history = {
+    get state() {
+      return entries[index];
+    },
+    pushState(data: unknown) {
+      entries.splice(index + 1);
+      entries.push(data);
+      index += 1;
+    },
+    back() {
+      // As in a browser, the move happens later and then announces itself.
+      pendingPops.push(-1);
+    },
+  };
+  const win = {
+    history,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'popstate') popListeners.push(listener);
+    },
+    document: {
+      addEventListener: (type: string, listener: (typeof keyListeners)[number]) => {
+        if (type === 'keydown') keyListeners.push(listener);
+      },
+    },
+  };
+  const move = () => {
+    index = Math.max(0, index - 1);
+    popListeners.forEach((listener) => listener());
+  };
+  return {
+    win,
+    depth: () => index,
+    /** The member presses the browser's back button. */
+    pressBack: () => move(),
+    /** Lets the moves that `history.back()` asked for happen. */
+    settle: async () => {
+      await Promise.resolve();
+      while (pendingPops.length > 0) {
+        pendingPops.shift();
+        move();
+        await Promise.resolve();
+      }
+    },
+    pressKey: (key: string) => {
+      const event = {
+        key,
+        defaultPrevented: false,
+        preventDefault() {
+          event.defaultPrevented = true;
+        },
+      };
+      keyListeners.forEach((listener) => listener(event));
+      return event.defaultPrevented;
+    },
+  };
+}
+
+describe('hardware back in a browser', () => {
+  type Module = typeof import('./hardwareBack');
+  let browser: ReturnType<typeof fakeBrowser>;
+  let facility: Module;
+
+  beforeEach(() => {
+    browser = fakeBrowser();
+    (globalThis as { window?: unknown }).window = browser.win;
+    jest.isolateModules(() => {
+      facility = require('./hardwareBack');
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it("the browser's back button closes what is open instead of leaving the page", async () => {
+    let open = true;
+    facility.hardwareBack.addListener(() => {
+      if (!open) return false;
+      open = false;
+      return true;
+    });
+    const release = facility.hardwareBack.catchBrowserBack();
+    expect(browser.depth()).toBe(2);
+
+    browser.pressBack();
+    expect(open).toBe(false);
+    release();
+    await browser.settle();
+    // The page stays where it was: our entry was used up by the press, nothing more is taken back.
+    expect(browser.depth()).toBe(1);
+  });
+
+  it('closing without the back button takes the extra entry away, and that is not a press', async () => {
+    const listener = jest.fn(() => true);
+    facility.hardwareBack.addListener(listener);
+    const release = facility.hardwareBack.catchBrowserBack();
+    release();
+    await browser.settle();
+    expect(browser.depth()).toBe(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('one thing replacing another at once keeps a single entry', async () => {
+    const releaseFirst = facility.hardwareBack.catchBrowserBack();
+    releaseFirst();
+    const releaseSecond = facility.hardwareBack.catchBrowserBack();
+    await browser.settle();
+    expect(browser.depth()).toBe(2);
+    releaseSecond();
+    await browser.settle();
+    expect(browser.depth()).toBe(1);
+  });
+
+  it('a press that nothing handles goes on back as the browser would have', async () => {
+    facility.hardwareBack.addListener(() => false);
+    facility.hardwareBack.catchBrowserBack();
+    browser.pressBack();
+    await browser.settle();
+    expect(browser.depth()).toBe(0);
+  });
+
+  it('Escape stands in for the back key', () => {
+    let handled = false;
+    facility.hardwareBack.addListener(() => handled);
+    expect(browser.pressKey('Escape')).toBe(false);
+    handled = true;
+    expect(browser.pressKey('Escape')).toBe(true);
+    expect(browser.pressKey('Enter')).toBe(false);
+  });
+});

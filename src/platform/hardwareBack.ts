@@ -1,0 +1,171 @@
+// The phone's back key. A listener returns true when it handled the press; listeners run newest first and the
+// first one that handles the press ends it. This implementation serves the browser build and Jest: in a browser
+// the Escape key and the browser's own back button stand in for the key, and tests press it through
+// `hardwareBackTesting`.
+//
+// The browser's back button can only be caught while the page has a history entry of its own to go back from, so
+// whatever the back key should close (an alert, a full-screen page) holds `catchBrowserBack()` while it is on
+// screen: that keeps one extra history entry on top, and going back from it is handed to the listeners.
+
+export type HardwareBackListener = () => boolean;
+
+export interface HardwareBack {
+  /** Adds a listener; returns its remover (calling it twice is harmless). */
+  addListener(listener: HardwareBackListener): () => void;
+  /**
+   * While held, the browser's back button reaches the listeners instead of leaving the page; returns the
+   * release (calling it twice is harmless). On a phone the key always reaches them and this does nothing.
+   */
+  catchBrowserBack(): () => void;
+}
+
+export interface HardwareBackTesting {
+  /** Presses the back key; true when a listener handled it. */
+  press(): boolean;
+  listenerCount(): number;
+  /** How many `catchBrowserBack` holds are in place. */
+  holdCount(): number;
+  /** Forgets every listener and hold. */
+  reset(): void;
+}
+
+const TRAP_KEY = '__velmoraBackTrap';
+
+let listeners: HardwareBackListener[] = [];
+let holds = 0;
+
+function dispatch(): boolean {
+  // A copy: a listener may remove itself (or add another) while the press is handled.
+  const current = [...listeners];
+  for (let i = current.length - 1; i >= 0; i -= 1) {
+    if (current[i]()) return true;
+  }
+  return false;
+}
+
+// ---- browser wiring -------------------------------------------------------------------------------------------
+
+interface BrowserHistory {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  back(): void;
+}
+
+function browserWindow():
+  (Pick<Window, 'addEventListener'> & { history: BrowserHistory; document?: Document }) | null {
+  if (typeof window === 'undefined' || !window || typeof window.addEventListener !== 'function') return null;
+  if (!window.history || typeof window.history.pushState !== 'function') return null;
+  return window;
+}
+
+let wired = false;
+// Whether the history entry on top is one we pushed (so going back from it is a press).
+let trapped = false;
+// Our own `history.back()` is on its way; its popstate is not a press.
+let ownPopPending = false;
+
+function onTrapEntry(history: BrowserHistory): boolean {
+  const state = history.state as Record<string, unknown> | null;
+  return !!state && typeof state === 'object' && state[TRAP_KEY] === true;
+}
+
+function pushTrap(history: BrowserHistory): void {
+  const state = history.state && typeof history.state === 'object' ? history.state : {};
+  history.pushState({ ...(state as object), [TRAP_KEY]: true }, '');
+}
+
+function wireBrowser(): void {
+  if (wired) return;
+  const win = browserWindow();
+  if (!win) return;
+  wired = true;
+
+  win.addEventListener('popstate', () => {
+    const { history } = win;
+    if (ownPopPending) {
+      ownPopPending = false;
+      // Something was opened again while the old entry was being removed.
+      if (holds > 0 && !onTrapEntry(history)) {
+        pushTrap(history);
+        trapped = true;
+      }
+      return;
+    }
+    // Only going back from our own entry is a press; any other history move belongs to the page's navigation.
+    if (!trapped) return;
+    trapped = false;
+    const handled = dispatch();
+    if (handled) {
+      if (holds > 0 && !onTrapEntry(history)) {
+        pushTrap(history);
+        trapped = true;
+      }
+      return;
+    }
+    // Nothing wanted the press: let the back button do what it would have done without our entry.
+    history.back();
+  });
+
+  const doc = win.document;
+  doc?.addEventListener?.('keydown', (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (dispatch()) event.preventDefault();
+  });
+}
+
+function holdBrowserBack(): void {
+  const win = browserWindow();
+  if (!win) return;
+  wireBrowser();
+  if (!trapped && !ownPopPending) {
+    pushTrap(win.history);
+    trapped = true;
+  }
+}
+
+function releaseBrowserBack(): void {
+  const win = browserWindow();
+  if (!win || !trapped) return;
+  // Closed without the back button: take our entry away again so that back leaves the page as before.
+  trapped = false;
+  ownPopPending = true;
+  win.history.back();
+}
+
+export const hardwareBack: HardwareBack = {
+  addListener(listener) {
+    wireBrowser();
+    listeners.push(listener);
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      const index = listeners.lastIndexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    };
+  },
+  catchBrowserBack() {
+    holds += 1;
+    holdBrowserBack();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      // Deferred: a close followed at once by a new show (an alert replacing another) keeps the entry.
+      Promise.resolve().then(() => {
+        if (holds === 0) releaseBrowserBack();
+      });
+    };
+  },
+};
+
+export const hardwareBackTesting: HardwareBackTesting = {
+  press: dispatch,
+  listenerCount: () => listeners.length,
+  holdCount: () => holds,
+  reset() {
+    listeners = [];
+    holds = 0;
+  },
+};
