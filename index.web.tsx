@@ -1,7 +1,8 @@
 import { AppRegistry } from 'react-native';
-import App from '@/App';
+import App, { APP_MANIFEST } from '@/App';
 import { loadWebFonts } from '@/core/theme/fonts';
 
+// The browser has no in-app overlay of development warnings to switch off.
 loadWebFonts();
-AppRegistry.registerComponent('main', () => App);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(APP_MANIFEST.name, () => App);
+AppRegistry.runApplication(APP_MANIFEST.name, { rootTag: document.getElementById('root') });

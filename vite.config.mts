@@ -20,6 +20,9 @@ const CONFIG_KEYS = [
   'MAP_TOKEN',
   'DEFAULT_EMAIL',
   'DEFAULT_PASSWORD',
+  'WEB_SITE_URL',
+  'SUPPORT_EMAIL',
+  'VIDEO_HOST_URL',
 ] as const;
 
 export default defineConfig(({ mode }) => {

@@ -11,11 +11,11 @@ test('the development screen draws with the theme and texts from the translation
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
+  await page.goto('/dev');
   const title = page.getByTestId('dev-title');
   await expect(title).toHaveText('Velmora');
   await expect(page.getByTestId('dev-subtitle')).toHaveText('Your coaching programme, on every device.');
-  await expect(page.getByTestId('dev-language')).toHaveText('Language: en');
+  await expect(page.getByTestId('dev-language')).toHaveText('Language: en-US');
 
   const style = await title.evaluate((element) => {
     const computed = getComputedStyle(element);

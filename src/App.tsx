@@ -1,30 +1,82 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
+import { config } from '@/core/config';
 import { GlobalHosts } from '@/core/hosts/GlobalHosts';
 import i18n from '@/core/i18n';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { createNotificationsService } from '@/core/notifications';
+import { runStartup } from '@/core/startup';
 import { THEME } from '@/core/theme';
+import { devRecord } from '@/platform/devRecord';
+import { applyTextDefaults } from '@/platform/textDefaults';
+
+export const APP_MANIFEST = { name: 'Velmora', displayName: 'Velmora' } as const;
+
+applyTextDefaults({
+  style: { fontSize: 16, fontFamily: THEME.fonts.regular, color: THEME.colors.text },
+  maxFontSizeMultiplier: 1.2,
+});
+
+/** Sets up the notification channel and shows push messages that arrive while the app is in front. */
+export const notificationsService = createNotificationsService();
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['velmora://', config.WEB_SITE_URL],
+  // Every start goes through the Entry route, which decides where the member lands.
+  getInitialURL: () => null,
+};
 
 // Development pages exist only outside production builds; the condition is fixed at build time.
 const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/DevRoot')) : null;
 
+// Browser tests and the gallery move around the app the way stores do.
+if (DevRoot) devRecord().navigate = navigationService.navigate;
+
+function isDevPage() {
+  const location = (globalThis as { location?: { pathname?: string } }).location;
+  return Boolean(DevRoot) && /^\/dev(\/|$)/.test(location?.pathname ?? '');
+}
+
 export default function App() {
+  const [isInit, setIsInit] = useState(false);
+  const devPage = isDevPage();
+
+  useEffect(() => {
+    void runStartup({ onSessionRead: () => setIsInit(true) });
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={THEME}>
-        <Suspense fallback={<Loader withoutText />}>
-          <I18nextProvider i18n={i18n}>
-            <View style={styles.root}>
-              {DevRoot ? <DevRoot /> : null}
-              <GlobalHosts />
-            </View>
-          </I18nextProvider>
-        </Suspense>
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={THEME}>
+          <Suspense fallback={<Loader withoutText />}>
+            <I18nextProvider i18n={i18n}>
+              <View style={styles.root}>
+                {devPage && DevRoot ? <DevRoot /> : null}
+                {!devPage && isInit ? (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={navigationService.onReady}
+                    onStateChange={navigationService.onStateChange}
+                  >
+                    <AppNavigator />
+                  </NavigationContainer>
+                ) : null}
+                <GlobalHosts />
+              </View>
+            </I18nextProvider>
+          </Suspense>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

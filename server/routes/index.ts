@@ -6,6 +6,7 @@ import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { searchRoutes } from './search';
+import { siteRoutes } from './site';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 
@@ -20,4 +21,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...searchRoutes,
   ...translationRoutes,
   ...mediaRoutes,
+  ...siteRoutes,
 ];

@@ -18,4 +18,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     load: () => import('./SnackbarModalSection'),
   },
   { id: 'page', title: 'Page frame', load: () => import('./PageSection') },
+  { id: 'header', title: 'Header controls', load: () => import('./HeaderSection') },
+  { id: 'device', title: 'Links, web view, permissions, downloads', load: () => import('./DeviceSection') },
 ];

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+async function events(page: Page) {
+  return (await devRecord<{ events: { name: string }[] }>(page, 'analytics')).events.map(
+    (event) => event.name,
+  );
+}
+
+async function screenViews(page: Page) {
+  return (await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics')).screenViews.map(
+    (view) => view.screen_name,
+  );
+}
+
+test('without a stored session the app opens sign-in and asks the back-end nothing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(placeholder(page, 'SignIn')).toBeVisible();
+  expect(await events(page)).toEqual(['app_open']);
+  const calls = (await requestLog(request)).filter(
+    (entry) => entry.path.startsWith('/api') || entry.path.startsWith('/user'),
+  );
+  expect(calls).toEqual([]);
+});
+
+test.describe('with a stored session', () => {
+  test('fetches the profile and lands on Today, logging one app_open', async ({ page, request }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await page.goto('/');
+    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('tab-bar-TodayMain').getByTestId('tab-today')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const paths = (await requestLog(request)).map((entry) => entry.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/api/mobile/profile/active-program', '/user/api/v1/profile']),
+    );
+    expect((await events(page)).filter((name) => name === 'app_open')).toHaveLength(1);
+    expect(await screenViews(page)).toContain('Today');
+  });
+
+  const landings = [
+    [
+      'the password screen wins over the greeting',
+      { changePassword: true, onboarding: true },
+      'ChangePassword',
+    ],
+    ['the greeting when onboarding is due', { changePassword: false, onboarding: true }, 'Greeting'],
+  ] as const;
+  for (const [title, flags, route] of landings) {
+    test(title, async ({ page, request }) => {
+      await storeSession(page, request, MEMBERS.olivia, flags);
+      await page.goto('/');
+      await expect(placeholder(page, route)).toBeVisible();
+      if (route === 'ChangePassword') {
+        await expect(page.getByTestId('placeholder-params')).toContainText('"onboardingFlow": true');
+      }
+    });
+  }
+
+  test('expired tokens with a revoked refresh token end on sign-in, never on the tabs', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await control(request, 'expire-tokens');
+    await control(request, 'revoke-refresh');
+    await page.goto('/');
+    await expect(placeholder(page, 'SignIn')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(placeholder(page, 'TodayMain')).toHaveCount(0);
+    expect(
+      (await requestLog(request)).filter((entry) => entry.path === '/api/mobile/account/refresh'),
+    ).toHaveLength(1);
+  });
+});
+
+test('the tab bar jumps between the five tabs and highlights the current one', async ({ page, request }) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+
+  const visits = [
+    ['tab-nutrition', 'NutritionMain', '"defaultTab": true'],
+    ['tab-studio', 'StudioMain', null],
+    ['tab-resources', 'ResourcesMain', null],
+    ['tab-profile', 'ProfileMain', '"defaultTab": true'],
+    ['tab-today', 'TodayMain', null],
+  ] as const;
+  let current = 'TodayMain';
+  for (const [tab, route, params] of visits) {
+    await page.getByTestId(`tab-bar-${current}`).getByTestId(tab).click();
+    const screen = placeholder(page, route);
+    await expect(screen).toBeVisible();
+    if (params) await expect(screen.getByTestId('placeholder-params')).toContainText(params);
+    const selected = page.getByTestId(`tab-bar-${route}`).locator('[aria-selected="true"]');
+    if (tab === 'tab-profile') await expect(selected).toHaveCount(0);
+    else await expect(selected).toHaveAttribute('data-testid', tab);
+    current = route;
+  }
+  // One screen view per change of route, named by the analytics table.
+  expect((await screenViews(page)).slice(0, 6)).toEqual([
+    'Today',
+    'Food Log',
+    'Studio Categories',
+    'Resource Categories',
+    'Profile',
+    'Today',
+  ]);
+  await page.screenshot({ path: 'test-results/app-shell-today.png' });
+});
+
+test('a shared route opens inside the current tab, with that tab’s search filter', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
+  );
+  await expect(placeholder(page, 'Search')).toBeVisible();
+  await expect(placeholder(page, 'Search').getByTestId('placeholder-params')).toContainText(
+    '"selectedFilterType": "recipes"',
+  );
+  expect(page.url()).toContain('TabNutritionMain');
+  await page.goBack();
+  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+});
+
+test('the in-app browser route opens over the tabs', async ({ page, request }) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { navigate(name: string, params: object): void } }).__velmora.navigate(
+      'WebView',
+      {
+        screen: 'WebViewMain',
+        params: { url: `${location.origin}/translations/en/common.json`, title: 'Texts' },
+      },
+    ),
+  );
+  await expect(page.locator('iframe')).toBeVisible();
+  expect(page.url()).toContain('WebView');
+});

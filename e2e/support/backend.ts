@@ -1,0 +1,60 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  status: number | null;
+  auth: string | null;
+  body: unknown;
+}
+
+export const MEMBERS = {
+  olivia: { email: 'olivia.bennett@example.com', password: 'Harbour-Lights-27' },
+  liam: { email: 'liam.carter@example.com' },
+  daniel: { email: 'daniel.okafor@example.com', password: 'Welcome-Velmora-1' },
+};
+
+export async function resetBackend(request: APIRequestContext) {
+  await request.post('/__control/reset');
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
+  return (await (await request.get('/__control/log')).json()) as LogEntry[];
+}
+
+export async function control(request: APIRequestContext, path: string, body?: unknown) {
+  const reply = await request.post(`/__control/${path}`, body === undefined ? undefined : { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signs in over the API and leaves the session on the device the way the app keeps it. */
+export async function storeSession(
+  page: Page,
+  request: APIRequestContext,
+  member: { email: string; password?: string },
+  flags: { changePassword?: boolean; onboarding?: boolean; preview?: boolean } = {},
+) {
+  const reply = await request.post('/api/mobile/account/login', { data: member });
+  expect(reply.ok()).toBe(true);
+  const { tokenData } = (await reply.json()) as { tokenData: unknown };
+  await page.addInitScript(
+    ({ tokenData, flags }) => {
+      if (sessionStorage.getItem('velmora.seeded')) return;
+      sessionStorage.setItem('velmora.seeded', '1');
+      localStorage.setItem('velmora.secure.authToken', JSON.stringify(tokenData));
+      if (flags.changePassword !== undefined)
+        localStorage.setItem('changePasswordToken', JSON.stringify(flags.changePassword));
+      if (flags.onboarding !== undefined)
+        localStorage.setItem('onboardingToken', JSON.stringify(flags.onboarding));
+      if (flags.preview !== undefined) localStorage.setItem('previewAccount', JSON.stringify(flags.preview));
+    },
+    { tokenData, flags },
+  );
+}
+
+export async function devRecord<T>(page: Page, slot: string): Promise<T> {
+  return page.evaluate(
+    (name) => (window as unknown as { __velmora: Record<string, unknown> }).__velmora[name],
+    slot,
+  ) as Promise<T>;
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { observer } from 'mobx-react';
+import { TouchableArea } from '@/components/Buttons';
+import { searchStore } from '@/core/stores/SearchStore';
+import { THEME } from '@/core/theme';
+import {
+  BarcodeScanIcon,
+  BookmarkIcon,
+  ChevronLeftIcon,
+  FilterIcon,
+  ListPlusIcon,
+  PencilIcon,
+  SearchIcon,
+} from '@/icons';
+
+export interface HeaderButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+}
+
+function HeaderIconButton({ onPress, testID, children }: HeaderButtonProps & { children: ReactNode }) {
+  return (
+    <TouchableArea onPress={onPress} testID={testID}>
+      {children}
+    </TouchableArea>
+  );
+}
+
+export interface BackButtonProps extends HeaderButtonProps {
+  /** Colour of the chevron; the icon's own black without it. */
+  color?: string;
+  /** Style of the touchable. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
+  return (
+    <TouchableArea onPress={onPress} containerStyle={style} testID={testID}>
+      <ChevronLeftIcon color={color} />
+    </TouchableArea>
+  );
+}
+
+export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <BookmarkIcon color={THEME.colors.black} />
+    </HeaderIconButton>
+  );
+}
+
+export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <SearchIcon color={THEME.colors.black} />
+    </HeaderIconButton>
+  );
+}
+
+export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <BarcodeScanIcon color={THEME.colors.black} />
+    </HeaderIconButton>
+  );
+}
+
+export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <PencilIcon color={THEME.colors.black} />
+    </HeaderIconButton>
+  );
+}
+
+export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <ListPlusIcon color={THEME.colors.black} />
+    </HeaderIconButton>
+  );
+}
+
+/** The filter button; its dot shows while any search filter is chosen. */
+export const FilterControl = observer(function FilterControl({
+  onPress,
+  testID = 'navbar-filter',
+}: HeaderButtonProps) {
+  return (
+    <HeaderIconButton onPress={onPress} testID={testID}>
+      <FilterIcon color={THEME.colors.text} active={searchStore.isFilters} />
+    </HeaderIconButton>
+  );
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { TouchableArea } from '@/components/Buttons';
+import { ROUTE } from '@/core/navigation/routes';
+import { THEME } from '@/core/theme';
+import { CalendarIcon, SearchIcon } from '@/icons';
+import { ControlBox, ControlsRow } from './styles';
+import type { HeaderNavigation, HeaderRoute } from './types';
+
+export interface NavbarControlsProps {
+  route?: HeaderRoute;
+  navigation: HeaderNavigation;
+  hasSearch?: boolean;
+  hasCalendar?: boolean;
+  children?: ReactNode;
+}
+
+/** The right side of the main tab headers: the caller's controls, then search and calendar. */
+export function NavbarControls({
+  navigation,
+  hasSearch = false,
+  hasCalendar = false,
+  children,
+}: NavbarControlsProps) {
+  return (
+    <ControlsRow testID="navbar-controls">
+      {children}
+      {hasSearch ? (
+        <ControlBox>
+          <TouchableArea onPress={() => navigation.navigate(ROUTE.SEARCH)} testID="navbar-controls-search">
+            <SearchIcon color={THEME.colors.black} />
+          </TouchableArea>
+        </ControlBox>
+      ) : null}
+      {hasCalendar ? (
+        <ControlBox>
+          <TouchableArea
+            onPress={() => navigation.navigate(ROUTE.CALENDAR)}
+            testID="navbar-controls-calendar"
+          >
+            <CalendarIcon color={THEME.colors.black} />
+          </TouchableArea>
+        </ControlBox>
+      ) : null}
+    </ControlsRow>
+  );
+}

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react';
+import { TouchableArea } from '@/components/Buttons';
+import { ProfileAvatar } from '@/components/ProfileAvatar';
+import { PROFILE_SCREENS } from '@/core/navigation/routes';
+import { profileStore } from '@/core/stores/ProfileStore';
+import { AvatarBox, ProfileName, ProfileRow } from './styles';
+import type { HeaderNavigation } from './types';
+
+export interface NavbarProfileProps {
+  navigation: HeaderNavigation;
+}
+
+/** The member's photo, a shortcut to the Profile tab, and the member's name beside it. */
+export const NavbarProfile = observer(function NavbarProfile({ navigation }: NavbarProfileProps) {
+  return (
+    <ProfileRow>
+      <TouchableArea onPress={() => navigation.navigate(PROFILE_SCREENS.MAIN)} testID="navbar-profile">
+        <AvatarBox>
+          <ProfileAvatar size={40} />
+        </AvatarBox>
+      </TouchableArea>
+      <ProfileName numberOfLines={2} testID="navbar-profile-name">
+        {profileStore.name}
+      </ProfileName>
+    </ProfileRow>
+  );
+});

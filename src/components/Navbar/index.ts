@@ -1,0 +1,17 @@
+// The controls that screens and the header option sets put into the navigator's header.
+export {
+  BackButton,
+  BrowserButton,
+  SearchButton,
+  BarcodeControl,
+  EditControl,
+  ListControl,
+  FilterControl,
+  type BackButtonProps,
+  type HeaderButtonProps,
+} from './HeaderButtons';
+export { NavbarControls, type NavbarControlsProps } from './NavbarControls';
+export { NavbarLogo, CRASH_TAPS, type NavbarLogoProps } from './NavbarLogo';
+export { NavbarProfile, type NavbarProfileProps } from './NavbarProfile';
+export { FavoriteControl, type FavoriteControlProps } from './FavoriteControl';
+export type { HeaderNavigation, HeaderRoute } from './types';

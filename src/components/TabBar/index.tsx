@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react';
+import { useCallback } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import defaultAvatar from '@/assets/images/avatar.png';
+import {
+  NUTRITION_SCREENS,
+  PROFILE_SCREENS,
+  RESOURCES_SCREENS,
+  STUDIO_SCREENS,
+  TODAY_SCREENS,
+} from '@/core/navigation/routes';
+import { profileStore } from '@/core/stores/ProfileStore';
+import { ClipboardCheckTabIcon, ForkKnifeTabIcon, HomeTabIcon, PlayCircleTabIcon } from '@/icons';
+import { Avatar, Container, Row, shadow, Tab } from './styles';
+
+export interface TabBarNavigation {
+  jumpTo(tab: string, params?: { screen: string; params?: object }): void;
+}
+
+export interface TabBarProps {
+  route: { name: string };
+  navigation: TabBarNavigation;
+  /** Runs before every jump. */
+  onTap?: () => void;
+}
+
+interface TabEntry {
+  key: string;
+  tab: string;
+  screen: string;
+  params?: object;
+  screens: readonly string[] | null;
+  testID: string;
+}
+
+const TABS: TabEntry[] = [
+  {
+    key: 'today',
+    tab: TODAY_SCREENS.TAB,
+    screen: TODAY_SCREENS.MAIN,
+    screens: Object.values(TODAY_SCREENS),
+    testID: 'tab-today',
+  },
+  {
+    key: 'nutrition',
+    tab: NUTRITION_SCREENS.TAB,
+    screen: NUTRITION_SCREENS.MAIN,
+    params: { defaultTab: true },
+    screens: Object.values(NUTRITION_SCREENS),
+    testID: 'tab-nutrition',
+  },
+  {
+    key: 'studio',
+    tab: STUDIO_SCREENS.TAB,
+    screen: STUDIO_SCREENS.MAIN,
+    screens: Object.values(STUDIO_SCREENS),
+    testID: 'tab-studio',
+  },
+  {
+    key: 'resources',
+    tab: RESOURCES_SCREENS.TAB,
+    screen: RESOURCES_SCREENS.MAIN,
+    screens: Object.values(RESOURCES_SCREENS),
+    testID: 'tab-resources',
+  },
+  // The Profile tab never shows as highlighted.
+  {
+    key: 'profile',
+    tab: PROFILE_SCREENS.TAB,
+    screen: PROFILE_SCREENS.MAIN,
+    params: { defaultTab: true },
+    screens: null,
+    testID: 'tab-profile',
+  },
+];
+
+/** Which of the five tabs a route belongs to, if any. */
+export function activeTab(routeName: string): string | undefined {
+  return TABS.find((entry) => entry.screens?.includes(routeName))?.key;
+}
+
+function avatarSource(image?: string): ImageSourcePropType {
+  if (image) return { uri: image };
+  return (typeof defaultAvatar === 'string' ? { uri: defaultAvatar } : defaultAvatar) as ImageSourcePropType;
+}
+
+/** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
+export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
+  const active = activeTab(route.name);
+  const image = profileStore.image;
+  const jump = useCallback(
+    (entry: TabEntry) => {
+      onTap?.();
+      navigation.jumpTo(entry.tab, {
+        screen: entry.screen,
+        ...(entry.params ? { params: entry.params } : {}),
+      });
+    },
+    [navigation, onTap],
+  );
+
+  return (
+    <Container style={styles.shadow} testID={`tab-bar-${route.name}`}>
+      <Row>
+        {TABS.map((entry) => {
+          const isActive = entry.key === active;
+          return (
+            <Tab
+              key={entry.key}
+              testID={entry.testID}
+              accessibilityRole="tab"
+              aria-selected={isActive}
+              onPress={() => jump(entry)}
+            >
+              {entry.key === 'today' && <HomeTabIcon isActive={isActive} />}
+              {entry.key === 'nutrition' && <ForkKnifeTabIcon isActive={isActive} width={32} height={32} />}
+              {entry.key === 'studio' && <PlayCircleTabIcon isActive={isActive} />}
+              {entry.key === 'resources' && <ClipboardCheckTabIcon isActive={isActive} />}
+              {entry.key === 'profile' && (
+                <Avatar
+                  testID="tab-profile-photo"
+                  source={avatarSource(image)}
+                  onError={() => profileStore.changeImage('')}
+                />
+              )}
+            </Tab>
+          );
+        })}
+      </Row>
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({ shadow });

@@ -1,0 +1,299 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import {
+  commonHeaderOptions,
+  forHorizontalModal,
+  headerSwitchMain,
+  ingredientsSearchHeaderOptions,
+  isotypeHeader,
+  onlyLogoHeader,
+  questionnaireHeaderOptions,
+  type HeaderScreenProps,
+} from '@/components/HeaderOptions';
+import type { HeaderNavigation, HeaderRoute } from '@/components/Navbar/types';
+import { lazyScreen } from './lazyScreen';
+import {
+  AUTH_SCREENS,
+  GAMIFICATION_CENTER,
+  MEASUREMENTS_SCREENS,
+  NUTRITION_SCREENS,
+  PROFILE_SCREENS,
+  PROGRESS_PICTURES_SCREENS,
+  RESOURCES_SCREENS,
+  ROUTE,
+  STUDIO_SCREENS,
+  TODAY_SCREENS,
+  WEBVIEW_SCREEN,
+} from './routes';
+import { SCREENS, type ScreenLoader } from './screens';
+
+/** How a route's header looks, by the labels of the navigator's tables. */
+type HeaderKind =
+  | 'default'
+  | 'isotype'
+  | 'back'
+  | 'logo'
+  | 'questionnaire'
+  | 'questionnaire-isotype'
+  | 'greeting'
+  | 'ingredients'
+  | 'none';
+
+export interface ScreenSpec {
+  name: string;
+  header?: HeaderKind;
+  slide?: boolean;
+  swipeBackOff?: boolean;
+  initialParams?: object;
+  load?: ScreenLoader;
+}
+
+type OptionsArgs = { route: unknown; navigation: unknown };
+
+function headerProps({ route, navigation }: OptionsArgs): HeaderScreenProps {
+  return { route: route as HeaderRoute, navigation: navigation as HeaderNavigation };
+}
+
+/** A screen's own options, laid over its stack's default key by key. */
+export function screenOptions(spec: ScreenSpec) {
+  return (args: OptionsArgs): NativeStackNavigationOptions => {
+    const props = headerProps(args);
+    const options: NativeStackNavigationOptions = {};
+    switch (spec.header) {
+      case 'isotype':
+        Object.assign(options, isotypeHeader(props));
+        break;
+      case 'back':
+        Object.assign(options, commonHeaderOptions(props));
+        break;
+      case 'logo':
+        Object.assign(options, commonHeaderOptions(props), onlyLogoHeader(props));
+        break;
+      case 'questionnaire':
+        Object.assign(options, questionnaireHeaderOptions(props));
+        break;
+      case 'questionnaire-isotype':
+        Object.assign(options, isotypeHeader(props), questionnaireHeaderOptions(props));
+        break;
+      case 'greeting':
+        Object.assign(options, questionnaireHeaderOptions(props), { headerShown: false });
+        break;
+      case 'ingredients':
+        Object.assign(options, ingredientsSearchHeaderOptions(props));
+        break;
+      case 'none':
+        Object.assign(options, { headerShown: false });
+        break;
+      default:
+        break;
+    }
+    if (spec.slide) Object.assign(options, forHorizontalModal);
+    if (spec.swipeBackOff) options.gestureEnabled = false;
+    return options;
+  };
+}
+
+export const AUTH_STACK: ScreenSpec[] = [
+  { name: AUTH_SCREENS.SIGN_IN, header: 'isotype' },
+  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype' },
+  { name: AUTH_SCREENS.ONBOARDING, header: 'questionnaire-isotype', swipeBackOff: true },
+  { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true },
+];
+
+export const TODAY_STACK: ScreenSpec[] = [
+  { name: TODAY_SCREENS.MAIN, slide: true },
+  { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo' },
+  { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo' },
+  { name: TODAY_SCREENS.WATERSTARTED, header: 'logo' },
+  { name: TODAY_SCREENS.WATERCONFIG, header: 'logo' },
+  { name: TODAY_SCREENS.COACH_BIO, header: 'none' },
+  { name: TODAY_SCREENS.WATERWATER, header: 'logo' },
+  { name: TODAY_SCREENS.TRACKERWATER, header: 'logo' },
+  { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo' },
+  { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo' },
+  { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo' },
+  { name: TODAY_SCREENS.MACRO_CALCULATOR, header: 'questionnaire', swipeBackOff: true },
+  { name: TODAY_SCREENS.MACRO_GOALS, header: 'logo' },
+];
+
+const back = (name: string, slide = true): ScreenSpec => ({ name, header: 'back', slide });
+
+export const NUTRITION_STACK: ScreenSpec[] = [
+  { name: NUTRITION_SCREENS.MAIN, slide: true },
+  { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo' },
+  back(NUTRITION_SCREENS.CATEGORY_DETAILS),
+  back(NUTRITION_SCREENS.RECIPE_LIBRARY),
+  { name: NUTRITION_SCREENS.MY_RECIPE_DETAILS, header: 'logo' },
+  back(NUTRITION_SCREENS.MY_RECIPES_SEARCH),
+  back(NUTRITION_SCREENS.BARCODE_SCANNER, false),
+  back(NUTRITION_SCREENS.BARCODE_MANUAL),
+  back(NUTRITION_SCREENS.BARCODE_RESULT),
+  back(NUTRITION_SCREENS.RESTAURANTS_MAP),
+  back(NUTRITION_SCREENS.RESTAURANTS_SEARCH),
+  back(NUTRITION_SCREENS.RESTAURANT_MENU),
+  back(NUTRITION_SCREENS.RESTAURANT_MENU_ITEM),
+  back(NUTRITION_SCREENS.ADD_RECIPE),
+  { name: NUTRITION_SCREENS.SEARCH_INGREDIENTS, header: 'ingredients', slide: true },
+  back(NUTRITION_SCREENS.INGREDIENT_DETAILS),
+  back(NUTRITION_SCREENS.FOOD_SEARCH),
+  back(NUTRITION_SCREENS.FOOD_DETAILS),
+  back(NUTRITION_SCREENS.QUICK_ADD),
+  back(NUTRITION_SCREENS.MY_ITEMS),
+];
+
+export const STUDIO_STACK: ScreenSpec[] = [
+  { name: STUDIO_SCREENS.MAIN, slide: true },
+  back(STUDIO_SCREENS.CATEGORY_DETAILS),
+  back(STUDIO_SCREENS.CATEGORY_LIST),
+  back(STUDIO_SCREENS.FAVORITES),
+  back(STUDIO_SCREENS.FILTERS),
+  back(STUDIO_SCREENS.SHOW_RESULTS),
+  { name: STUDIO_SCREENS.TRAINER_BIO, header: 'none' },
+];
+
+export const RESOURCES_STACK: ScreenSpec[] = [{ name: RESOURCES_SCREENS.MAIN, slide: true }];
+
+export const PROFILE_STACK: ScreenSpec[] = [
+  { name: PROFILE_SCREENS.MAIN },
+  ...[
+    PROFILE_SCREENS.EDIT,
+    PROFILE_SCREENS.MEASUREMENTS,
+    PROFILE_SCREENS.CONTACTS,
+    PROFILE_SCREENS.LEGAL,
+    PROFILE_SCREENS.HELP,
+    PROFILE_SCREENS.CHANGE_LANGUAGE_AND_TIME,
+    PROFILE_SCREENS.MY_PROGRESS,
+    PROFILE_SCREENS.HELP_COLLECTION,
+    PROFILE_SCREENS.HELP_CONTACT_SUPPORT,
+    PROFILE_SCREENS.MY_PROFILE,
+    PROFILE_SCREENS.LEGAL_DETAILS,
+  ].map((name) => back(name, false)),
+  { name: PROFILE_SCREENS.MACRO_GOALS, header: 'logo' },
+  { name: PROGRESS_PICTURES_SCREENS.MAIN, header: 'logo' },
+  { name: PROGRESS_PICTURES_SCREENS.STARTED, header: 'logo' },
+  { name: PROGRESS_PICTURES_SCREENS.SELECT_WEEK, header: 'logo' },
+  { name: PROGRESS_PICTURES_SCREENS.PREVIEW, header: 'logo' },
+  ...[
+    MEASUREMENTS_SCREENS.EMPTY,
+    MEASUREMENTS_SCREENS.MAIN,
+    MEASUREMENTS_SCREENS.STARTED,
+    MEASUREMENTS_SCREENS.STATISTICS,
+  ].map((name) => back(name, false)),
+];
+
+/** The screens every tab stack but Profile carries, each stack its own copy. */
+export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
+  return [
+    back(ROUTE.CALENDAR, false),
+    back(ROUTE.CALENDAR_DAY, false),
+    back(ROUTE.WORKOUT_CATEGORIES, false),
+    back(ROUTE.WORKOUT_CATEGORY_LIST, false),
+    back(ROUTE.WORKOUT_CATEGORY_DETAILS, false),
+    back(ROUTE.WORKOUT_FAVORITES, false),
+    { ...back(ROUTE.SEARCH, false), initialParams: selectedFilterType ? { selectedFilterType } : undefined },
+    back(ROUTE.WORKOUT_DETAILS),
+    back(ROUTE.COLLECTION),
+    back(ROUTE.RECIPE_DETAILS),
+    back(ROUTE.RESOURCE_DETAILS),
+    back(ROUTE.MEAL_SCHEDULE),
+    { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo' },
+    back(GAMIFICATION_CENTER.BADGES_AND_STARS),
+    back(GAMIFICATION_CENTER.BADGES_LIST),
+    back(GAMIFICATION_CENTER.CHALLENGE_DETAIL),
+    back(GAMIFICATION_CENTER.UPCOMING_PRIZES),
+  ];
+}
+
+export const TAB_STACKS = [
+  { tab: TODAY_SCREENS.TAB, screens: [...TODAY_STACK, ...sharedScreens()] },
+  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens('recipes')] },
+  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens('workouts')] },
+  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens('resources')] },
+  { tab: PROFILE_SCREENS.TAB, screens: PROFILE_STACK },
+] as const;
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader) {
+  return specs.map((spec) => (
+    <Navigator.Screen
+      key={spec.name}
+      name={spec.name}
+      getComponent={() => lazyScreen(spec.load ?? fallback)}
+      options={screenOptions(spec)}
+      initialParams={spec.initialParams}
+    />
+  ));
+}
+
+function createStack(
+  specs: ScreenSpec[],
+  defaults: (args: OptionsArgs) => NativeStackNavigationOptions,
+  fallback: ScreenLoader,
+) {
+  const Navigator = createNativeStackNavigator<ParamListBase>();
+  function StackNavigator() {
+    return (
+      <Navigator.Navigator screenOptions={defaults} initialRouteName={specs[0].name}>
+        {screensOf(Navigator, specs, fallback)}
+      </Navigator.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+const tabDefaults = (args: OptionsArgs) =>
+  headerSwitchMain(headerProps(args)) as NativeStackNavigationOptions;
+
+const AuthStack = createStack(
+  AUTH_STACK,
+  (args) => isotypeHeader(headerProps(args)) as NativeStackNavigationOptions,
+  SCREENS.placeholder,
+);
+const WebViewStack = createStack(
+  [{ name: WEBVIEW_SCREEN, load: SCREENS.webView }],
+  (args) => commonHeaderOptions(headerProps(args)) as NativeStackNavigationOptions,
+  SCREENS.placeholder,
+);
+const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
+  tab,
+  Component: createStack([...screens], tabDefaults, SCREENS.tabPlaceholder),
+}));
+
+function TabsNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={TODAY_SCREENS.TAB}
+      screenOptions={{ headerShown: false }}
+      tabBar={() => null}
+    >
+      {TAB_NAVIGATORS.map(({ tab, Component }) => (
+        <Tabs.Screen key={tab} name={tab} component={Component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The whole tree: the root stack with the start route, sign-in, the tabs and the in-app browser. */
+export function AppNavigator() {
+  return (
+    <RootStack.Navigator
+      initialRouteName={ROUTE.ENTRY}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <RootStack.Screen name={ROUTE.ENTRY} getComponent={() => lazyScreen(SCREENS.entry)} />
+      <RootStack.Screen name={ROUTE.AUTH} component={AuthStack} />
+      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} />
+      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} />
+    </RootStack.Navigator>
+  );
+}
+
+export type { Stack };

@@ -1,0 +1,61 @@
+import { applySnapshot } from 'mobx-state-tree';
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { authStore } from '@/core/stores/AuthStore';
+import { analyticsTesting } from '@/platform/analytics';
+import { bootSplashTesting } from '@/platform/bootSplash';
+import { crashReportingTesting } from '@/platform/crashReporting';
+import { localNotificationsTesting } from '@/platform/localNotifications';
+import { orientationTesting } from '@/platform/orientation';
+import { secureStorageTesting } from '@/platform/secureStorage';
+import { resetDevice } from '@/testing/resetApp';
+import { runStartup } from './startup';
+
+beforeEach(async () => {
+  await resetDevice();
+  bootSplashTesting.reset();
+  orientationTesting.reset();
+  applySnapshot(authStore, {});
+});
+
+async function start() {
+  const order: string[] = [];
+  const reattach = jest.fn(async () => void order.push('downloads'));
+  await runStartup({ onSessionRead: () => order.push('container'), reattachDownloads: reattach });
+  return { order, reattach };
+}
+
+describe('start-up', () => {
+  it('runs its steps in order and draws the container once the session is read', async () => {
+    secureStorageTesting.writeRaw(
+      'authToken',
+      JSON.stringify({
+        accessToken: 'a',
+        accessTokenType: 'Bearer',
+        accessTokenExpiresIn: 1,
+        refreshTokenExpiresIn: 1,
+      }),
+    );
+    const { order } = await start();
+    expect(crashReportingTesting.collectionEnabled()).toBe(true);
+    expect(orientationTesting.locks()).toEqual(['portrait']);
+    expect(localNotificationsTesting.permissionRequests()).toBe(1);
+    expect(authStore.isAuthorized).toBe(true);
+    expect(order).toEqual(['container', 'downloads']);
+    expect(bootSplashTesting.isHidden()).toBe(true);
+    expect(analyticsTesting.events().map((event) => event.name)).toEqual(['app_open']);
+    expect(navigationService.navigator).toBeUndefined();
+    expect(navigationRef.isReady()).toBe(false);
+  });
+
+  it.each([
+    ['the crash-report switch', () => crashReportingTesting.failNext('setCrashlyticsCollectionEnabled')],
+    ['the permission request', () => localNotificationsTesting.failNext('requestPermission')],
+    ['an unreadable session', () => secureStorageTesting.writeRaw('authToken', '{not json')],
+  ])('goes on past a failure of %s and never hangs behind the splash', async (_, breakStep) => {
+    breakStep();
+    const { order } = await start();
+    expect(order).toContain('container');
+    expect(bootSplashTesting.isHidden()).toBe(true);
+    expect(analyticsTesting.events().map((event) => event.name)).toEqual(['app_open']);
+  });
+});
