@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
       ],
       extensions: [

@@ -20,4 +20,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'page', title: 'Page frame', load: () => import('./PageSection') },
   { id: 'header', title: 'Header controls', load: () => import('./HeaderSection') },
   { id: 'device', title: 'Links, web view, permissions, downloads', load: () => import('./DeviceSection') },
+  { id: 'calendars', title: 'Calendars', load: () => import('./CalendarsSection') },
+  { id: 'forms', title: 'Form controls', load: () => import('./FormsSection') },
 ];

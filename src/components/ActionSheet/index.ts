@@ -1,0 +1,9 @@
+export { actionSheet } from './actionSheet';
+export { createGap, type GapStyles } from './createGap';
+export {
+  ACTION_SEPARATOR,
+  TypeAction,
+  type ActionSeparator,
+  type ActionSheetItem,
+  type ActionSheetOptions,
+} from './types';
