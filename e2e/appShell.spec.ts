@@ -24,7 +24,7 @@ test('without a stored session the app opens sign-in and asks the back-end nothi
   request,
 }) => {
   await page.goto('/');
-  await expect(placeholder(page, 'SignIn')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   expect(await events(page)).toEqual(['app_open']);
   const calls = (await requestLog(request)).filter(
     (entry) => entry.path.startsWith('/api') || entry.path.startsWith('/user'),
@@ -53,18 +53,19 @@ test.describe('with a stored session', () => {
     [
       'the password screen wins over the greeting',
       { changePassword: true, onboarding: true },
-      'ChangePassword',
+      'change-password-screen',
     ],
-    ['the greeting when onboarding is due', { changePassword: false, onboarding: true }, 'Greeting'],
+    [
+      'the greeting when onboarding is due',
+      { changePassword: false, onboarding: true },
+      'placeholder-Greeting',
+    ],
   ] as const;
-  for (const [title, flags, route] of landings) {
+  for (const [title, flags, screen] of landings) {
     test(title, async ({ page, request }) => {
       await storeSession(page, request, MEMBERS.olivia, flags);
       await page.goto('/');
-      await expect(placeholder(page, route)).toBeVisible();
-      if (route === 'ChangePassword') {
-        await expect(page.getByTestId('placeholder-params')).toContainText('"onboardingFlow": true');
-      }
+      await expect(page.getByTestId(screen)).toBeVisible();
     });
   }
 
@@ -76,7 +77,7 @@ test.describe('with a stored session', () => {
     await control(request, 'expire-tokens');
     await control(request, 'revoke-refresh');
     await page.goto('/');
-    await expect(placeholder(page, 'SignIn')).toBeVisible();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(placeholder(page, 'TodayMain')).toHaveCount(0);
     expect(

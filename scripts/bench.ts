@@ -119,7 +119,7 @@ async function main() {
   const totalGzip = all.reduce((sum, body) => sum + gzip(body), 0);
 
   // Without a stored session the first route is sign-in.
-  const app = await measure(appDir, '[data-testid="placeholder-SignIn"], [data-testid="signin-screen"]');
+  const app = await measure(appDir, '[data-testid="sign-in-screen"]');
   const floor = await measure(floorDir, '[data-testid="floor"]');
   const appMs = median(app.map((entry) => entry.ms));
   const floorMs = median(floor.map((entry) => entry.ms));

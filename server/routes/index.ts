@@ -5,6 +5,7 @@ import { coreServiceRoutes } from './coreService';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { questionnaireRoutes } from './questionnaire';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { translationRoutes } from './translations';
@@ -22,4 +23,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...translationRoutes,
   ...mediaRoutes,
   ...siteRoutes,
+  ...questionnaireRoutes,
 ];

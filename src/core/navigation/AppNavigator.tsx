@@ -98,8 +98,8 @@ export function screenOptions(spec: ScreenSpec) {
 }
 
 export const AUTH_STACK: ScreenSpec[] = [
-  { name: AUTH_SCREENS.SIGN_IN, header: 'isotype' },
-  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype' },
+  { name: AUTH_SCREENS.SIGN_IN, header: 'isotype', load: SCREENS.signIn },
+  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype', load: SCREENS.changePassword },
   { name: AUTH_SCREENS.ONBOARDING, header: 'questionnaire-isotype', swipeBackOff: true },
   { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true },
 ];

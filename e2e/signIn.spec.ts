@@ -1,0 +1,174 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, devRecord, MEMBERS, requestLog, resetBackend } from './support/backend';
+
+const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
+const TIMEZONE_PUT = '/user/api/v1/profile/timezone';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const placeholder = (page: Page, route: string) => visible(page, `placeholder-${route}`);
+const emailField = (page: Page) => visible(page, 'sign-in-email');
+const passwordField = (page: Page) => visible(page, 'sign-in-password');
+const submit = (page: Page) => visible(page, 'sign-in-submit').click();
+
+async function events(page: Page) {
+  return (await devRecord<{ events: { name: string }[] }>(page, 'analytics')).events.map(
+    (event) => event.name,
+  );
+}
+
+async function signIn(page: Page, member: { email: string; password: string }, remember = false) {
+  await emailField(page).fill(member.email);
+  await submit(page);
+  await expect(passwordField(page)).toBeVisible();
+  await passwordField(page).fill(member.password);
+  if (remember) await visible(page, 'sign-in-remember-me').click();
+  await submit(page);
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(visible(page, 'sign-in-screen')).toBeVisible();
+}
+
+test.describe('with a password', () => {
+  for (const [title, member, timeZoneSent] of [
+    ['automatic time zone on: brings it up to date', HANNAH, true],
+    ['automatic time zone off: leaves it alone', MEMBERS.olivia, false],
+  ] as const) {
+    test(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
+      await openSignIn(page);
+      await signIn(page, member);
+      await expect(placeholder(page, 'TodayMain')).toBeVisible();
+      expect(await events(page)).toContain('login');
+      const log = await requestLog(request);
+      const puts = log.filter((entry) => entry.method === 'PUT' && entry.path === TIMEZONE_PUT);
+      expect(puts).toHaveLength(timeZoneSent ? 1 : 0);
+      if (timeZoneSent) {
+        const offset = await page.evaluate(() => {
+          const minutes = -new Date().getTimezoneOffset();
+          const abs = Math.abs(minutes);
+          const pad = (value: number) => String(value).padStart(2, '0');
+          return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}${pad(abs % 60)}`;
+        });
+        expect(puts[0].body).toEqual({ timezoneId: offset });
+      }
+      await page.screenshot({ path: `test-results/sign-in-today-${timeZoneSent ? 'hannah' : 'olivia'}.png` });
+    });
+  }
+
+  test('remember-me keeps both fields for the next visit; unticking removes them', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, MEMBERS.olivia, true);
+    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+
+    // A new visit with the session gone: the saved credentials are still on the device.
+    await page.evaluate(() => localStorage.removeItem('velmora.secure.authToken'));
+    await openSignIn(page);
+    await expect(passwordField(page)).toHaveValue(MEMBERS.olivia.password);
+    await expect(emailField(page)).toHaveValue(MEMBERS.olivia.email);
+    await expect(visible(page, 'sign-in-remember-me')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/sign-in-remembered.png' });
+
+    await visible(page, 'sign-in-remember-me').click();
+    await submit(page);
+    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('velmora.secure.signInCredentials')))
+      .toBeNull();
+    await page.evaluate(() => localStorage.removeItem('velmora.secure.authToken'));
+    await openSignIn(page);
+    await expect(emailField(page)).toHaveValue('');
+    await expect(passwordField(page)).toHaveCount(0);
+  });
+});
+
+test('a member without a password signs in with the address, sets one, and is greeted on the next sign-in', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await emailField(page).fill(MEMBERS.liam.email);
+  await submit(page);
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  const logins = (await requestLog(request)).filter((entry) => entry.path === '/api/mobile/account/login');
+  expect(logins.map((entry) => entry.body)).toEqual([{ email: MEMBERS.liam.email }]);
+  expect(await events(page)).not.toContain('login');
+  await page.screenshot({ path: 'test-results/change-password-form.png' });
+
+  const password = 'Sunrise-Walk-41';
+  await page.getByTestId('change-password-new').fill(password);
+  await page.getByTestId('change-password-confirm').fill(password);
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByTestId('change-password-success')).toBeVisible();
+  await page.screenshot({ path: 'test-results/change-password-success.png' });
+  await page.getByTestId('change-password-success-log-in').click();
+
+  await expect(visible(page, 'sign-in-screen')).toBeVisible();
+  await signIn(page, { email: MEMBERS.liam.email, password });
+  await expect(placeholder(page, 'Greeting')).toBeVisible();
+});
+
+test.describe('forgot-password form', () => {
+  const RESET = '/core/api/v1/mobile/reset-password';
+
+  async function openForm(page: Page, address: string) {
+    await openSignIn(page);
+    await page.getByTestId('sign-in-forgot-password').click();
+    await page.getByTestId('forgot-password-email').fill(address);
+  }
+  const formError = (page: Page) => page.getByTestId('alert').getByTestId('text-field-error');
+
+  test('an unknown address and any other failure show their texts and keep the alert open', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, 'nobody@example.com');
+    await page.getByTestId('alert-button-0').click();
+    await expect(formError(page)).toHaveText('We could not find an account with this e-mail address.');
+    await page.screenshot({ path: 'test-results/forgot-password-unknown.png' });
+
+    await page.getByTestId('forgot-password-email').fill(MEMBERS.olivia.email);
+    await control(request, 'fail', { path: RESET, status: 500, body: '{"success":false}' });
+    await page.getByTestId('alert-button-0').click();
+    await expect(formError(page)).toHaveText('Something went wrong. Please try again.');
+    await expect(page.getByTestId('forgot-password-email')).toBeVisible();
+  });
+
+  test('success shows the success alert, and a second submit meanwhile sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openForm(page, MEMBERS.olivia.email);
+    await control(request, 'delay', { path: RESET, ms: 600 });
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-button-0').click({ force: true });
+    await expect(page.getByTestId('alert-title')).toHaveText('Check your inbox');
+    await page.screenshot({ path: 'test-results/forgot-password-success.png' });
+    const resets = (await requestLog(request)).filter((entry) => entry.path === RESET);
+    expect(resets).toHaveLength(1);
+  });
+});
+
+test('wrong input shows the validators’ messages and sends nothing', async ({ page, request }) => {
+  await openSignIn(page);
+  await submit(page);
+  await expect(page.getByTestId('field-error')).toHaveText('This field is required.');
+  await emailField(page).fill('anna@example');
+  await submit(page);
+  await expect(page.getByTestId('field-error')).toHaveText('Please enter a valid email address.');
+  await emailField(page).fill(MEMBERS.olivia.email);
+  await submit(page);
+  await expect(passwordField(page)).toBeVisible();
+  await submit(page);
+  await expect(page.getByTestId('field-error')).toHaveText('This field is required.');
+  await page.screenshot({ path: 'test-results/sign-in-errors.png' });
+  const sent = (await requestLog(request)).filter((entry) =>
+    entry.path.startsWith('/api/mobile/account/login'),
+  );
+  expect(sent.map((entry) => entry.path)).toEqual(['/api/mobile/account/login/validate']);
+});
