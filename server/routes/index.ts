@@ -1,6 +1,7 @@
 import type { RouteDef } from '../router';
 import { accountRoutes } from './account';
 import { activeProgramRoutes } from './activeProgram';
+import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
@@ -20,6 +21,7 @@ export const ROUTES: readonly RouteDef[] = [
   ...coreServiceRoutes,
   ...userServiceRoutes,
   ...searchRoutes,
+  ...contentRoutes,
   ...translationRoutes,
   ...mediaRoutes,
   ...siteRoutes,

@@ -93,16 +93,24 @@ function isPlayTriangle(u: number, v: number): boolean {
   return du > 0 && du < 0.16 && Math.abs(v - 0.5) < 0.1 * (1 - du / 0.16);
 }
 
-function pictureFor(name: string, withPlay = false): Buffer {
+// The sizes content pictures come in ("?size=Image_900x500"); without one, the square thumbnail.
+export const IMAGE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  Image_210x210: [210, 210],
+  Image_900x500: [450, 250],
+  Image_1200x600: [600, 300],
+};
+
+function pictureFor(name: string, withPlay = false, width = PICTURE_SIZE, height = PICTURE_SIZE): Buffer {
   const [light, dark] = paletteFor(name);
   const draw = name.startsWith('recipe-')
     ? recipePixel
     : name.startsWith('resource-')
       ? resourcePixel
       : workoutPixel;
-  return picturePng(PICTURE_SIZE, PICTURE_SIZE, (x, y) => {
-    const u = x / PICTURE_SIZE;
-    const v = y / PICTURE_SIZE;
+  // Wide sizes keep the motif square in the middle and widen its ground.
+  return picturePng(width, height, (x, y) => {
+    const u = (x - (width - height) / 2) / height;
+    const v = y / height;
     if (!withPlay) return draw(light, dark, u, v);
     if (inCircle(u, v, 0.5, 0.5, 0.16)) return isPlayTriangle(u, v) ? dark : WHITE;
     return mix(light, dark, v * 0.8);
@@ -179,7 +187,12 @@ export const mediaRoutes: RouteDef[] = [
   route('GET', '/media/images/:file', ({ params, headers, query }) => {
     const name = /^(.+)\.png$/.exec(params.file)?.[1];
     if (!name || !NAME.test(name)) return notFound();
-    const bytes = cached(`image:${name}`, () => pictureFor(name));
+    const sizeName = query.get('size');
+    const size = sizeName ? IMAGE_SIZES[sizeName] : undefined;
+    if (sizeName && !size) return notFound();
+    const bytes = size
+      ? cached(`image:${name}:${sizeName}`, () => pictureFor(name, false, size[0], size[1]))
+      : cached(`image:${name}`, () => pictureFor(name));
     return fileReply(bytes, 'image/png', header(headers, 'range'), isSlow(query));
   }),
 

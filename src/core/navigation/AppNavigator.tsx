@@ -196,7 +196,7 @@ export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
     back(ROUTE.WORKOUT_FAVORITES, false),
     { ...back(ROUTE.SEARCH, false), initialParams: selectedFilterType ? { selectedFilterType } : undefined },
     back(ROUTE.WORKOUT_DETAILS),
-    back(ROUTE.COLLECTION),
+    { ...back(ROUTE.COLLECTION), load: SCREENS.collection },
     back(ROUTE.RECIPE_DETAILS),
     back(ROUTE.RESOURCE_DETAILS),
     back(ROUTE.MEAL_SCHEDULE),

@@ -9,6 +9,7 @@ export const SCREENS = {
   entry: (() => import('@/core/screens/Entry')) as ScreenLoader,
   placeholder: (() => import('@/core/screens/Placeholder')) as ScreenLoader,
   webView: (() => import('@/core/screens/WebView')) as ScreenLoader,
+  collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   tabPlaceholder: (() =>

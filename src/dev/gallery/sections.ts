@@ -18,8 +18,10 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     load: () => import('./SnackbarModalSection'),
   },
   { id: 'page', title: 'Page frame', load: () => import('./PageSection') },
+  { id: 'calendars', title: 'Calendars', load: () => import('./CalendarsSection') },
   { id: 'header', title: 'Header controls', load: () => import('./HeaderSection') },
   { id: 'device', title: 'Links, web view, permissions, downloads', load: () => import('./DeviceSection') },
-  { id: 'calendars', title: 'Calendars', load: () => import('./CalendarsSection') },
   { id: 'forms', title: 'Form controls', load: () => import('./FormsSection') },
+  { id: 'content', title: 'Content kit', load: () => import('./ContentSection') },
+  { id: 'lists', title: 'Lists, swipe rows, cards and charts', load: () => import('./ListsSection') },
 ];

@@ -1,0 +1,23 @@
+export {
+  ListItems,
+  CommonListItem,
+  InlineListItem,
+  ImageListItem,
+  ExtendedListItem,
+  type CommonListItemProps,
+  type InlineListItemProps,
+  type ImageListItemProps,
+  type ExtendedListItemProps,
+  type ExtendedListItemData,
+  type PressAction,
+} from './ListItems';
+export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
+export {
+  Item,
+  List,
+  itemInfoText,
+  type ItemProps,
+  type ListProps,
+  type CollectionRowItem,
+} from './CollectionRows';
+export { Picture, type PictureProps } from './Picture';

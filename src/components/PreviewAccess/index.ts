@@ -1,0 +1,9 @@
+export { PermissionPreview, type PermissionPreviewProps } from './PermissionPreview';
+export {
+  PublishStatusPreview,
+  PreviewBadge,
+  PREVIEW_BADGE_TEXT,
+  type PublishStatusPreviewProps,
+  type PreviewBadgeProps,
+} from './PublishStatusPreview';
+export { LimitContentModal, LIMIT_CONTENT_OFFERS, openLimitContentModal } from './LimitContentModal';
