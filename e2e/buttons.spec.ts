@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const lastPress = (page: Page) => page.getByTestId('buttons-last-press');
 

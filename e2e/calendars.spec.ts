@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 // Wednesday 27 March 2024, 10:30 in Berlin: the week shown holds the clock change of Sunday 31 March.
 const NOW = new Date('2024-03-27T10:30:00+01:00');

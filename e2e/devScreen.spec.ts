@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the development screen draws with the theme and texts from the translation server', async ({
   page,

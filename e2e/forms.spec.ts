@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The form-controls page writes what happens to a log line at its top ("serving: 100 g | …").
 

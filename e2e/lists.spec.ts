@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 
 // The lists page writes each press to a log line at its top ("remove 8 | today 3 | …").
 

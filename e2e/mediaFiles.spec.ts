@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The workout videos of the local back-end are encoded by hand; this checks that a browser plays them.
 test('a workout video of the local back-end plays to its end, with its colours', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const OFFLINE_TEXT = 'Oops! Something went wrong.\nPlease try again';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // The gallery page draws the alert and the bottom-sheet hosts inside itself and writes what happens to a log
 // line ("sheet onClose @1234 | alert shown @1740 | …", times in ms since the page loaded).
