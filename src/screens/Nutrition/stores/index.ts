@@ -1,1 +1,5 @@
 export * from './FoodLog';
+export * from './MyRecipes';
+export * from './RecipeFavorites';
+export * from './RecipeLibraryStore';
+export * from './sortPresets';
