@@ -123,9 +123,8 @@ export const RecipeLibraryStoreModel = types
 
     /** Changes fields of one recipe of the open category (nothing when it is not there). */
     function updateRecipe(id: number, changes: Partial<RecipeSnapshotIn>) {
-      const index = self.recipes.findIndex((recipe) => recipe.id === id);
-      if (index < 0) return;
-      self.recipes[index] = cast({ ...getSnapshot(self.recipes[index]), ...changes, id });
+      const recipe = self.recipes.find((item) => item.id === id);
+      if (recipe) applySnapshot(recipe, { ...getSnapshot(recipe), ...changes, id });
     }
 
     /**

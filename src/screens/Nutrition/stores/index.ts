@@ -3,3 +3,5 @@ export * from './MyRecipes';
 export * from './RecipeFavorites';
 export * from './RecipeLibraryStore';
 export * from './sortPresets';
+export * from './FoodFavorites';
+export * from './FoodManual';
