@@ -3,12 +3,14 @@ import { accountRoutes } from './account';
 import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
+import { gamificationRoutes } from './gamification';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
+import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 
@@ -26,4 +28,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...todayRoutes,
+  ...gamificationRoutes,
 ];
