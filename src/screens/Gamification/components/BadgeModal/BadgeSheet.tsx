@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { THEME } from '@/core/theme';
 import { parseDateWithSlash } from '@/core/utils/date';
 import { CloseDiscIcon } from '@/icons';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { linking } from '@/platform/linking';
 import { GiftOutlineIcon } from '../../icons';
 import { BadgeImages } from '../../images';
@@ -79,14 +80,26 @@ export function BadgeSheet({
   const { t } = useTranslation('gamification');
   const [imageLoading, setImageLoading] = useState(true);
   const { prize, dateEarned } = badge;
+  const close = useRef(closeModal);
+  close.current = closeModal;
+
+  // The system back closes the pop-up while it shows (in a browser: Escape and the back button).
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const release = hardwareBack.catchBrowserBack();
+    const remove = hardwareBack.addListener(() => {
+      close.current();
+      return true;
+    });
+    return () => {
+      remove();
+      release();
+    };
+  }, [isVisible]);
 
   const closeCross = (
     <CloseRow>
-      <TouchableArea
-        accessibilityLabel={t('popup.close')}
-        onPress={closeModal}
-        testID={`${testID}-close`}
-      >
+      <TouchableArea accessibilityLabel={t('popup.close')} onPress={closeModal} testID={`${testID}-close`}>
         <CloseDiscIcon width={28} height={28} />
       </TouchableArea>
     </CloseRow>
@@ -150,7 +163,8 @@ export function BadgeSheet({
                           <RedeemLink
                             accessibilityRole="link"
                             onPress={() => {
-                              if (typeof prize.link === 'string' && prize.link !== '') openPrizeLink(prize.link);
+                              if (typeof prize.link === 'string' && prize.link !== '')
+                                openPrizeLink(prize.link);
                             }}
                             testID={`${testID}-redeem`}
                           >

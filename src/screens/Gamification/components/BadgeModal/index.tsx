@@ -42,7 +42,9 @@ async function readBadge(badgeId: number, isEarned: boolean): Promise<ShownStarB
 /** One badge of the star scale in detail, earned or still to earn. */
 export function BadgeModal({ isVisible, badgeId, isEarned, closeModal }: BadgePopupProps) {
   const { t } = useTranslation('gamification');
-  const { record, isLoading } = useBadgeRecord(isVisible, badgeId, [isEarned], (id) => readBadge(id, isEarned));
+  const { record, isLoading } = useBadgeRecord(isVisible, badgeId, [isEarned], (id) =>
+    readBadge(id, isEarned),
+  );
   // However the caller removes the pop-up, its record leaves the store with it.
   useEffect(() => () => gamificationStore.clearBadgeDetail(), []);
   const shown = record ?? EMPTY;

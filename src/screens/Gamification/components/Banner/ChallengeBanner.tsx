@@ -43,12 +43,7 @@ export const ChallengeBanner = observer(function ChallengeBanner({ navigation }:
     });
 
   return (
-    <ChallengeCard
-      accessibilityRole="button"
-      accessibilityLabel={t('banner.openChallenge', { title: challenge?.title ?? '' })}
-      onPress={open}
-      testID="challenge-banner"
-    >
+    <ChallengeCard accessibilityRole="button" onPress={open} testID="challenge-banner">
       <Image
         source={badgeSource(challenge?.fileUrl, BadgeImages.placeholderSmall)}
         style={imageStyles.challenge}

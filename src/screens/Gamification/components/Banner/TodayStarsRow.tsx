@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { THEME } from '@/core/theme';
 import { StarIcon } from '../../icons';
 import { StarsRow } from './styles';
@@ -7,8 +8,13 @@ const STARS = [0, 1, 2, 3] as const;
 
 /** Today's four stars: one gold star per goal reached, the rest grey; more than four leaves all four gold. */
 export function TodayStarsRow({ starsEarnedToday }: { starsEarnedToday: number }) {
+  const { t } = useTranslation('gamification');
   return (
-    <StarsRow testID="today-stars-row">
+    <StarsRow
+      accessibilityRole="image"
+      accessibilityLabel={t('banner.todayStarsLabel', { value: Math.min(starsEarnedToday, STARS.length) })}
+      testID="today-stars-row"
+    >
       {STARS.map((index) => {
         const gold = index < starsEarnedToday;
         return (

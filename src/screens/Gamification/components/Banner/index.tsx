@@ -51,7 +51,12 @@ function firstValues(currentBadges: TotalStarsInstance) {
 }
 
 /** Today's stars, the all-time count and the current badge; on the Today screen it leads to the badges and stars. */
-export function Banner({ navigation, currentBadges, chevron = true, verticalLineSeparator = true }: BannerProps) {
+export function Banner({
+  navigation,
+  currentBadges,
+  chevron = true,
+  verticalLineSeparator = true,
+}: BannerProps) {
   const { t } = useTranslation('gamification');
   const [{ currentBadge, goldStars, allTime, challenge }] = useState(() => firstValues(currentBadges));
   const withChallenge = challenge !== undefined && verticalLineSeparator;
@@ -59,9 +64,8 @@ export function Banner({ navigation, currentBadges, chevron = true, verticalLine
   const openTab = (key: string) => () => {
     if (chevron) navigation.navigate(GAMIFICATION_CENTER.BADGES_AND_STARS, { activeTab: key });
   };
-  // Without chevrons the halves are plain text: no role, no name of their own, no press.
-  const pressable = (label: string) =>
-    chevron ? { accessibilityRole: 'button' as const, accessibilityLabel: label } : { disabled: true };
+  // Without chevrons the halves are plain text: no role and no press.
+  const pressable = chevron ? { accessibilityRole: 'button' as const } : { disabled: true };
   const chevronIcon = chevron ? <ChevronStrokeIcon rotated color={THEME.colors.blacks.twentyfive} /> : null;
 
   const badgeUrl = typeof currentBadge?.fileUrl === 'string' ? currentBadge.fileUrl : '';
@@ -69,7 +73,9 @@ export function Banner({ navigation, currentBadges, chevron = true, verticalLine
     allTime >= FIRST_BADGE_STARS_AMOUNT ? (
       <Image
         source={
-          badgeUrl ? { uri: ChangeSizeImageUrl(badgeUrl, BADGE_SIZE_TYPE.SMALL.image) } : BadgeImages.placeholderSmall
+          badgeUrl
+            ? { uri: ChangeSizeImageUrl(badgeUrl, BADGE_SIZE_TYPE.SMALL.image) }
+            : BadgeImages.placeholderSmall
         }
         style={imageStyles.badge}
         accessibilityIgnoresInvertColors
@@ -82,11 +88,7 @@ export function Banner({ navigation, currentBadges, chevron = true, verticalLine
   return (
     <Container testID="stars-banner">
       <Card joined={withChallenge}>
-        <Half
-          {...pressable(t('banner.todayStarsLabel', { count: Math.min(goldStars, 4) }))}
-          onPress={openTab(GAMIFICATION_TABS.STARS.key)}
-          testID="banner-today"
-        >
+        <Half {...pressable} onPress={openTab(GAMIFICATION_TABS.STARS.key)} testID="banner-today">
           <StarsColumn>
             <HalfTitle>{t('banner.todayStars')}</HalfTitle>
             <TodayStarsRow starsEarnedToday={goldStars} />
@@ -94,12 +96,10 @@ export function Banner({ navigation, currentBadges, chevron = true, verticalLine
           {chevronIcon}
         </Half>
         {verticalLineSeparator ? <Separator testID="banner-separator" /> : null}
-        <RightHalf
-          {...pressable(t('banner.allTimeLabel', { value: allTime }))}
-          onPress={openTab(GAMIFICATION_TABS.BADGES.key)}
-          testID="banner-all-time"
-        >
-          <BadgeColumn testID={allTime >= FIRST_BADGE_STARS_AMOUNT ? 'banner-badge-column' : 'banner-star-column'}>
+        <RightHalf {...pressable} onPress={openTab(GAMIFICATION_TABS.BADGES.key)} testID="banner-all-time">
+          <BadgeColumn
+            testID={allTime >= FIRST_BADGE_STARS_AMOUNT ? 'banner-badge-column' : 'banner-star-column'}
+          >
             {badge}
             <BadgeShadowIcon width={26} height={11} />
           </BadgeColumn>
