@@ -151,6 +151,8 @@ test.describe('badge pop-ups', () => {
     expect(await pictureOf(page, 'badge-modal-badge')).toMatch(/badge-habit-builder_128x128\.png$/);
     await expect(modal(page).getByTestId('badge-modal-badge-spinner')).toHaveCount(0);
     await expectAccessible(page, 'badge pop-up');
+    // Let the pop-up finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/today-data-popup-earned.png' });
 
     await modal(page).getByTestId('badge-modal-redeem').click();
@@ -169,6 +171,8 @@ test.describe('badge pop-ups', () => {
     );
     await expect(modal(page).getByTestId('badge-modal-earned')).toHaveCount(0);
     await expect(modal(page).getByTestId('badge-modal-redeem')).toHaveCount(0);
+    // Let the pop-up finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/today-data-popup-not-earned.png' });
     await page.keyboard.press('Escape');
     await expect(modal(page)).toHaveCount(0);
@@ -182,6 +186,8 @@ test.describe('badge pop-ups', () => {
     );
     await expect(modal(page).getByTestId('badge-modal-prize-text')).toHaveCount(0);
     await expect(modal(page).getByTestId('badge-modal-redeem')).toHaveCount(0);
+    // Let the pop-up finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/today-data-popup-expired.png' });
     await modal(page).getByTestId('badge-modal-close').click();
 
@@ -199,6 +205,8 @@ test.describe('badge pop-ups', () => {
       /\/media\/badges\/bonus-move-every-day\.png$/,
     );
     await expectAccessible(page, 'bonus badge pop-up');
+    // Let the pop-up finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/today-data-popup-bonus.png' });
     expect((await requestLog(request)).map((entry) => entry.path)).toContain(
       `${BASE}/challenges-user-logs/12`,
@@ -218,6 +226,8 @@ test.describe('badge pop-ups', () => {
     await expect(modal(page).getByTestId('badge-modal-title')).toHaveText('0 Stars');
     await expect(modal(page).getByTestId('badge-modal-badge-placeholder')).toBeVisible();
     await expect(modal(page).getByTestId('badge-modal-text')).toHaveCount(0);
+    // Let the pop-up finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/today-data-popup-failed.png' });
     await modal(page).getByTestId('badge-modal-close').click();
     await expect(modal(page)).toHaveCount(0);
@@ -225,6 +235,30 @@ test.describe('badge pop-ups', () => {
     // The next pop-up reads again and shows its own record.
     await page.getByTestId('popup-case-earned').click();
     await expect(modal(page).getByTestId('badge-modal-title')).toHaveText('30 Stars');
+  });
+
+  test('opens a prize link only when it is a web or mail address', async ({ page, request }) => {
+    await control(request, 'fail', {
+      path: `${BASE}/badges-user-logs/3`,
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        data: {
+          id: 3,
+          fileUrl: '/media/badges/badge-habit-builder.png',
+          starsValue: 30,
+          dateEarned: '2026-12-01T12:00:00Z',
+          text: 'Thirty stars.',
+          prize: { text: 'A free Velmora shaker bottle', link: 'javascript:alert(document.cookie)' },
+        },
+        success: true,
+        message: '',
+      }),
+    });
+    await page.getByTestId('popup-case-earned').click();
+    await modal(page).getByTestId('badge-modal-redeem').click();
+    await expect(modal(page)).toBeVisible();
+    expect((await devRecord<{ opened: string[] }>(page, 'linking')).opened).toEqual([]);
   });
 
   test('a cut connection and an expired token', async ({ page, request }) => {
