@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
+import { gamificationRoutes } from './gamification';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -10,6 +11,7 @@ import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
+import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 
@@ -29,4 +31,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...todayRoutes,
+  ...gamificationRoutes,
 ];
