@@ -58,7 +58,14 @@ export function MacroProgressCircle({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Circle cx={center} cy={center} r={radius} fill="none" stroke={THEME.colors.black4} strokeWidth={width} />
+      <Circle
+        cx={center}
+        cy={center}
+        r={radius}
+        fill="none"
+        stroke={THEME.colors.black4}
+        strokeWidth={width}
+      />
       {shown > 0 ? (
         <Circle
           cx={center}

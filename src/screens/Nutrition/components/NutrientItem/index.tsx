@@ -23,7 +23,13 @@ export interface NutrientItemProps {
 }
 
 /** One nutrient as a ring of value against goal, the grams inside, the goal under it and its name. */
-export function NutrientItem({ item, withOutGoal = false, fullProgress = false, t, testID }: NutrientItemProps) {
+export function NutrientItem({
+  item,
+  withOutGoal = false,
+  fullProgress = false,
+  t,
+  testID,
+}: NutrientItemProps) {
   const { data } = item;
   const title = t(nutrientTitleKey(item.title));
   return (
@@ -44,7 +50,9 @@ export function NutrientItem({ item, withOutGoal = false, fullProgress = false, 
           </ValueOverlay>
         </RingBox>
       ) : null}
-      {data && !withOutGoal ? <Goal>{gramsText(data.goal)}</Goal> : null}
+      {data && !withOutGoal ? (
+        <Goal testID={testID ? `${testID}-goal` : undefined}>{gramsText(data.goal)}</Goal>
+      ) : null}
       <Title numberOfLines={2}>{title}</Title>
     </Container>
   );

@@ -1,4 +1,9 @@
-import { getMainFields, getNutrientsList, getNutrientValue, type NutritionalInfo } from '@/core/nutrition/helpers';
+import {
+  getMainFields,
+  getNutrientsList,
+  getNutrientValue,
+  type NutritionalInfo,
+} from '@/core/nutrition/helpers';
 
 export interface NutrientsLineEntry {
   /** The nutrient key: "carbs", "fiber", "fat" or "protein". */

@@ -52,7 +52,13 @@ export function RecipeItem<T extends RecipeRowRecord>({
       {withoutImage ? null : (
         <Picture testID={testID ? `${testID}-picture` : undefined}>
           {imageUrl ? (
-            <ProgressiveImage imageUrl={imageUrl} images={images ?? []} small style={pictureStyle} />
+            <ProgressiveImage
+              imageUrl={imageUrl}
+              images={images ?? []}
+              small
+              style={pictureStyle}
+              testID={testID ? `${testID}-image` : undefined}
+            />
           ) : (
             <RecipeImagePlaceholder />
           )}
