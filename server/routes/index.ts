@@ -4,6 +4,7 @@ import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
 import { mediaRoutes } from './media';
+import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
@@ -21,6 +22,8 @@ export const ROUTES: readonly RouteDef[] = [
   ...coreServiceRoutes,
   ...userServiceRoutes,
   ...searchRoutes,
+  // Before the content lists: the recipe library serves the meal categories' recipes with favourite marks.
+  ...nutritionRoutes,
   ...contentRoutes,
   ...translationRoutes,
   ...mediaRoutes,

@@ -35,3 +35,8 @@ export function filterEmptyValues<T extends Record<string, unknown>>(record: T):
   }
   return result;
 }
+
+/** A value placed into a request path as one segment: ids, dates, codes and texts are percent-encoded. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

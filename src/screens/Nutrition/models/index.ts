@@ -6,3 +6,5 @@ export * from './Recipe';
 export * from './RecipeCategory';
 export * from './Serving';
 export * from './UserRecipe';
+export * from './FoodLog';
+export * from './strictRead';
