@@ -88,7 +88,13 @@ const TodaysMeals = observer(function TodaysMeals() {
   const { t } = useTranslation('nutrition');
   return (
     <View style={styles.meals} testID="todays-meals">
-      <Button text="Read today's food log" height={40} fontSize={14} onPress={readToday} testID="read-today" />
+      <Button
+        text="Read today's food log"
+        height={40}
+        fontSize={14}
+        onPress={readToday}
+        testID="read-today"
+      />
       {FoodLog.items.length === 0 ? (
         <Text style={styles.value}>Nothing read yet: the food log needs a signed-in member.</Text>
       ) : null}
@@ -169,16 +175,16 @@ export default function NutritionSection() {
         </Case>
 
         <Heading>Goal rings</Heading>
-        <MyMacroGoalsCard
-          subtitle="Low carb day"
-          onPressSeeMore={() => note('see more')}
-          testID="goals-card"
-        >
+        <MyMacroGoalsCard subtitle="Low carb day" onPressSeeMore={() => note('see more')} testID="goals-card">
           {GOAL_RINGS.map((item) => (
             <NutrientItem key={item.title} item={item} t={t} testID={`goal-${item.title.toLowerCase()}`} />
           ))}
         </MyMacroGoalsCard>
-        <MyMacroGoalsCard subtitle="Over by 0.4 g, negative, no data, goal 0" showSeeMore={false} testID="edge-card">
+        <MyMacroGoalsCard
+          subtitle="Over by 0.4 g, negative, no data, goal 0"
+          showSeeMore={false}
+          testID="edge-card"
+        >
           {EDGE_RINGS.map((item) => (
             <NutrientItem key={item.title} item={item} t={t} testID={`edge-${item.title.toLowerCase()}`} />
           ))}
@@ -211,7 +217,12 @@ export default function NutritionSection() {
         <Case label="Progress rings at 0, 25, 50 and 100 %">
           <View style={styles.row}>
             {[0, 25, 50, 100].map((percentage) => (
-              <ProgressRing key={percentage} size={54} percentage={percentage} testID={`ring-${percentage}`} />
+              <ProgressRing
+                key={percentage}
+                size={54}
+                percentage={percentage}
+                testID={`ring-${percentage}`}
+              />
             ))}
           </View>
         </Case>
@@ -219,7 +230,11 @@ export default function NutritionSection() {
         <Heading>Recipe rows</Heading>
         {RECIPE_ROWS.map(({ id, label, recipe }) => (
           <Case key={id} label={label}>
-            <RecipeItem recipe={recipe} onPress={(row) => note(`chevron ${row.title}`)} testID={`recipe-${id}`} />
+            <RecipeItem
+              recipe={recipe}
+              onPress={(row) => note(`chevron ${row.title}`)}
+              testID={`recipe-${id}`}
+            />
           </Case>
         ))}
         <Case label="Without chevron, without image, flat (my recipes title font)">
@@ -234,7 +249,6 @@ export default function NutritionSection() {
             <PillLabel text="Archived" />
           </View>
         </Case>
-
 
         <Heading>Meal sections</Heading>
         <TodaysMeals />
