@@ -12,7 +12,7 @@ module.exports = {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|i18next|react-i18next|i18next-http-backend|@noble|date-fns|date-fns-tz|mobx|mobx-react|mobx-react-lite|mobx-state-tree|@gorhom|react-native-.*|gifted-charts-core|lottie-react|styled-components|css-to-react-native)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@react-native-async-storage|i18next|react-i18next|i18next-http-backend|@noble|date-fns|date-fns-tz|mobx|mobx-react|mobx-react-lite|mobx-state-tree|@gorhom|@quidone|@rozhkov|react-native-.*|gifted-charts-core|lottie-react|styled-components|css-to-react-native)/)',
   ],
   testTimeout: 15000,
 };

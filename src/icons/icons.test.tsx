@@ -83,6 +83,9 @@ const ICON_TABLE: [IconName, [number, number], [number, number], string | undefi
   ['ShoeIcon', [26, 26], [26, 26], greyTen],
   ['CloseDiscIcon', [20, 20], [16, 16], undefined],
   ['InfoIcon', [12, 12], [12, 12], undefined],
+  ['PlusCircleIcon', [24, 24], [24, 24], white],
+  ['BackspaceIcon', [28, 20], [28, 20], black],
+  ['RecipeImagePlaceholder', [80, 80], [120, 120], undefined],
 ];
 
 // Props without which an icon cannot be drawn.

@@ -29,4 +29,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     title: 'Stars banner and badge pop-ups',
     load: () => import('./GamificationSection'),
   },
+  { id: 'nutrition', title: 'Nutrition widgets', load: () => import('./NutritionSection') },
 ];
