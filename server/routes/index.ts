@@ -11,6 +11,7 @@ import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
+import { workoutRoutes } from './workouts';
 
 /** Every route of the back-end; a new feature adds its module here. */
 export const ROUTES: readonly RouteDef[] = [
@@ -26,4 +27,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...workoutRoutes,
 ];
