@@ -73,7 +73,8 @@ function clip(id: string, width: number): Buffer {
       const head = (u - 0.5) ** 2 + (v - 0.22) ** 2 < 0.005;
       const torso = Math.abs(u - 0.5) < 0.03 && v > 0.3 && v < 0.6;
       const armY = up ? 0.2 : 0.55;
-      const arms = Math.abs(v - (0.35 + (armY - 0.35) * Math.abs(u - 0.5) * 5)) < 0.03 && Math.abs(u - 0.5) < 0.2;
+      const arms =
+        Math.abs(v - (0.35 + (armY - 0.35) * Math.abs(u - 0.5) * 5)) < 0.03 && Math.abs(u - 0.5) < 0.2;
       const legs = v > 0.6 && v < 0.9 && Math.abs(Math.abs(u - 0.5) - (v - 0.6) * (up ? 0.6 : 0.2)) < 0.03;
       return head || torso || arms || legs ? white : rows[y];
     },
@@ -127,7 +128,10 @@ export const videoHostRoutes: RouteDef[] = [
       name: video.title,
       duration: CLIP_SECONDS,
       play: {
-        hls: { link: videoHostFiles.stream(baseUrl, params.id), link_expiration_time: '2099-01-01T00:00:00+00:00' },
+        hls: {
+          link: videoHostFiles.stream(baseUrl, params.id),
+          link_expiration_time: '2099-01-01T00:00:00+00:00',
+        },
         progressive: RENDITION_WIDTHS.map((width) => ({
           type: 'video/mp4',
           width,

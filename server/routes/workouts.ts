@@ -116,10 +116,10 @@ function detailsOf(workout: WorkoutFixture, ctx: MemberContext, scheduleDate: st
       imageUrl: picture(baseUrl, movement.image),
       videoUrl: videoHostFiles.page(baseUrl, movement.vimeoId),
     })),
-    ...(workout.withOwnFile
-      ? { videoFileUrl: videoHostFiles.rendition(baseUrl, workout.vimeoId, 128) }
+    ...(workout.withOwnFile ? { videoFileUrl: videoHostFiles.rendition(baseUrl, workout.vimeoId, 128) } : {}),
+    ...(workout.videoSize
+      ? { videoWidth: workout.videoSize.width, videoHeight: workout.videoSize.height }
       : {}),
-    ...(workout.videoSize ? { videoWidth: workout.videoSize.width, videoHeight: workout.videoSize.height } : {}),
     isFavorite: mine.favorites.has(workout.id),
     isDone:
       scheduleDate !== null &&

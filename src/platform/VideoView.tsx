@@ -13,7 +13,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   const seeks = useRef<number[]>([]);
 
   useEffect(
-    () => registerVideoView({ testID: latest.current.testID, props: () => latest.current, seeks: seeks.current }),
+    () =>
+      registerVideoView({ testID: latest.current.testID, props: () => latest.current, seeks: seeks.current }),
     [],
   );
 
@@ -55,14 +56,19 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       onReadyForDisplay={() => latest.current.onReadyForDisplay?.()}
       onLoadStart={() => latest.current.onLoadStart?.()}
       onLoad={({ duration, naturalSize }) =>
-        latest.current.onLoad?.({ duration, naturalSize: { width: naturalSize.width, height: naturalSize.height } })
+        latest.current.onLoad?.({
+          duration,
+          naturalSize: { width: naturalSize.width, height: naturalSize.height },
+        })
       }
       onProgress={({ currentTime }) => latest.current.onProgress?.({ currentTime })}
       onSeek={({ currentTime }) => latest.current.onSeek?.({ currentTime })}
       onEnd={() => latest.current.onEnd?.()}
       onAudioBecomingNoisy={() => latest.current.onAudioBecomingNoisy?.()}
       onPlaybackRateChange={({ playbackRate }) => latest.current.onPlaybackRateChange?.({ playbackRate })}
-      onError={({ error }) => latest.current.onError?.({ message: String(error.errorString ?? error.code ?? '') })}
+      onError={({ error }) =>
+        latest.current.onError?.({ message: String(error.errorString ?? error.code ?? '') })
+      }
     />
   );
 });

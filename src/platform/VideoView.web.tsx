@@ -27,7 +27,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       .fileUrl(uri)
       .then((to) => current && setResolved({ from: uri, to }))
       .catch((error: unknown) => {
-        if (current) latest.current.onError?.({ message: error instanceof Error ? error.message : String(error) });
+        if (current)
+          latest.current.onError?.({ message: error instanceof Error ? error.message : String(error) });
       });
     return () => {
       current = false;
@@ -36,7 +37,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
   const playable = !uri || hasScheme(uri) ? uri : resolved?.from === uri ? resolved.to : '';
 
   useEffect(
-    () => registerVideoView({ testID: latest.current.testID, props: () => latest.current, seeks: seeks.current }),
+    () =>
+      registerVideoView({ testID: latest.current.testID, props: () => latest.current, seeks: seeks.current }),
     [],
   );
 
@@ -99,12 +101,17 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       style={[style, { objectFit: resizeMode ?? 'contain' } as object]}
       onReadyForDisplay={() => latest.current.onReadyForDisplay?.()}
       onLoad={({ duration, naturalSize }) =>
-        latest.current.onLoad?.({ duration, naturalSize: { width: naturalSize.width, height: naturalSize.height } })
+        latest.current.onLoad?.({
+          duration,
+          naturalSize: { width: naturalSize.width, height: naturalSize.height },
+        })
       }
       onProgress={({ currentTime }) => latest.current.onProgress?.({ currentTime })}
       onSeek={({ currentTime }) => latest.current.onSeek?.({ currentTime })}
       onEnd={() => latest.current.onEnd?.()}
-      onError={({ error }) => latest.current.onError?.({ message: String(error.errorString ?? error.code ?? '') })}
+      onError={({ error }) =>
+        latest.current.onError?.({ message: String(error.errorString ?? error.code ?? '') })
+      }
     />
   );
 });

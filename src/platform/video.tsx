@@ -1,6 +1,7 @@
-import { forwardRef, lazy, Suspense, type ReactNode } from 'react';
+import { forwardRef, lazy, Suspense, type ComponentType, type ReactNode, type RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { publishDevRecord } from './devRecord';
+import { loadVideoView } from './videoLoader';
 
 /**
  * Video playback of streams, files at an address and downloaded files on the device. The player
@@ -168,7 +169,11 @@ publishDevRecord('video', videoTesting);
 
 // ---- the view ---------------------------------------------------------------------------------------
 
-const LazyVideoView = lazy(() => import('./VideoView'));
+export interface VideoViewModule {
+  default: ComponentType<VideoViewProps & RefAttributes<VideoViewHandle>>;
+}
+
+const LazyVideoView = lazy(loadVideoView);
 
 /** The video view; `fallback` shows while the player's code loads. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps & { fallback?: ReactNode }>(

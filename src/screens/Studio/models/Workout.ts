@@ -24,7 +24,10 @@ export const Workout = types
     /** Seconds. */
     duration: types.maybe(types.maybeNull(types.number)),
     imageUrl: types.maybe(types.string),
-    publishStatus: types.optional(types.enumeration('PublishStatus', values(PUBLISH_STATUS)), PUBLISH_STATUS.PREVIEW),
+    publishStatus: types.optional(
+      types.enumeration('PublishStatus', values(PUBLISH_STATUS)),
+      PUBLISH_STATUS.PREVIEW,
+    ),
     permission: types.optional(
       types.enumeration('PermissionType', values(PERMISSION_TYPE)),
       PERMISSION_TYPE.FULL_ACCESS,

@@ -19,12 +19,7 @@ import {
 } from '@/core/services/snackbar';
 import { registerMemberDataReset } from '@/core/stores/memberData';
 import { backgroundDownloader } from '@/platform/backgroundDownloader';
-import {
-  Details,
-  WorkoutStreaks,
-  type DetailsSnapshotIn,
-  type VideoDownloadOption,
-} from '../models/Workout';
+import { Details, WorkoutStreaks, type DetailsSnapshotIn, type VideoDownloadOption } from '../models/Workout';
 
 export const NO_DOWNLOAD_URL_TEXT = 'No download url provided';
 export const VIDEO_DELETED_TEXT = 'Video successfully deleted';
@@ -122,7 +117,9 @@ export const WorkoutDetailsStoreModel = types
       }),
 
       complete: flow(function* complete({ doneDate }: CompleteBody) {
-        const details = yield* updating((id) => apiClient.post(`${workoutsService()}/${id}/done`, { doneDate }));
+        const details = yield* updating((id) =>
+          apiClient.post(`${workoutsService()}/${id}/done`, { doneDate }),
+        );
         details?.setDone(true);
       }),
 
@@ -208,7 +205,11 @@ export const WorkoutDetailsStoreModel = types
     downloadWorkoutThumbnail: flow(function* downloadWorkoutThumbnail() {
       const details = self.details;
       if (!details?.imageUrl) return;
-      yield downloadThumbnail({ id: details.imageUrl, url: details.imageUrl, destination: details.thumbnailPath });
+      yield downloadThumbnail({
+        id: details.imageUrl,
+        url: details.imageUrl,
+        destination: details.thumbnailPath,
+      });
     }),
   }))
   .actions((self) => ({

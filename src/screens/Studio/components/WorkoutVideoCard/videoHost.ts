@@ -31,7 +31,8 @@ export async function fetchVideoHostLinks(vimeoId: string): Promise<VideoHostLin
   const reply = await fetch(`${videoHostApiUrl()}/videos/${encodeURIComponent(vimeoId)}`, {
     headers: { Authorization: `Bearer ${config.VIDEO_HOST_TOKEN}` },
   });
-  if (reply.status < 200 || reply.status > 299) throw new VideoHostError(`The video host answered ${reply.status}`);
+  if (reply.status < 200 || reply.status > 299)
+    throw new VideoHostError(`The video host answered ${reply.status}`);
   let body: unknown;
   try {
     body = await reply.json();
