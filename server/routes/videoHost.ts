@@ -116,9 +116,10 @@ const hostError = (status: number, error: string) => json({ error }, status);
 
 export const videoHostRoutes: RouteDef[] = [
   route('GET', `${VIDEO_HOST_PREFIX}/api/videos/:id`, ({ params, headers, baseUrl }) => {
-    const bearer = /^bearer\s+(\S*)\s*$/i.exec(header(headers, 'authorization')?.trim() ?? '');
+    // An empty token arrives as the bare scheme (clients trim the header's value).
+    const bearer = /^bearer(?:\s+(\S*))?$/i.exec(header(headers, 'authorization')?.trim() ?? '');
     const expected = expectedToken();
-    if (!bearer || (expected && bearer[1] !== expected)) {
+    if (!bearer || (expected && (bearer[1] ?? '') !== expected)) {
       return hostError(401, 'A valid access token must be provided.');
     }
     const video = knownVideo(params.id);

@@ -216,20 +216,25 @@ export function CastButton({ style, tintColor = '#000000', accessibilityLabel = 
         <CastIcon color={tintColor} connected={Boolean(connectedDevice)} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.overlay} onPress={() => setOpen(false)} accessibilityLabel="Close" />
-        <View style={styles.panel} accessibilityRole="menu" testID="cast-picker">
+        <Pressable
+          style={styles.overlay}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.panel} testID="cast-picker">
           <Text style={styles.title} accessibilityRole="header">
             {connectedDevice ? connectedDevice.friendlyName : 'Cast to'}
           </Text>
           {connectedDevice ? (
-            <Pressable accessibilityRole="menuitem" onPress={stop} style={styles.row} testID="cast-stop">
+            <Pressable accessibilityRole="button" onPress={stop} style={styles.row} testID="cast-stop">
               <Text style={styles.rowText}>Stop casting</Text>
             </Pressable>
           ) : (
             devices.map((device) => (
               <Pressable
                 key={device.deviceId}
-                accessibilityRole="menuitem"
+                accessibilityRole="button"
                 onPress={() => choose(device.deviceId)}
                 style={styles.row}
                 testID={`cast-device-${device.deviceId}`}

@@ -24,4 +24,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'forms', title: 'Form controls', load: () => import('./FormsSection') },
   { id: 'content', title: 'Content kit', load: () => import('./ContentSection') },
   { id: 'lists', title: 'Lists, swipe rows, cards and charts', load: () => import('./ListsSection') },
+  { id: 'workouts', title: 'Workout video, casting, downloads', load: () => import('./WorkoutsSection') },
 ];

@@ -42,7 +42,7 @@ export const MovementTitle = styled.Text`
 export const MovementDuration = styled.Text`
   font-size: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.blacks.six};
+  color: ${({ theme }) => theme.colors.grays.one};
 `;
 
 export const MovementDescription = styled.Text`
