@@ -138,7 +138,7 @@ const WorkoutVideoCardView = observer(function WorkoutVideoCardView(props: CardP
   ) : null;
   const playControl = (onPress: () => void, label: string, id: string) => (
     <PlayControl accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={id}>
-      <VideoPlayIcon size={54} />
+      <VideoPlayIcon />
     </PlayControl>
   );
 

@@ -31,11 +31,13 @@ export const Overlay = styled.View<{ $dimmed?: boolean }>`
   background-color: ${({ theme, $dimmed }) => ($dimmed ? theme.colors.black50 : 'transparent')};
 `;
 
+/** 54 px of touch area; the icon's soft halo reaches beyond it. */
 export const PlayControl = styled.TouchableOpacity`
   width: 54px;
   height: 54px;
   align-items: center;
   justify-content: center;
+  overflow: visible;
 `;
 
 /** A 16 px control inside 32 px of touch area on every side. */

@@ -7,11 +7,13 @@ export interface VideoRendition {
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
-/** "mm:ss": whole minutes, then the remaining seconds rounded up ("02:06" for 125.3). */
+/**
+ * "mm:ss" of a length rounded up to the whole second ("02:06" for 125.3). The rounding comes first,
+ * so that 599.2 s reads "10:00", never "09:60".
+ */
 export function formatVideoDuration(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  const rest = Math.ceil(seconds % 60);
-  return `${twoDigits(minutes)}:${twoDigits(rest)}`;
+  const total = Math.ceil(seconds);
+  return `${twoDigits(Math.floor(total / 60))}:${twoDigits(total % 60)}`;
 }
 
 /** The link of the widest rendition (the later one of equal widths); "" when there is none. */
