@@ -23,7 +23,13 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
     () => ({
       seek(seconds: number) {
         seeks.current.push(seconds);
-        player.current?.seek(seconds);
+        // Without the native player (Jest) there is nothing to move; playback is not held up by it.
+        const failed = (error: unknown) => console.warn('Video seek failed:', error);
+        try {
+          Promise.resolve(player.current?.seek(seconds)).catch(failed);
+        } catch (error) {
+          failed(error);
+        }
       },
     }),
     [],
