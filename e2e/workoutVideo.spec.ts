@@ -195,6 +195,15 @@ test.describe('workout video card', () => {
     // The next card plays the file; no request leaves the page any more.
     await page.getByTestId('workout-reload').tap();
     await expect(page.getByTestId('download-state')).toHaveText('Downloaded');
+    // The new card has had its answer from the video host before the network goes.
+    await expect
+      .poll(
+        async () =>
+          (await requestLog(request)).filter(
+            (entry) => entry.path === '/video-host/api/videos/824610731' && entry.status === 200,
+          ).length,
+      )
+      .toBe(2);
     await context.setOffline(true);
     await page.getByTestId(`${CARD}-play`).tap();
     await playsPast(page, MAIN_VIDEO, 1);

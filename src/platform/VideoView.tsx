@@ -24,7 +24,8 @@ const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView
       seek(seconds: number) {
         seeks.current.push(seconds);
         // Without the native player (Jest) there is nothing to move; playback is not held up by it.
-        const failed = (error: unknown) => console.warn('Video seek failed:', error);
+        const failed = (error: unknown) =>
+          console.warn('Video seek failed:', error instanceof Error ? error.message : error);
         try {
           Promise.resolve(player.current?.seek(seconds)).catch(failed);
         } catch (error) {
