@@ -14,6 +14,7 @@ import { siteRoutes } from './site';
 import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
+import { workoutRoutes } from './workouts';
 
 /** Every route of the back-end; a new feature adds its module here. */
 export const ROUTES: readonly RouteDef[] = [
@@ -33,4 +34,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...questionnaireRoutes,
   ...todayRoutes,
   ...gamificationRoutes,
+  ...workoutRoutes,
 ];

@@ -30,4 +30,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     load: () => import('./GamificationSection'),
   },
   { id: 'nutrition', title: 'Nutrition widgets', load: () => import('./NutritionSection') },
+  { id: 'workouts', title: 'Workout video, casting, downloads', load: () => import('./WorkoutsSection') },
 ];
