@@ -15,6 +15,8 @@ export interface TouchableAreaProps {
   /** Style of the inner box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control's name for a screen reader, for content that has no text. */
+  accessibilityLabel?: string;
 }
 
 /** A touchable whose hit area reaches beyond its content, for small icons. */
@@ -27,6 +29,7 @@ export function TouchableArea({
   containerStyle,
   style,
   testID,
+  accessibilityLabel,
 }: TouchableAreaProps) {
   return (
     <TouchableOpacity
@@ -35,6 +38,7 @@ export function TouchableArea({
       onPress={onPress}
       style={containerStyle}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
     >

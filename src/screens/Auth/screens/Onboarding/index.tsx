@@ -127,7 +127,13 @@ export const Onboarding = observer(function Onboarding({ navigation, route }: On
             />
           ),
       headerLeft: canStepBack
-        ? () => <BackButton onPress={stepBack} testID="onboarding-back" />
+        ? () => (
+            <BackButton
+              onPress={stepBack}
+              accessibilityLabel={t('common:actions.back')}
+              testID="onboarding-back"
+            />
+          )
         : noHeaderPart,
     });
   });

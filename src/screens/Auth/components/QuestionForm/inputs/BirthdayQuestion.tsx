@@ -1,9 +1,16 @@
-import { addMonths, format, isAfter, isBefore, startOfDay, startOfMonth, subYears } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
 
 import { MonthCalendar, type CalendarMarkedDates } from '@/components/Calendar';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
-import { getDateUTC } from '@/core/utils/timezone';
 
 import { CalendarContainerSt } from '../styles';
 import type { QuestionProps } from '../types';
@@ -21,8 +28,9 @@ export function birthdayRange(now = new Date()) {
 
 function initialDay(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  const date = getDateUTC(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  // That calendar day at local midnight.
+  const date = parse(value.slice(0, 10), SERVER_DATE_FORMAT, new Date());
+  return isValid(date) ? date : undefined;
 }
 
 const marking = (day: Date | undefined): CalendarMarkedDates =>

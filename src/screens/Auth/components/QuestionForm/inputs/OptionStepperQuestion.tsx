@@ -70,6 +70,12 @@ export function OptionStepperQuestion({
   // Reports only while the keyboard is down, so that a height is judged once the member has typed it.
   useEffect(() => {
     if (keyboardShown) return;
+    // A single figure is completed first ("6" is 6 ft 0 in) and reported as that: reporting it as no
+    // value on the way would have a host that answers with a new field record undo the completion.
+    if (shown.index === undefined && shown.text.length === 1) {
+      setShown(shownForText(`${shown.text}.0`, options));
+      return;
+    }
     if (shown.index !== undefined) {
       setError(undefined);
       onAnswer({ fieldName: field.name, parentFieldName, value: options[shown.index]?.value });
@@ -77,7 +83,6 @@ export function OptionStepperQuestion({
       setError(INVALID_VALUE);
       onAnswer({ fieldName: field.name, parentFieldName });
     }
-    if (shown.text.length === 1) setShown(shownForText(`${shown.text}.0`, options));
     // The report follows the shown text, its validity, the index and the keyboard, not every new handler.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown.text, shown.valid, shown.index, keyboardShown]);

@@ -44,11 +44,10 @@ function Control({
 }) {
   return (
     <ControlButtonWrapperSt
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
       testID={testID}
     >
       <ControlButtonSt $side={side} $disabled={disabled}>
