@@ -5,7 +5,9 @@ export { QuestionHeader, questionHeaderMarkup } from './QuestionHeader';
 export { TextQuestion } from './TextQuestion';
 export { postProcessValue, PHONE_MASK } from './postProcessValue';
 export { NextArrowIcon, FemaleIcon, MaleIcon, SelectedCheckIcon, CameraPlaceholderIcon } from './icons';
-export * as QuestionStyles from './styles';
+import * as QuestionStyles from './styles';
+
+export { QuestionStyles };
 export type {
   AnswerRecord,
   OnAnswer,
