@@ -85,6 +85,10 @@ test.describe('greeting slides', () => {
     await expect(visible(page, 'greeting-overlay')).toHaveCount(0);
     await expect(visible(page, 'greeting-start')).toBeInViewport();
     await expect(visible(page, 'greeting-start-spanish')).toBeInViewport();
+    // The list has come to rest on the last slide.
+    await expect
+      .poll(async () => Math.round((await visible(page, 'greeting-slide-5').boundingBox())?.x ?? -1))
+      .toBe(0);
     await page.screenshot({ path: 'test-results/onboarding/greeting-5.png' });
     await expectAccessible(page, 'last greeting slide');
 
@@ -333,6 +337,20 @@ test('the English quiz: every kind of question answered, back steps, Done lands 
   // The next start goes straight to Today.
   await page.reload();
   await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+});
+
+test('the back key steps back on later questions and never leaves the quiz', async ({ page, request }) => {
+  await startEnglishQuiz(page, request);
+  await page.keyboard.press('Escape');
+  await expect(title(page)).toHaveText('What is your sex?');
+  await visible(page, 'question-gender-1012').click();
+  await pressNext(page, 'When were you born?');
+  await page.keyboard.press('Escape');
+  await expect(title(page)).toHaveText('What is your sex?');
+  await expect(visible(page, 'question-gender-1012')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(title(page)).toHaveText('What is your sex?');
+  expect((await quizRequests(request)).filter((entry) => entry.path.endsWith('/previous'))).toHaveLength(1);
 });
 
 test.describe('faults from the back-end', () => {

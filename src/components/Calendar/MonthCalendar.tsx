@@ -153,7 +153,13 @@ function GridHeader({
         testID={testID ? `${testID}.dayNames` : undefined}
       >
         {ordered.map((name) => (
-          <Text key={name} allowFontScaling={false} numberOfLines={1} style={headerSheet.dayHeader}>
+          <Text
+            key={name}
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={headerSheet.dayHeader}
+            testID={testID ? `${testID}.dayName_${name}` : undefined}
+          >
             {name}
           </Text>
         ))}
@@ -246,7 +252,7 @@ export function MonthCalendar({
   return (
     <DayOptionsContext.Provider value={options}>
       <HeaderContext.Provider value={{ renderHeader, addMonth }}>
-        <View {...swipe.panHandlers} testID={`${testID}.container`}>
+        <View {...swipe.panHandlers}>
           <Calendar
             theme={CALENDAR_THEME}
             dayComponent={dayComponent}

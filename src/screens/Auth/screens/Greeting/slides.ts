@@ -49,8 +49,8 @@ export function getSlides(t: Translate): SlideRecord[] {
   const plain = (id: string, image: number | string): SlideRecord => ({
     id,
     image: picture(image),
-    title: t(`step${id}-title`),
-    subtitle: t(`step${id}-subtitle`),
+    title: t(`greetings:step${id}-title`),
+    subtitle: t(`greetings:step${id}-subtitle`),
     button: noButton,
   });
   return [
@@ -61,7 +61,7 @@ export function getSlides(t: Translate): SlideRecord[] {
     {
       id: '5',
       image: picture(greetingFive),
-      title: t('step5-title'),
+      title: t('greetings:step5-title'),
       subtitle: '',
       button: {
         hasButton: true,
