@@ -26,14 +26,13 @@ async function openGreeting(page: Page, request: Parameters<typeof storeSession>
   await expect(visible(page, 'greeting-screen')).toBeVisible();
 }
 
-/** Scrolls the slide list to a horizontal offset, as a swipe that comes to rest there would. */
+/** Scrolls the slide list to a horizontal offset, as a swipe let go there; the paging snaps it to a slide. */
 async function swipeTo(list: Locator, offset: number) {
   await list.evaluate((element, x) => {
     const scroller =
       [element, ...Array.from(element.querySelectorAll('*'))].find(
         (node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth + 10,
       ) ?? element;
-    (scroller as HTMLElement).style.scrollSnapType = 'none';
     (scroller as HTMLElement).scrollLeft = x;
     scroller.dispatchEvent(new Event('scroll'));
   }, offset);
@@ -79,6 +78,9 @@ test.describe('greeting slides', () => {
         'greeting-indicator-active',
         'greeting-indicator-3',
       ]);
+    await expect
+      .poll(async () => Math.round((await visible(page, 'greeting-slide-3').boundingBox())?.x ?? -1))
+      .toBe(0);
     await page.screenshot({ path: 'test-results/onboarding/greeting-3.png' });
 
     await visible(page, 'greeting-skip').click();
