@@ -231,7 +231,7 @@ describe('QuestionHeader', () => {
     expect(screen.getByTestId('question-text-terms').props.accessibilityLabel).toBe(
       'I read the terms & agree',
     );
-    screen.unmount();
+    await screen.unmount();
     await renderThemed(
       <QuestionType
         field={{ name: 'plain', type: 'text', required: false }}
