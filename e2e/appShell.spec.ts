@@ -58,7 +58,7 @@ test.describe('with a stored session', () => {
     [
       'the greeting when onboarding is due',
       { changePassword: false, onboarding: true },
-      'placeholder-Greeting',
+      'greeting-screen',
     ],
   ] as const;
   for (const [title, flags, screen] of landings) {

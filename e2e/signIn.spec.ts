@@ -110,7 +110,7 @@ test('a member without a password signs in with the address, sets one, and is gr
 
   await expect(visible(page, 'sign-in-screen')).toBeVisible();
   await signIn(page, { email: MEMBERS.liam.email, password });
-  await expect(placeholder(page, 'Greeting')).toBeVisible();
+  await expect(visible(page, 'greeting-screen')).toBeVisible();
 });
 
 test.describe('forgot-password form', () => {

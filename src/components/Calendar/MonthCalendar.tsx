@@ -1,8 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ComponentProps } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { format, isValid, parseISO } from 'date-fns';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { PanResponder, Text, View } from 'react-native';
+import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
-import { CALENDAR_THEME } from './calendarTheme';
+import { CALENDAR_LOCALE, CALENDAR_THEME, headerSheet } from './calendarTheme';
 import {
   MonthCalendarDay,
   type CalendarMarkedDates,
@@ -102,6 +111,63 @@ function CalendarDayCell({ date, state, marking, accessibilityLabel, testID }: P
 
 const dayComponent = CalendarDayCell as NonNullable<CalendarProps['dayComponent']>;
 
+interface HeaderHooks {
+  renderHeader: (month?: CalendarMonthValue) => ReactNode;
+  /** Set by the header: moves the grid by whole months (the calendar's own month state). */
+  addMonth: { current?: (months: number) => void };
+}
+
+const HeaderContext = createContext<HeaderHooks>({ renderHeader: () => null, addMonth: {} });
+
+const SWIPE_DISTANCE = 50;
+
+/**
+ * The grid's header: the app's header row and the weekday names. The calendar's own header wraps both in
+ * an "adjustable" control (a slider on the web) with no name, around the header's buttons.
+ */
+function GridHeader({
+  month,
+  firstDay = 0,
+  addMonth,
+  testID,
+}: {
+  month?: CalendarMonthValue;
+  firstDay?: number;
+  addMonth?: (months: number) => void;
+  testID?: string;
+}) {
+  const hooks = useContext(HeaderContext);
+  hooks.addMonth.current = addMonth;
+  const { renderHeader } = hooks;
+  const names: string[] = LocaleConfig.locales[CALENDAR_LOCALE]?.dayNamesShort ?? [];
+  const ordered = [...names.slice(firstDay), ...names.slice(0, firstDay)];
+  return (
+    <View testID={testID}>
+      <View style={headerSheet.header}>
+        <View style={headerSheet.headerContainer}>{renderHeader(month)}</View>
+      </View>
+      <View
+        style={headerSheet.week}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        testID={testID ? `${testID}.dayNames` : undefined}
+      >
+        {ordered.map((name) => (
+          <Text
+            key={name}
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={headerSheet.dayHeader}
+            testID={testID ? `${testID}.dayName_${name}` : undefined}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /**
  * The app's month grid, Monday first, drawn over the platform calendar with the app's header and day cells.
  * It is controlled: the month follows `initialDate`, the header's arrows only report presses and the marks
@@ -121,8 +187,24 @@ export function MonthCalendar({
   onPressNextYear,
   onChangeDate,
   calendarRef: _calendarRef,
+  enableSwipeMonths = false,
   ...calendarProps
 }: MonthCalendarProps) {
+  // The calendar's own swipe goes through its own header, which this grid replaces.
+  const addMonth = useRef<((months: number) => void) | undefined>(undefined);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+          enableSwipeMonths && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx <= -SWIPE_DISTANCE) addMonth.current?.(1);
+          else if (dx >= SWIPE_DISTANCE) addMonth.current?.(-1);
+        },
+      }),
+    [enableSwipeMonths],
+  );
+
   // Callers often pass a new function on every render; the cells keep one that calls the latest.
   const latestOnDayPress = useRef(onDayPress);
   latestOnDayPress.current = onDayPress;
@@ -169,19 +251,23 @@ export function MonthCalendar({
 
   return (
     <DayOptionsContext.Provider value={options}>
-      <Calendar
-        theme={CALENDAR_THEME}
-        dayComponent={dayComponent}
-        renderHeader={renderHeader}
-        firstDay={1}
-        hideArrows
-        testID={testID}
-        markedDates={markedDates}
-        initialDate={initialDate}
-        minDate={minDate}
-        maxDate={maxDate}
-        {...calendarProps}
-      />
+      <HeaderContext.Provider value={{ renderHeader, addMonth }}>
+        <View {...swipe.panHandlers}>
+          <Calendar
+            theme={CALENDAR_THEME}
+            dayComponent={dayComponent}
+            customHeader={GridHeader}
+            firstDay={1}
+            hideArrows
+            testID={testID}
+            markedDates={markedDates}
+            initialDate={initialDate}
+            minDate={minDate}
+            maxDate={maxDate}
+            {...calendarProps}
+          />
+        </View>
+      </HeaderContext.Provider>
     </DayOptionsContext.Provider>
   );
 }

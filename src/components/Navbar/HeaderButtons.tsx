@@ -32,11 +32,23 @@ export interface BackButtonProps extends HeaderButtonProps {
   color?: string;
   /** Style of the touchable. */
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
-export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  color,
+  style,
+  testID = 'navbar-back',
+  accessibilityLabel,
+}: BackButtonProps) {
   return (
-    <TouchableArea onPress={onPress} containerStyle={style} testID={testID}>
+    <TouchableArea
+      onPress={onPress}
+      containerStyle={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
   );

@@ -12,6 +12,8 @@ export const SCREENS = {
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
+  greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
