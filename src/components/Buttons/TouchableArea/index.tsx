@@ -17,8 +17,6 @@ export interface TouchableAreaProps {
   /** The name a screen reader gives the control; icon-only controls need one. */
   accessibilityLabel?: string;
   testID?: string;
-  /** The control's name for a screen reader, for content that has no text. */
-  accessibilityLabel?: string;
 }
 
 /** A touchable whose hit area reaches beyond its content, for small icons. */
@@ -32,7 +30,6 @@ export function TouchableArea({
   style,
   accessibilityLabel,
   testID,
-  accessibilityLabel,
 }: TouchableAreaProps) {
   return (
     <TouchableOpacity
