@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import fs from 'node:fs';
 import path from 'node:path';
+import { styledNativeComponents } from './scripts/vite/styledNative';
 
 const packageVersion: string = JSON.parse(
   fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8'),
@@ -47,7 +48,11 @@ export default defineConfig(({ mode }) => {
   };
   return {
     // Reanimated's worklets need their Babel pass on the app's own code.
-    plugins: [babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.[jt]sx?$/] }), react()],
+    plugins: [
+      babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.[jt]sx?$/] }),
+      react(),
+      styledNativeComponents(path.join(import.meta.dirname, 'src')),
+    ],
     define,
     resolve: {
       alias: [

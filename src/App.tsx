@@ -2,11 +2,11 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
 import { config } from '@/core/config';
+import { GestureRoot } from '@/core/hosts/GestureRoot';
 import { GlobalHosts } from '@/core/hosts/GlobalHosts';
 import i18n from '@/core/i18n';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -53,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider theme={THEME}>
           <Suspense fallback={<Loader withoutText />}>
@@ -76,7 +76,7 @@ export default function App() {
           </Suspense>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

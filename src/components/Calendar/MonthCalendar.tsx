@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ComponentProps } from 'react';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { CALENDAR_THEME } from './calendarTheme';
