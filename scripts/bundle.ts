@@ -4,17 +4,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { FIRST_ROUTE_MODULES } from './firstRoute';
 
 export const root = path.resolve(__dirname, '..');
-
-/** The modules every start loads before the sign-in route is drawn, besides the page's own entry. */
-export const FIRST_ROUTE_MODULES = ['src/core/screens/Entry/index.tsx', 'src/screens/Auth/screens/SignIn/index.tsx'];
-
-/**
- * The most the first route's JS may weigh, in gzip bytes (level 9) of the production build. A change that
- * needs more moves it here and in the README, and says why.
- */
-export const FIRST_ROUTE_BUDGET_GZIP = 270 * 1024;
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export const gzipSize = (bytes: Buffer) => zlib.gzipSync(bytes, { level: 9 }).length;

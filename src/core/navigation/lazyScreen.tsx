@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { Loader } from '@/components/Loader';
+import { markTime } from '@/core/timing';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -17,9 +18,18 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
     return (
       <Suspense fallback={<Loader withoutText />}>
         <Screen {...props} />
+        <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
       </Suspense>
     );
   }
   cache.set(load, LazyScreen);
   return LazyScreen;
+}
+
+/** Marks the timeline when a route's screen is first drawn (after its code has loaded). */
+function DrawnMark({ route }: { route?: string }) {
+  useLayoutEffect(() => {
+    if (route) markTime(`screen:${route}`);
+  }, [route]);
+  return null;
 }
