@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 
 const STYLED_ID = '\0styled-native-components';
 const IMPORT_FROM_RN = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native(?:-web)?\2;?/g;
+const COMMENTS = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+const SPECIFIER = /^([A-Za-z_$][\w$]*)(?:\s+as\s+([A-Za-z_$][\w$]*))?$/;
 
 /** react-native-web's exports by name, each the default export of a module of its own. */
 function exportModules(rootDir: string): Map<string, string> {
@@ -73,12 +75,14 @@ export function reactNativeWebModules(rootDir: string): Plugin {
         const next = code.replace(IMPORT_FROM_RN, (_whole, list: string) => {
           changed = true;
           return list
+            .replace(COMMENTS, '')
             .split(',')
             .map((specifier) => specifier.trim())
             .filter((specifier) => specifier && !specifier.startsWith('type '))
             .map((specifier) => {
-              const [name, local = name] = specifier.split(/\s+as\s+/);
-              return importOf(name.trim(), local.trim());
+              const parsed = SPECIFIER.exec(specifier);
+              if (!parsed) this.error(`cannot read the import of "${specifier}" from react-native in ${id}`);
+              return importOf(parsed[1], parsed[2] ?? parsed[1]);
             })
             .join('\n');
         });
