@@ -6,15 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { MEMBERS, startBackend } from '../server/app';
-import {
-  buildProduction,
-  bytesByPackage,
-  firstRouteWeight,
-  gzipSize,
-  kb,
-  root,
-  weigh,
-} from './bundle';
+import { buildProduction, bytesByPackage, firstRouteWeight, gzipSize, kb, root, weigh } from './bundle';
 import { FIRST_ROUTE_BUDGET_GZIP } from './firstRoute';
 
 const olivia = MEMBERS.find((member) => member.email === 'olivia.bennett@example.com')!;
@@ -30,7 +22,11 @@ const TOP_PACKAGES = 15;
  */
 const ROUTES: { label: string; route: string; member?: { email: string; password?: string } }[] = [
   { label: 'sign-in (first route)', route: 'SignIn' },
-  { label: 'Today', route: 'TodayMain', member: { email: olivia.email, password: olivia.password ?? undefined } },
+  {
+    label: 'Today',
+    route: 'TodayMain',
+    member: { email: olivia.email, password: olivia.password ?? undefined },
+  },
 ];
 
 function chromiumPath() {

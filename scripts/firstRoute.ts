@@ -2,7 +2,10 @@
 // drawn. The web build's page asks for all of it at once, and the size check weighs its JS.
 
 /** The modules the start loads besides the page's own entry: the Entry route and the sign-in screen. */
-export const FIRST_ROUTE_MODULES = ['src/core/screens/Entry/index.tsx', 'src/screens/Auth/screens/SignIn/index.tsx'];
+export const FIRST_ROUTE_MODULES = [
+  'src/core/screens/Entry/index.tsx',
+  'src/screens/Auth/screens/SignIn/index.tsx',
+];
 
 /** The font files the sign-in screen draws with (Inter regular, medium, semi-bold and bold). */
 export const FIRST_ROUTE_FONTS = [

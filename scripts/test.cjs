@@ -38,7 +38,11 @@ const unitOk = runStep('Unit tests', process.execPath, [
 ]);
 
 // The first route's JS against its budget, on a production build of its own.
-const sizeOk = runStep('Size budget', process.execPath, ['--import', 'tsx', path.join(root, 'scripts', 'size.ts')]);
+const sizeOk = runStep('Size budget', process.execPath, [
+  '--import',
+  'tsx',
+  path.join(root, 'scripts', 'size.ts'),
+]);
 
 console.log('\n== Web build');
 let buildOk = true;

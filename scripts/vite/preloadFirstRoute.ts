@@ -65,7 +65,13 @@ export function preloadFirstRoute(rootDir: string, modules: string[], fonts: str
             })),
           ...fontFiles.map((fileName) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${fileName}` },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `/${fileName}`,
+            },
             injectTo: 'head' as const,
           })),
         ];

@@ -30,7 +30,8 @@ function sourceFiles(dir: string): string[] {
 export function styledComponentNames(srcDir: string): string[] {
   const names = new Set<string>();
   for (const file of sourceFiles(srcDir)) {
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)\b/g)) names.add(match[1]);
+    for (const match of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)\b/g))
+      names.add(match[1]);
   }
   return [...names].sort();
 }

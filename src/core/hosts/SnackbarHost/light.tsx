@@ -2,7 +2,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { useLazyBody, type HostBody } from '../lazyBody';
 import type { SnackbarHostHandle } from './index';
 
-const loadBody = () => import('./index').then((module) => module.SnackbarHost as HostBody<SnackbarHostHandle>);
+const loadBody = () =>
+  import('./index').then((module) => module.SnackbarHost as HostBody<SnackbarHostHandle>);
 
 export interface LightSnackbarHostProps {
   /** Receives the host; the root hands it to `snackbarService.setSnackbarRef`. */
