@@ -45,9 +45,16 @@ if (DevRoot) devRecord().navigate = navigationService.navigate;
 // Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is
 // fetched beside the main chunk (the page's hints) and made ready, like the translations, before the
 // navigator is drawn: a screen that suspends on its first draw is held back by React for a moment more.
+// A fetch that stalls holds the start back no longer than this; the route then shows its loader.
+const FIRST_ROUTE_WAIT_MS = 3000;
 const entryReady = preloadScreen(SCREENS.entry);
 function firstRouteReady(): Promise<unknown> {
-  return Promise.all([entryReady, i18nReady, authStore.isAuthorized ? null : preloadScreen(SCREENS.signIn)]);
+  const ready = Promise.all([
+    entryReady,
+    i18nReady,
+    authStore.isAuthorized ? null : preloadScreen(SCREENS.signIn),
+  ]);
+  return Promise.race([ready, new Promise((resolve) => setTimeout(resolve, FIRST_ROUTE_WAIT_MS))]);
 }
 
 function isDevPage() {
