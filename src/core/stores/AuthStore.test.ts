@@ -236,7 +236,8 @@ describe('logout', () => {
     backend.server.control.clearLog();
     await profileStore.fetchContacts().catch(() => undefined);
     expect(api('/mobile/profile/contact')[0].auth).toBeNull();
-    expect(api('/mobile/account/refresh').map((entry) => entry.body)).toEqual([{}]);
+    // Signed out, the refusal starts no refresh: there is no token to refresh with.
+    expect(api('/mobile/account/refresh')).toEqual([]);
   });
 
   it('only cancels the notifications when already signed out', async () => {
