@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
+import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
@@ -26,4 +27,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...fastingRoutes,
 ];
