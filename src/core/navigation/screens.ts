@@ -12,6 +12,8 @@ export const SCREENS = {
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
+  fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

@@ -469,6 +469,8 @@ export const FastingTimerModel = types
   });
 
 export const FastingTimer = FastingTimerModel.create({});
+// The fast kept on the device is restored as soon as the store exists (a reload keeps a running fast).
+void FastingTimer.init();
 
 registerOtherMemberReset(() => FastingTimer.resetAllData());
 registerMemberDataReset(() => FastingTimer.reset());
