@@ -61,13 +61,7 @@ export function DateTimePickerModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-        >
+        <View style={styles.dialog} testID={testID} role="dialog" aria-modal aria-label={title}>
           <Text style={styles.title} role="heading">
             {title}
           </Text>

@@ -14,6 +14,8 @@ export interface TouchableAreaProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the inner box. */
   style?: StyleProp<ViewStyle>;
+  /** The name screen readers give an icon-only control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function TouchableArea({
   activeOpacity,
   containerStyle,
   style,
+  accessibilityLabel,
   testID,
 }: TouchableAreaProps) {
   return (
@@ -35,6 +38,7 @@ export function TouchableArea({
       onPress={onPress}
       style={containerStyle}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
     >

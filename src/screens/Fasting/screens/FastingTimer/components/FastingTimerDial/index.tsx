@@ -184,7 +184,7 @@ export const FastingTimerDial = observer(function FastingTimerDial({ logs }: Fas
     <Wrapper testID="fasting-dial">
       <Dial>
         {isFasting ? <ProgressRing fill={fill} /> : null}
-        <InnerDisc>
+        <InnerDisc $overtime={isOvertime}>
           <IconBox>
             <StopwatchIcon width={60} height={50} />
           </IconBox>

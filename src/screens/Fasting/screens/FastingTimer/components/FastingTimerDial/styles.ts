@@ -16,14 +16,14 @@ export const Dial = styled.View`
   justify-content: center;
 `;
 
-export const InnerDisc = styled.View`
+export const InnerDisc = styled.View<{ $overtime: boolean }>`
   width: ${DIAL_SIZE - 2 * RING_STROKE}px;
   height: ${DIAL_SIZE - 2 * RING_STROKE}px;
   border-radius: ${(DIAL_SIZE - 2 * RING_STROKE) / 2}px;
   background-color: ${({ theme }) => theme.colors.white};
   align-items: center;
   justify-content: center;
-  padding: 0 24px;
+  padding: ${({ $overtime }) => ($overtime ? '36px' : '0')} 24px 0;
 `;
 
 export const Ring = styled.View`
