@@ -235,6 +235,17 @@ describe('on the device', () => {
     expect(restarted.getCountdown()).toBe(14 * 3600);
   });
 
+  it('after a sign-out the first goal fetch restores the fast kept for the member', async () => {
+    await FastingTimer.startFasting(new Date(Date.now() - HOUR));
+    await settle();
+    FastingTimer.reset();
+    expect(FastingTimer.isFasting).toBe(false);
+
+    await FastingTimer.fetchGoal();
+    expect(FastingTimer).toMatchObject({ isFasting: true, fastingStartDate: '2024-03-07T07:00:00.000Z' });
+    expect(calls('GET', GOAL)).toHaveLength(0);
+  });
+
   it('logs a storage failure of the read and keeps what it held', async () => {
     keyValueStorageTesting.failNext('getItem');
     await FastingTimer.init();

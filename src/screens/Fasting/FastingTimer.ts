@@ -167,6 +167,8 @@ export const FastingTimerModel = types
     let initRun: Promise<void> | null = null;
     // Bumped when the member's data is dropped: a read that started before must not bring it back.
     let generation = 0;
+    // Whether memory holds what the device keeps (false again after a sign-out).
+    let restored = false;
     // Only the newest statistics request may set `logs`.
     let logsRequest = 0;
 
@@ -182,6 +184,7 @@ export const FastingTimerModel = types
         const current = (yield storageService.get(FASTING_TOKEN.FASTING_CURRENT_DURATION)) as number | null;
         const disabled = (yield storageService.get(FASTING_TOKEN.FASTING_NOTIFICATIONS)) as unknown;
         if (started !== generation) return;
+        restored = true;
         apply({
           isFasting: Boolean(status),
           fastingStartDate: start ?? null,
@@ -215,11 +218,13 @@ export const FastingTimerModel = types
 
     /**
      * Fetches the goal, except while fasting: the goal held on the device may carry a change that
-     * waits for the end of the fast. A failed fetch keeps the goal held.
+     * waits for the end of the fast. A failed fetch keeps the goal held. What the device keeps is read
+     * first when memory does not hold it yet (the first fetch after a sign-in).
      */
     const fetchGoal = flow(function* () {
       self.isLoading = true;
       try {
+        if (!restored && !initRun) init();
         if (initRun) yield initRun;
         if (self.isFasting) return;
         const reply = (yield apiClient.get('/mobile/fasting/goal')) as unknown;
@@ -419,6 +424,7 @@ export const FastingTimerModel = types
     function resetAllData() {
       generation += 1;
       initRun = null;
+      restored = false;
       for (const key of Object.values(FASTING_TOKEN)) {
         storageService.remove(key).catch((error: unknown) => logger.error('error :>> ', error));
       }
@@ -444,6 +450,7 @@ export const FastingTimerModel = types
     function reset() {
       generation += 1;
       initRun = null;
+      restored = false;
       logsRequest += 1;
       applySnapshot(self, {});
     }
