@@ -221,6 +221,27 @@ test('breaks a fast and saves it: the record in UTC, the next fast planned with 
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'complete-fast sheet');
 
+  // An end later than now, or a start after the end, is held at the limit.
+  const endField = visible(page, 'complete-fast-end-picker').getByLabel('When did your fast end?');
+  await visible(page, 'complete-fast-edit-end').click();
+  await endField.fill('2024-03-08T03:00');
+  await visible(page, 'complete-fast-end-picker-confirm').click();
+  await expect(visible(page, 'complete-fast-end')).toHaveText('Today, 01:40 AM');
+  await visible(page, 'complete-fast-edit-start').click();
+  await visible(page, 'complete-fast-start-picker')
+    .getByLabel('When did your fast start?')
+    .fill('2024-03-08T02:00');
+  await visible(page, 'complete-fast-start-picker-confirm').click();
+  await expect(visible(page, 'complete-fast-start')).toHaveText('Today, 01:40 AM');
+  await expect(visible(page, 'fast-completed-hours')).toHaveText(
+    "You've completed a fast for a total of 0 hours",
+  );
+  await visible(page, 'complete-fast-edit-start').click();
+  await visible(page, 'complete-fast-start-picker')
+    .getByLabel('When did your fast start?')
+    .fill('2024-03-07T09:00');
+  await visible(page, 'complete-fast-start-picker-confirm').click();
+
   // The member moves the end to 01:15.
   await visible(page, 'complete-fast-edit-end').click();
   await visible(page, 'complete-fast-end-picker')
@@ -231,14 +252,16 @@ test('breaks a fast and saves it: the record in UTC, the next fast planned with 
 
   await page.clock.runFor(4500);
   await expect(visible(page, 'confetti-overlay')).toBeHidden();
-  const { fastingStartDateToken: startDate } = await storedFast(page);
   const weekReads = (await requestLog(request)).filter((entry) => entry.path === WEEK_LOG).length;
   await visible(page, 'complete-fast-actions-submit').click();
   await expect(sheet).toBeHidden();
 
   const log = await requestLog(request);
   const saved = log.filter((entry) => entry.method === 'POST' && entry.path === COMPLETE);
-  expect(saved.map((entry) => entry.body)).toEqual([{ startDate, completeDate: '2024-03-08T00:15:00.000Z' }]);
+  // The start as picked again, to the minute.
+  expect(saved.map((entry) => entry.body)).toEqual([
+    { startDate: '2024-03-07T08:00:00.000Z', completeDate: '2024-03-08T00:15:00.000Z' },
+  ]);
   // The next fast ends tomorrow at 01:15 and starts 16 hours before.
   await expect(dialTitle(page)).toHaveText('Your next fast starts');
   await expect(visible(page, 'fasting-dial-subtitle')).toHaveText('Today 09:15 AM');
