@@ -14,6 +14,8 @@ export const SCREENS = {
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
+  fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
+  fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
