@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -15,6 +15,10 @@ quietSheetLibrary();
 
 /** Lets the bodies' code arrive and the hosts draw it. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// The first load of a body's code compiles its libraries, which takes seconds on a busy machine.
+const LOAD = { timeout: 20_000 };
+jest.setTimeout(40_000);
 
 // Each test draws the hosts afresh, so each host's body is not there until it is first opened.
 async function drawHosts() {
@@ -38,8 +42,7 @@ describe('the global hosts before their code is there', () => {
       alertService.showAlert({ title: 'Second' });
     });
     expect(alertService.alert?.isVisible).toBe(true);
-    await settle();
-    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(await screen.findByText('Second', {}, LOAD)).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
     expect(alertService.alert?.isVisible).toBe(true);
   });
@@ -66,8 +69,7 @@ describe('the global hosts before their code is there', () => {
     // The service saw a sheet opening, so the caller's onClose ran at once.
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(bottomSheetService.isOpen).toBe(false);
-    await settle();
-    expect(onClosed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), LOAD);
     expect(screen.queryByText('Servings')).toBeNull();
   });
 
@@ -77,16 +79,14 @@ describe('the global hosts before their code is there', () => {
       snackbarService.open({ title: 'Download started', autoHidingTime: 2000 });
       snackbarService.open({ title: 'Saved to favourites', autoHidingTime: 2000 });
     });
-    await settle();
-    expect(screen.getByText('Saved to favourites')).toBeOnTheScreen();
+    expect(await screen.findByText('Saved to favourites', {}, LOAD)).toBeOnTheScreen();
     expect(screen.queryByText('Download started')).toBeNull();
   });
 
   it('open the full-screen page asked for while the code loads', async () => {
     await drawHosts();
     await act(() => fullScreenModalService.open({ content: () => <Text>Allow notifications</Text> }));
-    await settle();
-    expect(screen.getByText('Allow notifications')).toBeOnTheScreen();
+    expect(await screen.findByText('Allow notifications', {}, LOAD)).toBeOnTheScreen();
   });
 });
 
@@ -118,8 +118,7 @@ describe('a host body whose code fails to load', () => {
     await settle();
     expect(screen.queryByText('body drawn')).toBeNull();
     await act(() => host.current?.open());
-    await settle();
-    expect(screen.getByText('body drawn')).toBeOnTheScreen();
+    expect(await screen.findByText('body drawn', {}, LOAD)).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
