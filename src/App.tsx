@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -31,6 +31,11 @@ const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['velmora://', config.WEB_SITE_URL],
   // Every start goes through the Entry route, which decides where the member lands.
   getInitialURL: () => null,
+  // In a browser the address is only a mirror of the screens: a reload, a typed address or a history
+  // entry from an earlier page load never restores a screen (nor its params, which would come back
+  // as text) and goes through Entry instead. Back and forward within one page load restore the
+  // navigator's own states, kept with their history entries.
+  ...(Platform.OS === 'web' ? { getStateFromPath: () => undefined } : {}),
 };
 
 // Development pages exist only outside production builds; the condition is fixed at build time.

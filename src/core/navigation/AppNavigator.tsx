@@ -16,6 +16,7 @@ import {
 } from '@/components/HeaderOptions';
 import type { HeaderNavigation, HeaderRoute } from '@/components/Navbar/types';
 import { lazyScreen } from './lazyScreen';
+import { sessionLayout } from './SessionGate';
 import {
   AUTH_SCREENS,
   GAMIFICATION_CENTER,
@@ -50,6 +51,8 @@ export interface ScreenSpec {
   swipeBackOff?: boolean;
   initialParams?: object;
   load?: ScreenLoader;
+  /** Shown only with a session; without one the navigator goes to sign-in. */
+  needsSession?: boolean;
 }
 
 type OptionsArgs = { route: unknown; navigation: unknown };
@@ -99,9 +102,19 @@ export function screenOptions(spec: ScreenSpec) {
 
 export const AUTH_STACK: ScreenSpec[] = [
   { name: AUTH_SCREENS.SIGN_IN, header: 'isotype', load: SCREENS.signIn },
-  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype', load: SCREENS.changePassword },
-  { name: AUTH_SCREENS.ONBOARDING, header: 'questionnaire-isotype', swipeBackOff: true },
-  { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true },
+  {
+    name: AUTH_SCREENS.CHANGE_PASSWORD,
+    header: 'isotype',
+    load: SCREENS.changePassword,
+    needsSession: true,
+  },
+  {
+    name: AUTH_SCREENS.ONBOARDING,
+    header: 'questionnaire-isotype',
+    swipeBackOff: true,
+    needsSession: true,
+  },
+  { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true, needsSession: true },
 ];
 
 export const TODAY_STACK: ScreenSpec[] = [
@@ -229,6 +242,7 @@ function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader
       getComponent={() => lazyScreen(spec.load ?? fallback)}
       options={screenOptions(spec)}
       initialParams={spec.initialParams}
+      layout={spec.needsSession ? sessionLayout : undefined}
     />
   ));
 }
@@ -290,8 +304,8 @@ export function AppNavigator() {
     >
       <RootStack.Screen name={ROUTE.ENTRY} getComponent={() => lazyScreen(SCREENS.entry)} />
       <RootStack.Screen name={ROUTE.AUTH} component={AuthStack} />
-      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} />
-      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} />
+      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} layout={sessionLayout} />
+      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} layout={sessionLayout} />
     </RootStack.Navigator>
   );
 }
