@@ -26,9 +26,11 @@ import {
   PROGRESS_PICTURES_SCREENS,
   RESOURCES_SCREENS,
   ROUTE,
+  SCREEN_FILTER_TYPES,
   STUDIO_SCREENS,
   TODAY_SCREENS,
   WEBVIEW_SCREEN,
+  type ScreenFilterType,
 } from './routes';
 import { SCREENS, type ScreenLoader } from './screens';
 
@@ -199,7 +201,7 @@ export const PROFILE_STACK: ScreenSpec[] = [
 ];
 
 /** The screens every tab stack but Profile carries, each stack its own copy. */
-export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
+export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec[] {
   return [
     back(ROUTE.CALENDAR, false),
     back(ROUTE.CALENDAR_DAY, false),
@@ -223,9 +225,9 @@ export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
 
 export const TAB_STACKS = [
   { tab: TODAY_SCREENS.TAB, screens: [...TODAY_STACK, ...sharedScreens()] },
-  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens('recipes')] },
-  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens('workouts')] },
-  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens('resources')] },
+  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RECIPES)] },
+  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.WORKOUTS)] },
+  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RESOURCES)] },
   { tab: PROFILE_SCREENS.TAB, screens: PROFILE_STACK },
 ] as const;
 

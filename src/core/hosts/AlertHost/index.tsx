@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Button } from '@/components/Buttons/Button';
 import { logger } from '@/core/logger';
@@ -29,6 +30,7 @@ import {
   ButtonList,
   ButtonRow,
   Card,
+  cardSideMargin,
   Cross,
   Overlay,
   TextBlock,
@@ -179,6 +181,7 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     () => ({ transform: [{ translateY: entrance.get() - topOffset }] }),
     [topOffset],
   );
+  const { width: windowWidth } = useWindowDimensions();
 
   if (!state.isVisible) return null;
 
@@ -188,7 +191,7 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
 
   return (
     <Overlay testID="alert">
-      <Card style={cardMotion} testID="alert-card">
+      <Card style={[{ marginHorizontal: cardSideMargin(windowWidth) }, cardMotion]} testID="alert-card">
         {withCross ? (
           <Cross
             onPress={() => state.close()}

@@ -368,7 +368,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
 
   const parts: SheetParts = {
     backgroundColor: resolved.backgroundColor,
-    closeOnOverlayTap: resolved.closeOnOverlayTap,
+    // The overlay's tap is the sheet's tap gesture: without it a tap outside closes nothing either.
+    closeOnOverlayTap: resolved.closeOnOverlayTap && resolved.tapGestureEnabled,
     overlayActive: state.showing,
     footer,
     onFooterLayout,
