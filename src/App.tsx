@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
+import { apiClient } from '@/core/api/apiClient';
 import { config } from '@/core/config';
 import { GlobalHosts } from '@/core/hosts/GlobalHosts';
 import i18n from '@/core/i18n';
@@ -41,8 +42,11 @@ const linking: LinkingOptions<ParamListBase> = {
 // Development pages exist only outside production builds; the condition is fixed at build time.
 const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/DevRoot')) : null;
 
-// Browser tests and the gallery move around the app the way stores do.
-if (DevRoot) devRecord().navigate = navigationService.navigate;
+// Browser tests and the gallery move around the app, and call the back-end, the way stores do.
+if (DevRoot) {
+  devRecord().navigate = navigationService.navigate;
+  devRecord().get = (path: string) => apiClient.get(path);
+}
 
 function isDevPage() {
   const location = (globalThis as { location?: { pathname?: string } }).location;
