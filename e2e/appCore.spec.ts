@@ -125,7 +125,11 @@ test.describe('another member on this device', () => {
   }
 
   const storedKeys = (page: Page) =>
-    page.evaluate(() => Object.keys(localStorage).filter((key) => /^fasting|^foodLog/.test(key)).sort());
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => /^fasting|^foodLog/.test(key))
+        .sort(),
+    );
 
   test('a different member’s sign-in clears the stored fast, though the fasting screens never loaded', async ({
     page,
@@ -197,9 +201,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await control(request, 'delay', { path: '/user/api/v1/profile/timezone', ms: 800 });
     await signIn(page, HANNAH);
-    await expect
-      .poll(async () => (await calls(request, '/user/api/v1/profile/timezone')).length)
-      .toBe(1);
+    await expect.poll(async () => (await calls(request, '/user/api/v1/profile/timezone')).length).toBe(1);
     await visible(page, 'sign-in-submit').click({ force: true });
     await expect(placeholder(page, 'TodayMain')).toBeVisible();
     await page.waitForTimeout(300);
@@ -264,16 +266,18 @@ test.describe('the back key and the alert', () => {
     await expect(signInScreen(page)).toBeVisible();
   });
 
-  test('Escape on the password screen opened from Profile goes back to Profile', async ({ page, request }) => {
+  test('Escape on the password screen opened from Profile goes back to Profile', async ({
+    page,
+    request,
+  }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
     await visible(page, 'tab-profile').click();
     await expect(placeholder(page, 'ProfileMain')).toBeVisible();
     await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string, params: object): void } }).__velmora.navigate(
-        'Auth',
-        { screen: 'ChangePassword', params: { onboardingFlow: false } },
-      ),
+      (
+        window as unknown as { __velmora: { navigate(name: string, params: object): void } }
+      ).__velmora.navigate('Auth', { screen: 'ChangePassword', params: { onboardingFlow: false } }),
     );
     await expect(visible(page, 'change-password-screen')).toBeVisible();
     await page.keyboard.press('Escape');

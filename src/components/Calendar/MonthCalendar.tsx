@@ -9,6 +9,7 @@ import {
   type CalendarMarking,
   type MonthCalendarDayProps,
 } from './MonthCalendarDay';
+import { CalendarHeaderView } from './CalendarHeaderView';
 import { MonthCalendarHeader } from './MonthCalendarHeader';
 import type { CalendarMonthValue } from './monthLimits';
 
@@ -173,6 +174,7 @@ export function MonthCalendar({
         theme={CALENDAR_THEME}
         dayComponent={dayComponent}
         renderHeader={renderHeader}
+        customHeader={CalendarHeaderView}
         firstDay={1}
         hideArrows
         testID={testID}

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Button } from '@/components/Buttons/Button';
@@ -182,6 +183,8 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     [topOffset],
   );
   const { width: windowWidth } = useWindowDimensions();
+  // The host may show before the texts have loaded; it never waits for them.
+  const { t } = useTranslation('common', { useSuspense: false });
 
   if (!state.isVisible) return null;
 
@@ -196,7 +199,7 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
           <Cross
             onPress={() => state.close()}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('accessibility.close')}
             testID="alert-cross"
           >
             <AlertCrossIcon color={THEME.colors.black} width={12} height={12} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetScrollView,
@@ -230,6 +231,7 @@ function SheetFooter(props: BottomSheetFooterProps) {
 function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
   const { backgroundColor, closeOnOverlayTap, overlayActive } = useContext(SheetPartsContext);
   const { close } = useBottomSheet();
+  const { t } = useTranslation('common', { useSuspense: false });
   const fade = useAnimatedStyle(
     () => ({ opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 1], Extrapolation.CLAMP) }),
     [animatedIndex],
@@ -244,7 +246,8 @@ function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
           testID="bottom-sheet-overlay-tap"
         />
       ) : null}
