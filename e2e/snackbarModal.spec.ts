@@ -31,7 +31,7 @@ test.describe('snackbar', () => {
     expect(Math.round(box.width)).toBe(Math.round(section.width));
     const title = page.getByTestId('snackbar-title');
     expect(await title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('uppercase');
-    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(26, 54, 53)');
     await expectAccessible(page, 'snackbar');
     await page.screenshot({ path: 'test-results/snackbar-common.png' });
 

@@ -18,7 +18,7 @@ export interface CalendarHeaderViewProps {
 /**
  * The calendar's header in the library's own look: our month title and arrows, then the weekday names.
  * The library's header calls itself an adjustable control around the arrows, which a browser reads as a
- * slider holding buttons; here the arrows are plain buttons and the weekday names are left to the grid.
+ * slider holding buttons; here the arrows are plain buttons beside the title.
  */
 export function CalendarHeaderView({
   month,
@@ -38,9 +38,15 @@ export function CalendarHeaderView({
         <View style={styles.headerContainer}>{renderHeader?.(month, { testID })}</View>
         <View />
       </View>
-      <View style={styles.week} aria-hidden testID={testID ? `${testID}.dayNames` : undefined}>
+      <View style={styles.week} testID={testID ? `${testID}.dayNames` : undefined}>
         {names.map((day, index) => (
-          <Text key={index} allowFontScaling={false} style={styles.dayHeader} numberOfLines={1}>
+          <Text
+            key={index}
+            allowFontScaling={false}
+            style={styles.dayHeader}
+            numberOfLines={1}
+            testID={testID ? `${testID}.dayName_${day}` : undefined}
+          >
             {day}
           </Text>
         ))}

@@ -26,7 +26,7 @@ function HeaderIconButton({
   label,
   children,
 }: HeaderButtonProps & { label: string; children: ReactNode }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea onPress={onPress} accessibilityLabel={t(label)} testID={testID}>
       {children}
@@ -42,7 +42,7 @@ export interface BackButtonProps extends HeaderButtonProps {
 }
 
 export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea
       onPress={onPress}

@@ -13,7 +13,7 @@ export interface NavbarProfileProps {
 
 /** The member's photo, a shortcut to the Profile tab, and the member's name beside it. */
 export const NavbarProfile = observer(function NavbarProfile({ navigation }: NavbarProfileProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ProfileRow>
       <TouchableArea

@@ -119,7 +119,7 @@ export function TextField({
   labelStyle,
   ...inputProps
 }: TextFieldProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   const [isFocused, setIsFocused] = useState(false);
   const [isTextSecured, setIsTextSecured] = useState(true);
 

@@ -371,7 +371,12 @@ export default function FormsSection() {
         <Case label="Error look with its line; and without the line, moved down">
           <View style={styles.stack}>
             <TextField label="Recipe title" value="" error="This field is required." />
-            <TextField value="anna.berg" error="Please enter a valid email address." withoutErrorText />
+            <TextField
+              placeholder="Username"
+              value="anna.berg"
+              error="Please enter a valid email address."
+              withoutErrorText
+            />
           </View>
         </Case>
         <Case label="Disabled; not editable; view mode">

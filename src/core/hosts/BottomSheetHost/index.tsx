@@ -407,6 +407,11 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
             snapPoints={snapPoints.length > 0 ? snapPoints : undefined}
             enableDynamicSizing={resolved.adjustToContentHeight}
             topInset={resolved.modalTopOffset}
+            // A plain panel for screen readers: the library's default calls it an adjustable control (a
+            // slider in a browser) around the buttons it holds.
+            accessible={false}
+            accessibilityRole={null as never}
+            accessibilityLabel={null as never}
             enablePanDownToClose={resolved.panGestureEnabled}
             enableHandlePanningGesture={resolved.panGestureEnabled}
             enableContentPanningGesture={resolved.panGestureEnabled}
@@ -420,6 +425,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
           >
             <BottomSheetScrollView
               bounces={false}
+              // A long body must scroll from the keyboard too.
+              focusable
               {...scrollViewProps}
               scrollEnabled={scrollEnabled}
               stickyHeaderIndices={header ? [0] : undefined}
