@@ -209,10 +209,7 @@ test.describe('sign-in', () => {
     expect((await analytics(page)).events.filter((event) => event.name === 'login')).toHaveLength(1);
   });
 
-  test('one opening of sign-in and of the password screen logs one screen view each', async ({
-    page,
-    request,
-  }) => {
+  test('one opening of sign-in and of the password screen logs one screen view each', async ({ page }) => {
     await page.goto('/');
     await expect(signInScreen(page)).toBeVisible();
     await visible(page, 'sign-in-email').fill(MEMBERS.liam.email);
@@ -223,7 +220,6 @@ test.describe('sign-in', () => {
       'Log In',
       'Change Password',
     ]);
-    expect(request).toBeTruthy();
   });
 
   test('a member whose language is another English loads only files the back-end has', async ({
@@ -238,6 +234,19 @@ test.describe('sign-in', () => {
       (entry) => entry.path.startsWith('/translations/') && entry.status !== 200,
     );
     expect(missing).toEqual([]);
+  });
+
+  test('the back-end accepts a new password that passes the rule the app states', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'sign-in-email').fill(MEMBERS.liam.email);
+    await visible(page, 'sign-in-submit').click();
+    await expect(visible(page, 'change-password-screen')).toBeVisible();
+    // Lower case, digits and marks, no capital: the app's rule allows it.
+    for (const id of ['change-password-new', 'change-password-confirm']) {
+      await visible(page, id).fill('sunrise-walk-41');
+    }
+    await visible(page, 'change-password-save').click();
+    await expect(visible(page, 'change-password-success')).toBeVisible();
   });
 
   test('"Remember me" stands 10 px from its box', async ({ page }) => {
