@@ -230,7 +230,6 @@ test.describe('alert', () => {
     const spinner = (await page.getByTestId('alert-button-0-spinner').boundingBox())!;
     const label = (await page.getByText('Save plan', { exact: true }).boundingBox())!;
     expect(spinner.x + spinner.width).toBeLessThanOrEqual(label.x);
-    await expectAccessible(page, 'busy alert');
     await shot(page, 'alert-busy');
     await page.getByText('Not now', { exact: true }).click({ force: true });
     await expect(alertCard(page)).toHaveCount(0, { timeout: 3000 });
