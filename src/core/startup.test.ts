@@ -63,7 +63,9 @@ describe('start-up', () => {
   it('takes up a download left running by the last run, without waiting for it', async () => {
     await keyValueStorageTesting.writeRaw(
       TASKS_STORAGE_KEY,
-      JSON.stringify([{ id: 'w-41', url: 'http://127.0.0.1:9/w-41.mp4', destination: '/docs/Velmora/Core.mp4' }]),
+      JSON.stringify([
+        { id: 'w-41', url: 'http://127.0.0.1:9/w-41.mp4', destination: '/docs/Velmora/Core.mp4' },
+      ]),
     );
     downloaderTesting.simulateRestart();
     downloaderTesting.failNextDownload();

@@ -94,7 +94,9 @@ describe('Button', () => {
       borderColor: THEME.colors.white,
     });
     expect(screen.getByText('Go')).toHaveStyle({ color: THEME.colors.complementary.ten });
-    expect(screen.getByTestId('go-spinner', { includeHiddenElements: true }).props.color).toBe(THEME.colors.complementary.ten);
+    expect(screen.getByTestId('go-spinner', { includeHiddenElements: true }).props.color).toBe(
+      THEME.colors.complementary.ten,
+    );
   });
 });
 

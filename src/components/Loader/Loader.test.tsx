@@ -26,7 +26,10 @@ describe('Loader', () => {
       alignItems: 'center',
     });
     expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('size', 'large');
-    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('color', THEME.colors.primary);
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp(
+      'color',
+      THEME.colors.primary,
+    );
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Please wait...');
     expect(screen.getByTestId('loader-text')).toHaveStyle({
       color: THEME.colors.black50,

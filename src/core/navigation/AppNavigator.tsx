@@ -225,9 +225,15 @@ export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec
 
 export const TAB_STACKS = [
   { tab: TODAY_SCREENS.TAB, screens: [...TODAY_STACK, ...sharedScreens()] },
-  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RECIPES)] },
+  {
+    tab: NUTRITION_SCREENS.TAB,
+    screens: [...NUTRITION_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RECIPES)],
+  },
   { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.WORKOUTS)] },
-  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RESOURCES)] },
+  {
+    tab: RESOURCES_SCREENS.TAB,
+    screens: [...RESOURCES_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RESOURCES)],
+  },
   { tab: PROFILE_SCREENS.TAB, screens: PROFILE_STACK },
 ] as const;
 
