@@ -61,7 +61,7 @@ function firstRouteReady(): Promise<unknown> {
   const ready = Promise.all([
     entryReady,
     i18nReady,
-    authStore.isAuthorized ? null : preloadScreen(SCREENS.signIn),
+    preloadScreen(authStore.isAuthorized ? SCREENS.tabs : SCREENS.signIn),
   ]);
   return Promise.race([ready, new Promise((resolve) => setTimeout(resolve, FIRST_ROUTE_WAIT_MS))]);
 }

@@ -1,7 +1,6 @@
 import { crashlyticsAutoCollection, EVENT_TYPE, logEvent } from '@/core/analytics';
 import { onForeground } from '@/core/appState';
 import { isIOS } from '@/core/deviceMetrics';
-import { checkForExistingDownloads } from '@/core/downloads';
 import { logger } from '@/core/logger';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { authStore } from '@/core/stores/AuthStore';
@@ -42,6 +41,9 @@ export async function runStartup({ onSessionRead }: StartupHooks) {
   onSessionRead();
   await step('splash', () => bootSplash.hide({ fade: true }));
   logEvent({ event: EVENT_TYPE.OPEN });
-  checkForExistingDownloads().catch((error: unknown) => logger.error(error));
+  // The downloads code (file system, downloader) loads here, after the first draw, not with the first route.
+  import('@/core/downloads')
+    .then(({ checkForExistingDownloads }) => checkForExistingDownloads())
+    .catch((error: unknown) => logger.error(error));
   profileStore.initLanguage().catch((error: unknown) => logger.error(error));
 }

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -245,7 +244,6 @@ export const TAB_STACKS = [
 ] as const;
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -262,7 +260,7 @@ function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader
   ));
 }
 
-function createStack(
+export function createStack(
   specs: ScreenSpec[],
   defaults: (args: OptionsArgs) => NativeStackNavigationOptions,
   fallback: ScreenLoader,
@@ -278,7 +276,7 @@ function createStack(
   return StackNavigator;
 }
 
-const tabDefaults = (args: OptionsArgs) =>
+export const tabDefaults = (args: OptionsArgs) =>
   headerSwitchMain(headerProps(args)) as NativeStackNavigationOptions;
 
 const AuthStack = createStack(
@@ -291,25 +289,6 @@ const WebViewStack = createStack(
   (args) => commonHeaderOptions(headerProps(args)) as NativeStackNavigationOptions,
   SCREENS.placeholder,
 );
-const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
-  tab,
-  Component: createStack([...screens], tabDefaults, SCREENS.tabPlaceholder),
-}));
-
-function TabsNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={TODAY_SCREENS.TAB}
-      screenOptions={{ headerShown: false }}
-      tabBar={() => null}
-    >
-      {TAB_NAVIGATORS.map(({ tab, Component }) => (
-        <Tabs.Screen key={tab} name={tab} component={Component} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 /** The whole tree: the root stack with the start route, sign-in, the tabs and the in-app browser. */
 export function AppNavigator() {
   return (
@@ -319,7 +298,11 @@ export function AppNavigator() {
     >
       <RootStack.Screen name={ROUTE.ENTRY} getComponent={() => lazyScreen(SCREENS.entry)} />
       <RootStack.Screen name={ROUTE.AUTH} component={AuthStack} />
-      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} layout={sessionLayout} />
+      <RootStack.Screen
+        name={ROUTE.TABS}
+        getComponent={() => lazyScreen(SCREENS.tabs)}
+        layout={sessionLayout}
+      />
       <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} layout={sessionLayout} />
     </RootStack.Navigator>
   );

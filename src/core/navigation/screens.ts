@@ -7,6 +7,8 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 // screens are not built yet show the placeholder with their name and params.
 export const SCREENS = {
   entry: (() => import('@/core/screens/Entry')) as ScreenLoader,
+  // The tab navigator and its stacks: they load with the first signed-in route, not with sign-in.
+  tabs: (() => import('./TabsNavigator')) as ScreenLoader,
   placeholder: (() => import('@/core/screens/Placeholder')) as ScreenLoader,
   webView: (() => import('@/core/screens/WebView')) as ScreenLoader,
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,

@@ -1,4 +1,4 @@
-import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import {
   applySnapshot,
   flow,
@@ -156,7 +156,8 @@ export const ProfileStoreModel = types
       return self.contacts.email;
     },
     get dateOfBirthConverted(): Date | undefined {
-      return self.dateOfBirth ? parse(self.dateOfBirth, 'yyyy-MM-dd', new Date()) : undefined;
+      // A date-only text reads as that day's local midnight.
+      return self.dateOfBirth ? parseISO(self.dateOfBirth) : undefined;
     },
   }))
   .actions((self) => {
