@@ -12,6 +12,8 @@ export const SCREENS = {
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,
+  mealSchedule: (() => import('@/screens/Nutrition/screens/MealSchedule')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
