@@ -134,9 +134,7 @@ function recipeDetailsJson(recipe: LibraryRecipe, baseUrl: string, data: MemberN
       // The recipe's own line: what goes in, and how much of it ("2 × 1 large egg" when more than one).
       const portion = serving.description ?? '';
       const unit = line.quantity === 1 ? portion : `${line.quantity} × ${portion}`;
-      return [
-        { ...record, title: food.name, unit, servings: [{ ...serving, amount: line.quantity }] },
-      ];
+      return [{ ...record, title: food.name, unit, servings: [{ ...serving, amount: line.quantity }] }];
     }),
   };
 }
