@@ -14,19 +14,14 @@ import { PlaceholderView } from '@/components/PlaceholderView';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
-import { MEAL_SCHEDULE_TYPE, FOOD_LOG_SOURCE } from '@/core/nutrition/constants';
-import {
-  getNutrientLabel,
-  getNutrientsList,
-  getNutrientValue,
-  getServingValue,
-} from '@/core/nutrition/helpers';
+import { FOOD_LOG_SOURCE, MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
+import { getNutrientLabel, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
-import { CalendarIcon, FruitIcon, HeartIcon, WarningTriangleIcon } from '@/icons';
+import { CalendarIcon, FruitIcon, HeartIcon, RecipeImagePlaceholder, WarningTriangleIcon } from '@/icons';
 import {
   isServingsNumberValid,
   NutrientsLine,
@@ -59,7 +54,9 @@ import {
   FavoriteBox,
   FavoriteTouchable,
   Instruction,
+  NoPicture,
   PictureArea,
+  SheetIcon,
   Tags,
   Title,
 } from './styles';
@@ -109,7 +106,7 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
   const nutrients = shown?.macronutrients ?? {};
   const isFavorite = shown?.isFavorite ?? false;
   const title = titleOf(shown, routeTitle);
-  const servingSize = passed.serving ? getServingValue({ nutritionalInfo: {}, ...passed.serving }) : '';
+  const servingSize = passed.serving?.description ?? '';
   const numberOfServings = servingsOf(passed);
 
   useLayoutEffect(() => {
@@ -119,6 +116,8 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
   const load = useCallback(async () => {
     if (id === undefined) return;
     if (isInternal) {
+      // A library recipe's facts card comes back closed after every load; its frame says so too.
+      setAccordionVisible((flags) => ({ ...flags, nutritionFacts: false }));
       await RecipeDetailsStore.fetch(Number(id));
       return;
     }
@@ -202,7 +201,8 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
         });
       }
     }
-    navigation.navigate(NUTRITION_SCREENS.MAIN);
+    // Back to the food log the member came from, not a second copy of it.
+    navigation.navigate(NUTRITION_SCREENS.MAIN, undefined, { pop: true });
   };
 
   const openPicker = () =>
@@ -232,37 +232,52 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
     }
     // Without a loaded record the recipe still goes by its id.
     const item: FoodItemRecord = shown ?? { id, isRecipe: true };
+    // The schedule opens once the sheet has gone: the sheet's own closing steps back in the browser's
+    // history, which would take a screen opened meanwhile away again.
+    let mode: MealScheduleType | undefined;
     actionSheet.show({
       t,
       actions: [
         {
           title: 'nutrition:food-log.add-actions.add-today',
-          icon: <FruitIcon color={THEME.colors.black50} />,
+          icon: (
+            <SheetIcon>
+              <FruitIcon color={THEME.colors.black50} />
+            </SheetIcon>
+          ),
           separator: ACTION_SEPARATOR.BETWEEN,
         },
         {
           title: 'nutrition:food-log.add-actions.select-day',
-          icon: <CalendarIcon color={THEME.colors.black50} />,
+          icon: (
+            <SheetIcon>
+              <CalendarIcon color={THEME.colors.black50} />
+            </SheetIcon>
+          ),
           separator: ACTION_SEPARATOR.BETWEEN,
         },
         { title: 'common:actions.cancel', titleColor: THEME.colors.red, align: 'center' },
       ],
       onAction: (position) => {
-        if (position > 1) return;
-        navigation.navigate(ROUTE.MEAL_SCHEDULE, {
-          mode: position === 0 ? MEAL_SCHEDULE_TYPE.TODAY : MEAL_SCHEDULE_TYPE.SCHEDULE,
-          recipe: item,
-        });
+        if (position === 0) mode = MEAL_SCHEDULE_TYPE.TODAY;
+        if (position === 1) mode = MEAL_SCHEDULE_TYPE.SCHEDULE;
+      },
+      modalConfig: {
+        onClosed: () => {
+          if (mode) navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode, recipe: item });
+          mode = undefined;
+        },
       },
     });
   };
 
   const toggleCard = (name: CardName) => (visible: boolean) =>
     setAccordionVisible((flags) => ({ ...flags, [name]: visible }));
-  const cardStyle = (name: CardName) => ({
+  // A closed card is its title row alone; an open one keeps the card's own padding under its content.
+  const cardStyle = (name: CardName, open = accordionVisible[name]) => ({
     borderWidth: 2,
     borderRadius: 10,
-    ...(accordionVisible[name] ? CARD_FRAME.open : CARD_FRAME.closed),
+    ...(open ? CARD_FRAME.open : { ...CARD_FRAME.closed, paddingBottom: 0 }),
   });
 
   const ingredients = shown?.ingredients ?? [];
@@ -291,12 +306,18 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
       {shown ? (
         <>
           <PictureArea testID="recipe-picture">
-            <ProgressiveImage
-              big
-              images={shown.images}
-              imageUrl={shown.imageUrl}
-              style={{ width: '100%', height: 300 }}
-            />
+            {shown.imageUrl || shown.images?.length ? (
+              <ProgressiveImage
+                big
+                images={shown.images}
+                imageUrl={shown.imageUrl}
+                style={{ width: '100%', height: 300 }}
+              />
+            ) : (
+              <NoPicture>
+                <RecipeImagePlaceholder />
+              </NoPicture>
+            )}
             {isQuickitem ? null : (
               <FavoriteBox>
                 <FavoriteTouchable

@@ -12,6 +12,14 @@ export const PictureArea = styled.View`
   background-color: ${({ theme }) => theme.colors.blacks.two};
 `;
 
+/** Where a food without a picture shows the placeholder, above the card's overlap. */
+export const NoPicture = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding-bottom: 50px;
+`;
+
 export const FavoriteBox = styled.View`
   position: absolute;
   top: 16px;
@@ -70,4 +78,10 @@ export const Instruction = styled.Text`
 
 export const AddBar = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
+`;
+
+/** The icons of the add sheet share one width, so that the row titles line up. */
+export const SheetIcon = styled.View`
+  width: 24px;
+  align-items: center;
 `;

@@ -13,7 +13,7 @@ export function RecipeTag({ label, value, testID }: RecipeTagProps) {
     <Tag testID={testID}>
       <TagClockIcon />
       <Label numberOfLines={1} ellipsizeMode="tail">
-        {` ${label}: `}
+        {`${label}: `}
         <Value>{value}</Value>
       </Label>
     </Tag>

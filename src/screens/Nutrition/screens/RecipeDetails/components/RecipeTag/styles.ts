@@ -14,6 +14,7 @@ export const Tag = styled.View`
 
 export const Label = styled.Text`
   flex-shrink: 1;
+  margin-left: 4px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 12px;
   color: ${({ theme }) => theme.colors.blacks.eight};
