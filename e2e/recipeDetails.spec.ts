@@ -88,9 +88,7 @@ test.afterEach(() => expect(errors).toEqual([]));
 
 const OATS = { id: 101, isRecipe: true, title: 'Overnight Oats with Berries' };
 
-test('a library recipe shows its picture, tags, rings and cards, and the cards keep their state', async ({
-  page,
-}) => {
+test('a library recipe shows its picture, tags, rings and cards, and its cards open', async ({ page }) => {
   await openDetails(page, { recipe: OATS });
   const details = page.getByTestId('recipe-details');
   await expect(details.getByTestId('recipe-title')).toBeVisible();
@@ -348,6 +346,11 @@ test.describe('the meal schedule', () => {
         params: { id: 101, title: OATS.title, source: 'Recipe Library' },
       },
     ]);
+    const views = (await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics'))
+      .screenViews;
+    expect(views.map((view) => view.screen_name)).toEqual(
+      expect.arrayContaining(['Recipe Details', 'Schedule Meal']),
+    );
   });
 
   test('"select day": a day on the calendar, back keeps the meal, another day, the entry lands there', async ({
@@ -430,6 +433,16 @@ test.describe('the meal schedule', () => {
     const snack = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 2)!;
     expect(snack.items.map((entry) => [entry.title, entry.serving?.amount])).toEqual([['Banana, raw', 2]]);
   });
+});
+
+test('in the mode "Today" the header back closes the schedule', async ({ page }) => {
+  await openDetails(page, { recipe: OATS });
+  await expect(page.getByTestId('recipe-title')).toBeVisible();
+  await navigate(page, 'MealSchedule', { mode: 'Today', recipe: OATS });
+  await expect(mealRow(page, 1)).toBeVisible();
+  await page.getByTestId('navbar-back').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('meal-schedule-meals')).toHaveCount(0);
+  await expect(page.getByTestId('recipe-title')).toBeVisible();
 });
 
 test.describe('the meal schedule under faults', () => {
@@ -567,6 +580,27 @@ test.describe('the add-to-log mode', () => {
     expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       { name: 'food_log_add_food', params: { id: 104, source: 'Recipe Library' } },
     ]);
+  });
+
+  test('when the replaced entry cannot be removed, the member is told and the new entry stays', async ({
+    page,
+    request,
+  }) => {
+    const day = await today(page);
+    const breakfast = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 1)!;
+    const old = breakfast.items.find((entry) => entry.itemType === 'Food')!;
+    const foodLogData = { foodMealTypeId: 1, date: day, foodForDelete: { foodMealTypeId: 1, id: old.id } };
+    await control(request, 'fail', { method: 'DELETE', path: `/api/mobile/food/log/${day}`, status: 500 });
+    await openDetails(page, { recipe: OATS, foodLogData });
+    await expect(page.getByTestId('recipe-title')).toBeVisible();
+    await page.getByTestId('recipe-add-log').click();
+    await alertButton(page).click();
+    await expect(page.getByTestId('snackbar')).toContainText(
+      'Added to your log, but the entry it replaces could not be removed.',
+    );
+    await expect(placeholder(page, 'NutritionMain').last()).toBeVisible();
+    const after = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 1)!;
+    expect(after.items.map((entry) => entry.itemType)).toEqual(['Recipe', 'Food', 'Recipe']);
   });
 
   test('a failed post stops there: nothing removed, no event, the member stays', async ({
