@@ -509,7 +509,7 @@ test.describe('the meal schedule under faults', () => {
     expect((await posted(request, addPath(day))).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
-  test('a failed read of the meals shows the error state, and a pull reads them again', async ({
+  test('a failed read of the meals shows the error state and nothing can be confirmed', async ({
     page,
     request,
   }) => {
