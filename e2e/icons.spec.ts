@@ -55,6 +55,7 @@ const ICON_NAMES = [
   'PlusCircleIcon',
   'BackspaceIcon',
   'RecipeImagePlaceholder',
+  'FruitIcon',
 ];
 
 // The section scrolls inside the page; grow the viewport to its full height so one shot holds all of it.

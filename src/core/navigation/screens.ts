@@ -18,6 +18,8 @@ export const SCREENS = {
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
   fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
+  recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,
+  mealSchedule: (() => import('@/screens/Nutrition/screens/MealSchedule')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
