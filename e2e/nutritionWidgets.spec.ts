@@ -221,7 +221,7 @@ test.describe('meal sections', () => {
   async function opening(page: Page, row: Locator) {
     const front = (await row.boundingBox())!;
     const panel = (await (await actionsOf(page, row)).boundingBox())!;
-    return Math.round(front.x - panel.x);
+    return Math.round(front.x - panel.x) + 0; // + 0: a sub-pixel offset rounds to -0
   }
 
   const mealRows = (page: Page, meal: number) =>

@@ -2,10 +2,11 @@ import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { fullScreenModalService } from '@/core/services/fullScreenModal';
 import { snackbarService } from '@/core/services/snackbar';
-import { LightAlertHost } from './AlertHost/light';
-import { LightBottomSheetHost } from './BottomSheetHost/light';
-import { LightFullScreenModalHost } from './FullScreenModalHost/light';
-import { LightSnackbarHost } from './SnackbarHost/light';
+import { LightAlertHost, loadBody as loadAlert } from './AlertHost/light';
+import { LightBottomSheetHost, loadBody as loadBottomSheet } from './BottomSheetHost/light';
+import { LightFullScreenModalHost, loadBody as loadFullScreenModal } from './FullScreenModalHost/light';
+import { LightSnackbarHost, loadBody as loadSnackbar } from './SnackbarHost/light';
+import { logger } from '@/core/logger';
 
 /**
  * The four global hosts, drawn once above the navigator from the first render on, each handing
@@ -22,4 +23,15 @@ export function GlobalHosts() {
       <LightFullScreenModalHost ref={(host) => fullScreenModalService.setModalRef(host)} />
     </>
   );
+}
+
+/**
+ * Fetches the hosts' code without drawing it. In the browser their code comes over the network, so it
+ * is fetched while the connection is there: a member who goes offline later (to play a downloaded
+ * workout in its sheet) still gets the sheet, the alert and the snackbar.
+ */
+export function prefetchHostBodies() {
+  for (const load of [loadAlert, loadBottomSheet, loadSnackbar, loadFullScreenModal]) {
+    load().catch((error: unknown) => logger.error('error :>> prefetch of a host', error));
+  }
 }

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { BottomSheetHostHandle, BottomSheetOptions } from '@/core/services/bottomSheet';
 import { useLazyBody, type HostBody } from '../lazyBody';
 
-const loadBody = () =>
+export const loadBody = () =>
   import('./index').then((module) => module.BottomSheetHost as HostBody<BottomSheetHostHandle>);
 
 export interface LightBottomSheetHostProps {

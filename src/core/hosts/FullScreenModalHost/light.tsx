@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import type { FullScreenModalHostHandle } from '@/core/services/fullScreenModal';
 import { useLazyBody, type HostBody } from '../lazyBody';
 
-const loadBody = () =>
+export const loadBody = () =>
   import('./index').then((module) => module.FullScreenModalHost as HostBody<FullScreenModalHostHandle>);
 
 export interface LightFullScreenModalHostProps {

@@ -2,7 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { useLazyBody, type HostBody } from '../lazyBody';
 import type { SnackbarHostHandle } from './index';
 
-const loadBody = () =>
+export const loadBody = () =>
   import('./index').then((module) => module.SnackbarHost as HostBody<SnackbarHostHandle>);
 
 export interface LightSnackbarHostProps {
