@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
@@ -16,12 +17,19 @@ import {
 
 export interface HeaderButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
+  /** The name a screen reader gives the control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-function HeaderIconButton({ onPress, testID, children }: HeaderButtonProps & { children: ReactNode }) {
+function HeaderIconButton({
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: HeaderButtonProps & { children: ReactNode }) {
   return (
-    <TouchableArea onPress={onPress} testID={testID}>
+    <TouchableArea onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
     </TouchableArea>
   );
@@ -34,9 +42,21 @@ export interface BackButtonProps extends HeaderButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  color,
+  style,
+  accessibilityLabel,
+  testID = 'navbar-back',
+}: BackButtonProps) {
+  const { t } = useTranslation('common');
   return (
-    <TouchableArea onPress={onPress} containerStyle={style} testID={testID}>
+    <TouchableArea
+      onPress={onPress}
+      containerStyle={style}
+      accessibilityLabel={accessibilityLabel ?? t('actions.back')}
+      testID={testID}
+    >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
   );
@@ -74,9 +94,9 @@ export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonPro
   );
 }
 
-export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
+export function ListControl({ onPress, accessibilityLabel, testID = 'navbar-list' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
       <ListPlusIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );

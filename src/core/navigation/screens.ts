@@ -12,6 +12,9 @@ export const SCREENS = {
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
+  calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
+  calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

@@ -36,7 +36,11 @@ describe('CalendarStore', () => {
       '2026-03-24T06:00:00.000Z',
     ]);
     expect(store.mappedCompleted).toHaveLength(6);
-    expect(store.completed[0]).toMatchObject({ id: 201, title: 'Full Body Strength Circuit', duration: 1800 });
+    expect(store.completed[0]).toMatchObject({
+      id: 201,
+      title: 'Full Body Strength Circuit',
+      duration: 1800,
+    });
     expect(store.isLoading).toBe(false);
   });
 
@@ -55,7 +59,11 @@ describe('CalendarStore', () => {
   });
 
   it('a scheduled reply without items gives an empty list; the done list is still taken', async () => {
-    backend.server.control.failNext({ path: `${BASE}/scheduled/list`, status: 200, body: '{"success":true}' });
+    backend.server.control.failNext({
+      path: `${BASE}/scheduled/list`,
+      status: 200,
+      body: '{"success":true}',
+    });
     await store.fetch(MARCH);
     expect(store.scheduled).toHaveLength(0);
     expect(store.completed).toHaveLength(6);

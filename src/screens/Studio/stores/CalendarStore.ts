@@ -3,8 +3,8 @@ import { apiClient } from '@/core/api/apiClient';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { registerMemberDataReset } from '@/core/stores/memberData';
-import { Workout, type WorkoutSnapshotIn } from '../models/Workout';
-import { collectionsByDay } from './calendarMarks';
+import { Workout, type WorkoutInstance, type WorkoutSnapshotIn } from '../models/Workout';
+import { collectionsByDay, type DaySection } from './calendarMarks';
 
 export interface CalendarPeriod {
   /** "yyyy-MM-dd". */
@@ -40,8 +40,8 @@ export const CalendarStoreModel = types
       return self.completed.map((workout) => workout.date ?? '');
     },
     /** The sections of one day of the device's calendar. */
-    getCollectionsByDay(day: Date) {
-      return collectionsByDay(day, self.scheduled, self.completed);
+    getCollectionsByDay(day: Date): DaySection<WorkoutInstance>[] {
+      return collectionsByDay<WorkoutInstance>(day, self.scheduled, self.completed);
     },
   }))
   .actions((self) => ({
