@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
-import { Button, TextButton } from '@/components/Buttons';
+import { BottomActionsBar } from '@/components/Buttons';
 import { DateTimeField } from './DateTimeField';
 import { Actions, Backdrop, Card, Title } from './styles';
 import type { DateTimePickerLabels } from './types';
@@ -39,19 +39,22 @@ export function DateTimePicker({
   }, [isVisible]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    // The modal is the dialog (named by the title); a screen reader stays inside it.
+    <Modal visible={isVisible} transparent aria-label={labels.title} animationType="none" onRequestClose={onCancel}>
       <Backdrop>
-        <Card accessibilityViewIsModal testID={testID}>
+        <Card testID={testID}>
           <Title accessibilityRole="header">{labels.title}</Title>
           <DateTimeField value={value} onChange={setValue} labels={labels} testID={`${testID}-field`} />
           <Actions>
-            <Button
-              text={labels.confirm}
-              loading={isLoading}
-              onPress={() => onConfirm(value)}
-              testID={`${testID}-confirm`}
+            <BottomActionsBar
+              submitTitle={labels.confirm}
+              cancelTitle={labels.cancel}
+              isLoading={isLoading}
+              onSubmit={() => onConfirm(value)}
+              onCancel={onCancel}
+              withoutBorder
+              testID={`${testID}-actions`}
             />
-            <TextButton text={labels.cancel} onPress={onCancel} testID={`${testID}-cancel`} />
           </Actions>
         </Card>
       </Backdrop>

@@ -1,8 +1,10 @@
+import { endOfMonth, format, startOfMonth } from 'date-fns';
 import { flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { apiClient } from '@/core/api/apiClient';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { registerMemberDataReset } from '@/core/stores/memberData';
+import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { Workout, type WorkoutInstance, type WorkoutSnapshotIn } from '../models/Workout';
 import { collectionsByDay, type DaySection } from './calendarMarks';
 
@@ -11,6 +13,14 @@ export interface CalendarPeriod {
   startDate: string;
   /** "yyyy-MM-dd". */
   endDate: string;
+}
+
+/** The first and the last day of the date's month: the period the calendar screens read. */
+export function monthPeriod(date: Date): CalendarPeriod {
+  return {
+    startDate: format(startOfMonth(date), SERVER_DATE_FORMAT),
+    endDate: format(endOfMonth(date), SERVER_DATE_FORMAT),
+  };
 }
 
 const listUrl = ({ startDate, endDate }: CalendarPeriod, kind: 'scheduled' | 'done') =>

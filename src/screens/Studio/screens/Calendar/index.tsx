@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { endOfMonth, format, isSameMonth, isValid, setHours, startOfMonth, addMonths } from 'date-fns';
+import { addMonths, format, isSameMonth, isValid, setHours } from 'date-fns';
 import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,21 +12,13 @@ import { Page } from '@/components/Page';
 import { logger } from '@/core/logger';
 import { ROUTE } from '@/core/navigation/routes';
 import { ignoreTimezoneGMT, SERVER_DATE_FORMAT } from '@/core/utils/date';
-import { calendarStore } from '../../stores/CalendarStore';
+import { calendarStore, monthPeriod } from '../../stores/CalendarStore';
 import { getMarkedDates } from '../../stores/calendarMarks';
 import { workoutDetailsStore } from '../../stores/WorkoutDetailsStore';
 import { CalendarSummary } from './components/CalendarSummary';
 import { Container, Veil, Wrapper } from './styles';
 
 export type CalendarProps = NativeStackScreenProps<ParamListBase>;
-
-/** The first and the last day of the date's month. */
-export function monthPeriod(date: Date) {
-  return {
-    startDate: format(startOfMonth(date), SERVER_DATE_FORMAT),
-    endDate: format(endOfMonth(date), SERVER_DATE_FORMAT),
-  };
-}
 
 const atNoon = (date: Date) => setHours(date, 12);
 

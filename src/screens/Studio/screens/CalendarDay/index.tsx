@@ -9,8 +9,7 @@ import { Page } from '@/components/Page';
 import { logger } from '@/core/logger';
 import { ROUTE } from '@/core/navigation/routes';
 import type { WorkoutInstance } from '../../models/Workout';
-import { calendarStore } from '../../stores/CalendarStore';
-import { monthPeriod } from '../Calendar';
+import { calendarStore, monthPeriod } from '../../stores/CalendarStore';
 import { Container, Wrapper } from './styles';
 
 export interface CalendarDayParams {

@@ -133,7 +133,7 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={t(isEnjoy ? 'enjoy-yes' : 'enjoy-no')}
         onPress={() => rating.set({ isEnjoy })}
         testID={`workout-enjoy-${isEnjoy ? 'yes' : 'no'}`}
@@ -186,7 +186,7 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
               key={value}
               $selected={rating.difficulty === value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: rating.difficulty === value }}
+              aria-checked={rating.difficulty === value}
               accessibilityLabel={t('difficulty-level', { value })}
               onPress={() => rating.set({ difficulty: value })}
               testID={`workout-difficulty-${value}`}

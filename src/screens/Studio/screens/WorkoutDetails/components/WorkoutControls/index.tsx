@@ -54,7 +54,7 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message) 
 /** Shows a failed write the member asked for; nothing of it is shown as done. */
 function showFailure(error: unknown) {
   logger.error(error);
-  showNetworkErrorAlert(messageOf(error));
+  showNetworkErrorAlert();
 }
 
 function pickerLabels(t: TFunction): DateTimePickerLabels {
@@ -115,7 +115,9 @@ export const WorkoutControls = observer(
           adjustToContentHeight: true,
         });
       } catch (error) {
-        showFailure(error);
+        // Titled with the failure's own message, as the completion's failures are.
+        logger.error(error);
+        showNetworkErrorAlert(messageOf(error));
       }
     };
 
