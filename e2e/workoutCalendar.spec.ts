@@ -138,6 +138,25 @@ test.describe('the workout calendar', () => {
     await expect(summary(page, 'completed')).toHaveText('5');
   });
 
+  test('a later instance cannot be done yet; unscheduling it leaves the workout and the day', async ({
+    page,
+    request,
+  }) => {
+    await openCalendar(page, request);
+    await day(page, '2026-03-20').click();
+    await section(page, 'Workout Scheduled').getByText('Upper Body Dumbbell Workout').click();
+    await expect(page.getByTestId('workout-control-schedule')).toContainText('Unschedule');
+    await expect(page.getByTestId('workout-control-done')).toHaveCount(0);
+    await expect(page.getByTestId('workout-bottom-bar')).toHaveCount(0);
+    await page.getByTestId('workout-control-schedule').click();
+    await expect(page.getByTestId('calendar-day-screen')).toBeVisible();
+    await expect(section(page, 'Workout Scheduled')).toHaveCount(0);
+    const [removed] = (await requestLog(request)).filter(
+      (entry) => entry.method === 'DELETE' && entry.path === '/api/mobile/workout/209/schedule',
+    );
+    expect(removed.body).toEqual({ scheduleDate: '2026-03-20T16:00:00.000Z' });
+  });
+
   test('the arrows move a month at a time, also from the 31st', async ({ page, request }) => {
     await openCalendar(page, request, new Date('2026-03-31T10:00:00+02:00'));
     await page.getByTestId('workout-calendar-header-prev-month').click();

@@ -25,7 +25,7 @@ export const Title = styled.Text`
 `;
 
 export const Actions = styled.View`
-  margin-top: 20px;
+  margin-top: 8px;
 `;
 
 export const StepRow = styled.View`

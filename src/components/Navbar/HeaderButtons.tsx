@@ -49,7 +49,7 @@ export function BackButton({
   accessibilityLabel,
   testID = 'navbar-back',
 }: BackButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea
       onPress={onPress}

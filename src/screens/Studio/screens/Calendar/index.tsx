@@ -79,7 +79,6 @@ export const Calendar = observer(function Calendar({ navigation }: CalendarProps
           scheduled={calendarStore.scheduled.length}
           completed={calendarStore.completed.length}
           streak={workoutDetailsStore.workoutStreaks?.streakDays ?? 0}
-          t={t}
         />
         <Wrapper>
           <MonthCalendar

@@ -181,7 +181,6 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
             scheduleDate={scheduleDate}
             isFutureDay={isFuture}
             isVisible={!navigateFromCalendar || Boolean(item?.date)}
-            t={t}
           />
           <Content>
             {showStreak ? (

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -63,11 +63,11 @@ export interface CalendarSummaryProps {
   scheduled: number;
   completed: number;
   streak: number;
-  t: TFunction;
 }
 
 /** The month's counts of scheduled and completed workouts, and the daily streak, with their legend. */
-export function CalendarSummary({ scheduled, completed, streak, t }: CalendarSummaryProps) {
+export function CalendarSummary({ scheduled, completed, streak }: CalendarSummaryProps) {
+  const { t } = useTranslation('calendar');
   const small = useWindowDimensions().height < SMALL_WINDOW_HEIGHT;
   const columns = [
     { key: 'scheduled', count: scheduled, mark: <Ring />, label: t('workoutsScheduled') },

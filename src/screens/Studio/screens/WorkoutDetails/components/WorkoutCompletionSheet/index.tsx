@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { BottomActionsBar } from '@/components/Buttons';
 import { Item } from '@/components/Collection';
@@ -40,7 +41,6 @@ export interface WorkoutCompletionSheetProps {
   scheduleDate?: string;
   /** Leaves the workout screen. */
   onClose: () => void;
-  t: TFunction;
 }
 
 interface Rating {
@@ -80,8 +80,8 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
   details,
   scheduleDate,
   onClose,
-  t,
 }: WorkoutCompletionSheetProps) {
+  const { t } = useTranslation('workout');
   const { height } = useWindowDimensions();
   const rating = useLocalObservable<Rating & { set(fields: Partial<Rating>): void }>(() => ({
     difficulty: 0,
@@ -209,6 +209,12 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
 });
 
 const styles = StyleSheet.create({
-  workout: { flexDirection: 'column', alignItems: 'center', backgroundColor: 'transparent' },
+  workout: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    margin: 0,
+    padding: 0,
+    backgroundColor: 'transparent',
+  },
   workoutTitle: { marginTop: 15, fontFamily: THEME.fonts.semiBold, textAlign: 'center' },
 });

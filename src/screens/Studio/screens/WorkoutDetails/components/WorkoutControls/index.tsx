@@ -1,9 +1,10 @@
+import type { TFunction } from 'i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/components/Buttons';
 import { DateTimePicker, type DateTimePickerLabels } from '@/components/DateTimePicker';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
@@ -43,7 +44,6 @@ export interface WorkoutControlsProps {
   scheduleDate?: string;
   isFutureDay: boolean;
   isVisible: boolean;
-  t: TFunction;
 }
 
 const ACTIVE = { icon: THEME.colors.blacks.ten, background: THEME.colors.primarys.two };
@@ -76,9 +76,10 @@ function pickerLabels(t: TFunction): DateTimePickerLabels {
 /** Schedule, favourite, download and done for the workout the store holds, with their alerts. */
 export const WorkoutControls = observer(
   forwardRef<WorkoutControlsHandle, WorkoutControlsProps>(function WorkoutControls(
-    { navigation, scheduleDate, isFutureDay, isVisible, t },
+    { navigation, scheduleDate, isFutureDay, isVisible },
     ref,
   ) {
+    const { t } = useTranslation('workout');
     const store = workoutDetailsStore;
     const { details } = store;
     const [isScheduled, setIsScheduled] = useState(Boolean(scheduleDate));
@@ -105,7 +106,6 @@ export const WorkoutControls = observer(
               details={current}
               scheduleDate={scheduleDate}
               onClose={() => navigation.goBack()}
-              t={t}
             />
           ),
           panGestureEnabled: false,
