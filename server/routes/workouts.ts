@@ -1,5 +1,6 @@
 import { CONTENT_IMAGE_SIZES } from '../fixtures/content';
 import {
+  CALENDAR_HISTORY,
   CATEGORY_DETAILS,
   DOWNLOAD_QUALITIES,
   EQUIPMENT,
@@ -35,16 +36,21 @@ interface MemberWorkouts {
   ratings: Rating[];
 }
 
-const DAY_MS = 24 * 3600 * 1000;
+const HOUR_MS = 3600 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 const byState = new WeakMap<BackendState, Map<number, MemberWorkouts>>();
 
-/** A member starts with two favourites and a streak of the two days before today. */
+/**
+ * A member starts with two favourites, a streak of the two days before today and the calendar of
+ * March 2026.
+ */
 function seeded(): MemberWorkouts {
   const now = Date.now();
   return {
     favorites: new Set([203, 208]),
-    schedules: [],
+    schedules: CALENDAR_HISTORY.schedules.map((entry) => ({ ...entry })),
     completions: [
+      ...CALENDAR_HISTORY.completions.map((entry) => ({ ...entry })),
       { workoutId: 201, doneDate: new Date(now - 2 * DAY_MS).toISOString() },
       { workoutId: 207, doneDate: new Date(now - DAY_MS).toISOString() },
     ],
@@ -142,6 +148,52 @@ function streakOf(completions: Completion[], now = Date.now()) {
 
 const ok = (message = '') => json({ success: true, message });
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The period of a calendar read, from the start of its first day to the end of its last. The days are
+ * the member's, which start up to 14 hours before or 12 after midnight in UTC, so the period is widened
+ * by that much.
+ */
+function periodOf(ctx: MemberContext): { from: number; to: number } | null {
+  const { startDate, endDate } = ctx.params;
+  if (!DAY_TEXT.test(startDate) || !DAY_TEXT.test(endDate)) return null;
+  const from = Date.parse(`${startDate}T00:00:00.000Z`) - 14 * HOUR_MS;
+  const to = Date.parse(`${endDate}T00:00:00.000Z`) + DAY_MS + 12 * HOUR_MS;
+  return Number.isNaN(from) || Number.isNaN(to) || from > to ? null : { from, to };
+}
+
+/** One calendar instance of a workout, as the calendar lists carry it. */
+function calendarItem(ctx: MemberContext, workoutId: number, date: string) {
+  const workout = WORKOUT_DETAILS.find((entry) => entry.id === workoutId);
+  if (!workout) return null;
+  const image = picture(ctx.baseUrl, workout.image);
+  return {
+    id: workout.id,
+    name: workout.title,
+    date,
+    duration: workout.duration,
+    imageUrl: image,
+    images: CONTENT_IMAGE_SIZES.map((size) => ({ imageType: size, imageUrl: `${image}?size=${size}` })),
+    publishStatus: 'Published',
+    permission: 'FullAccess',
+  };
+}
+
+function calendarList(ctx: MemberContext, entries: { workoutId: number; date: string }[]): Reply {
+  const period = periodOf(ctx);
+  if (!period) return invalidRequest('Give the period as two days, "yyyy-MM-dd".');
+  const items = entries
+    .filter(({ date }) => {
+      const at = Date.parse(date);
+      return at >= period.from && at < period.to;
+    })
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date))
+    .map(({ workoutId, date }) => calendarItem(ctx, workoutId, date))
+    .filter((item) => item !== null);
+  return json({ items, success: true });
+}
+
 /** A route about one workout; an unknown id answers the API's "not found". */
 const forWorkout = (
   method: string,
@@ -163,6 +215,20 @@ const programmeRoutes: RouteDef[] = [
     }
     return json(detailsOf(workout, ctx, scheduleDate));
   }),
+
+  memberRoute('GET', `${WORKOUTS_SERVICE}/:startDate/:endDate/scheduled/list`, (ctx) =>
+    calendarList(
+      ctx,
+      memberWorkouts(ctx).schedules.map(({ workoutId, scheduleDate }) => ({ workoutId, date: scheduleDate })),
+    ),
+  ),
+
+  memberRoute('GET', `${WORKOUTS_SERVICE}/:startDate/:endDate/done/list`, (ctx) =>
+    calendarList(
+      ctx,
+      memberWorkouts(ctx).completions.map(({ workoutId, doneDate }) => ({ workoutId, date: doneDate })),
+    ),
+  ),
 
   memberRoute('GET', `${WORKOUTS_SERVICE}/count/done/list`, (ctx) =>
     json({ ...streakOf(memberWorkouts(ctx).completions), success: true }),

@@ -184,7 +184,7 @@ describe('downloadVideo', () => {
       () => `${backend.url}/media/videos/unknown.video.mp4`,
       'The server answered 404',
     ],
-  ])('when %s the error snackbar shows it and the caller is not told', async (_, address, message) => {
+  ])('when %s the error snackbar shows it, then the caller is told', async (_, address, message) => {
     const onError = jest.fn();
     const onDone = jest.fn();
     await downloadVideo({
@@ -198,7 +198,8 @@ describe('downloadVideo', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(snackbars).toEqual([failure(message)]);
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toMatchObject({ message });
     expect(onDone).not.toHaveBeenCalled();
     await expect(getDownloadWorkouts()).resolves.toEqual([]);
   });

@@ -142,8 +142,12 @@ function showCommon(title: string) {
   snackbarService.open({ type: SNACKBAR_TYPE.COMMON, title, autoHidingTime: SNACKBAR_TIME });
 }
 
-/** The video's handlers: progress in whole percent, the success snackbar after the caller's `onDone`. */
-function videoHandlers({ onProgress, onDone }: ResumeHandlers): ResumeHandlers {
+/**
+ * The video's handlers: progress in whole percent, the success snackbar after the caller's `onDone`,
+ * and on a failed transfer the error snackbar, then the caller's `onError` so that it can let go of
+ * its download state.
+ */
+function videoHandlers({ onProgress, onDone, onError }: ResumeHandlers): ResumeHandlers {
   return {
     onProgress: (fraction) => onProgress?.(toPercent(fraction)),
     onDone: async () => {
@@ -156,11 +160,14 @@ function videoHandlers({ onProgress, onDone }: ResumeHandlers): ResumeHandlers {
       }
       showCommon(DOWNLOAD_DONE_TEXT);
     },
-    onError: showDownloadError,
+    onError: (error) => {
+      showDownloadError(error);
+      onError?.(error);
+    },
   };
 }
 
-/** A workout video with the member's snackbars; errors are shown, never passed to the caller. */
+/** A workout video with the member's snackbars; a failed transfer is shown, then passed to `onError`. */
 export function downloadVideo(request: DownloadRequest): Promise<void> {
   const { onBegin } = request;
   return backgroundDownload({
@@ -179,7 +186,7 @@ export function downloadThumbnail(request: DownloadRequest): Promise<void> {
 }
 
 /** A video download found running, with the same progress, done and error behaviour as `downloadVideo`. */
-export function resumeDownloadVideo(task: DownloadTask, handlers: Omit<ResumeHandlers, 'onError'>): void {
+export function resumeDownloadVideo(task: DownloadTask, handlers: ResumeHandlers): void {
   resumeDownload(task, videoHandlers(handlers));
 }
 

@@ -164,6 +164,16 @@ describe('hardware back in a browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('closing after the page navigated keeps the new page', async () => {
+    const release = facility.hardwareBack.catchBrowserBack();
+    // An alert's button opened another screen, which pushed its own entry.
+    browser.win.history.pushState({ screen: 'CalendarDay' });
+    release();
+    await browser.settle();
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'CalendarDay' });
+  });
+
   it('one thing replacing another at once keeps a single entry', async () => {
     const releaseFirst = facility.hardwareBack.catchBrowserBack();
     releaseFirst();

@@ -132,8 +132,11 @@ function holdBrowserBack(): void {
 function releaseBrowserBack(): void {
   const win = browserWindow();
   if (!win || !trapped) return;
-  // Closed without the back button: take our entry away again so that back leaves the page as before.
   trapped = false;
+  // The page navigated while it was held (an alert's button opened a screen): our entry now lies under
+  // that screen's, and going back would undo the navigation. It stays, and the next back passes it by.
+  if (!onTrapEntry(win.history)) return;
+  // Closed without the back button: take our entry away again so that back leaves the page as before.
   ownPopPending = true;
   win.history.back();
 }

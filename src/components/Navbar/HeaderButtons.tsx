@@ -18,17 +18,20 @@ import {
 export interface HeaderButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** What a screen reader says for the control, where the screen names its action more exactly. */
+  accessibilityLabel?: string;
 }
 
 function HeaderIconButton({
   onPress,
   testID,
   label,
+  accessibilityLabel,
   children,
 }: HeaderButtonProps & { label: string; children: ReactNode }) {
   const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea onPress={onPress} accessibilityLabel={t(label)} testID={testID}>
+    <TouchableArea onPress={onPress} accessibilityLabel={accessibilityLabel ?? t(label)} testID={testID}>
       {children}
     </TouchableArea>
   );
@@ -94,9 +97,14 @@ export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonPro
   );
 }
 
-export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
+export function ListControl({ onPress, testID = 'navbar-list', accessibilityLabel }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.add-to-list">
+    <HeaderIconButton
+      onPress={onPress}
+      testID={testID}
+      label="accessibility.add-to-list"
+      accessibilityLabel={accessibilityLabel}
+    >
       <ListPlusIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );

@@ -209,14 +209,14 @@ export const PROFILE_STACK: ScreenSpec[] = [
 /** The screens every tab stack but Profile carries, each stack its own copy. */
 export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec[] {
   return [
-    back(ROUTE.CALENDAR, false),
-    back(ROUTE.CALENDAR_DAY, false),
+    { ...back(ROUTE.CALENDAR, false), load: SCREENS.calendar },
+    { ...back(ROUTE.CALENDAR_DAY, false), load: SCREENS.calendarDay },
     back(ROUTE.WORKOUT_CATEGORIES, false),
     back(ROUTE.WORKOUT_CATEGORY_LIST, false),
     back(ROUTE.WORKOUT_CATEGORY_DETAILS, false),
     back(ROUTE.WORKOUT_FAVORITES, false),
     { ...back(ROUTE.SEARCH, false), initialParams: selectedFilterType ? { selectedFilterType } : undefined },
-    back(ROUTE.WORKOUT_DETAILS),
+    { ...back(ROUTE.WORKOUT_DETAILS), load: SCREENS.workoutDetails },
     { ...back(ROUTE.COLLECTION), load: SCREENS.collection },
     { ...back(ROUTE.RECIPE_DETAILS), load: SCREENS.recipeDetails },
     back(ROUTE.RESOURCE_DETAILS),

@@ -20,6 +20,9 @@ export const SCREENS = {
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,
   mealSchedule: (() => import('@/screens/Nutrition/screens/MealSchedule')) as ScreenLoader,
+  workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
+  calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
+  calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

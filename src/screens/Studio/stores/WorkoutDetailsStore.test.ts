@@ -194,6 +194,20 @@ describe('downloads', () => {
     expect(titles().at(-1)).toBe('Successfully downloaded');
   });
 
+  it('a failed transfer shows the error, lets go of the download state and can be started again', async () => {
+    await store.fetch(201);
+    const [, , small] = await store.fetchUrls();
+    backend.server.control.failNext({ path: new URL(small.downloadUrl).pathname, status: 500, body: '' });
+    store.download(small.downloadUrl);
+    await waitFor(() => titles().includes('Something went wrong. Please try again.'), 5000);
+    await waitFor(() => store.details?.isDownloading === false);
+    expect(store.details).toMatchObject({ isDownloaded: false, downloadProgress: 0 });
+
+    store.download(small.downloadUrl);
+    await waitFor(() => store.details?.isDownloaded === true, 8000);
+    expect(store.details?.downloadedVideoPath).toBe(VIDEO);
+  });
+
   it('a transfer of another workout changes nothing of the open one', async () => {
     await store.fetch(201);
     const [, , small] = await store.fetchUrls();

@@ -179,6 +179,12 @@ export const WorkoutDetailsStoreModel = types
         self.details.setDownloadProcess(percent);
       },
 
+      /** A failed transfer lets go of the download state, so the member can start it again. */
+      onVideoDownloadFailed(taskId: string) {
+        if (self.details?.vimeoId !== taskId) return;
+        mergeDetails({ isDownloading: false, downloadProgress: 0 });
+      },
+
       onVideoDownloadComplete: flow(function* onVideoDownloadComplete(taskId: string) {
         const details = self.details;
         if (!details || details.vimeoId !== taskId) return;
@@ -199,6 +205,7 @@ export const WorkoutDetailsStoreModel = types
         destination: details.videoPath,
         onDone: () => self.onVideoDownloadComplete(taskId),
         onProgress: (percent) => self.onVideoDownloadProcess(taskId, percent),
+        onError: () => self.onVideoDownloadFailed(taskId),
       });
     }),
 
@@ -250,6 +257,7 @@ export const WorkoutDetailsStoreModel = types
       resumeDownloadVideo(running, {
         onProgress: (percent) => self.onVideoDownloadProcess(taskId, percent),
         onDone: () => self.onVideoDownloadComplete(taskId),
+        onError: () => self.onVideoDownloadFailed(taskId),
       });
     }),
 
