@@ -1,8 +1,8 @@
+import { LIBRARY_RESOURCES } from '../fixtures/resources';
 import {
   FOOD_CATEGORIES,
   RECIPES,
   RESOURCE_CATEGORIES,
-  RESOURCES,
   WORKOUT_CATEGORIES,
   WORKOUTS,
   type SearchCategory,
@@ -61,7 +61,7 @@ export const searchRoutes: RouteDef[] = [
     return json({
       workouts: found(WORKOUTS, workoutIds),
       recipes: found(RECIPES, foodIds),
-      resources: found(RESOURCES, resourceIds),
+      resources: found(LIBRARY_RESOURCES, resourceIds),
     });
   }),
 ];
