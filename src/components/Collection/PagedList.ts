@@ -1,4 +1,4 @@
-import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, types, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { logger } from '@/core/logger';
 import { Context, type ContextSnapshotIn } from '@/core/models';
 
@@ -16,7 +16,7 @@ export type PageLoader<S> = (page: number, search: string) => Promise<PageReply<
  * newest word on the list, so a slow reply never overwrites a reload that started after it, and a
  * page counts as shown only once it has arrived.
  */
-export function pagedListModel<IT extends IAnyModelType>(name: string, item: IT) {
+export function pagedListModel<IT extends IAnyType>(name: string, item: IT) {
   return types
     .model(name, {
       title: types.optional(types.string, ''),

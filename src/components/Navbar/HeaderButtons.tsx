@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { searchStore } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
@@ -35,8 +36,14 @@ export interface BackButtonProps extends HeaderButtonProps {
 }
 
 export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
+  const { t } = useTranslation('common');
   return (
-    <TouchableArea onPress={onPress} containerStyle={style} testID={testID}>
+    <TouchableArea
+      onPress={onPress}
+      containerStyle={style}
+      accessibilityLabel={t('common:actions.back')}
+      testID={testID}
+    >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
   );

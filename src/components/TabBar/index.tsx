@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '@/assets/images/avatar.png';
 import {
@@ -86,6 +87,7 @@ function avatarSource(image?: string): ImageSourcePropType {
 
 /** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
 export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
+  const { t } = useTranslation('common');
   const active = activeTab(route.name);
   const image = profileStore.image;
   const jump = useCallback(
@@ -101,7 +103,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
 
   return (
     <Container style={styles.shadow} testID={`tab-bar-${route.name}`}>
-      <Row>
+      <Row accessibilityRole="tablist">
         {TABS.map((entry) => {
           const isActive = entry.key === active;
           return (
@@ -109,6 +111,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
               key={entry.key}
               testID={entry.testID}
               accessibilityRole="tab"
+              accessibilityLabel={t(`common:tab-bar.${entry.key}`)}
               aria-selected={isActive}
               onPress={() => jump(entry)}
             >
