@@ -28,6 +28,8 @@ function resultItem(entry: SearchEntry, baseUrl: string) {
   const { categoryIds: _categories, image, ...fields } = entry;
   return {
     ...fields,
+    // The fixtures keep minutes; the reply carries seconds.
+    ...(entry.duration ? { duration: entry.duration * 60 } : {}),
     ...(entry.macronutrients ? { macronutrients: { ...entry.macronutrients } } : {}),
     ...(image ? { imageUrl: `${baseUrl}/media/images/${image}.png` } : {}),
   };

@@ -36,7 +36,7 @@ export interface BackButtonProps extends HeaderButtonProps {
 }
 
 export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea
       onPress={onPress}

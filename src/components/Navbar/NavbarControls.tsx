@@ -22,7 +22,7 @@ export function NavbarControls({
   hasCalendar = false,
   children,
 }: NavbarControlsProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ControlsRow testID="navbar-controls">
       {children}

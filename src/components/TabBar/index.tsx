@@ -87,7 +87,7 @@ function avatarSource(image?: string): ImageSourcePropType {
 
 /** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
 export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   const active = activeTab(route.name);
   const image = profileStore.image;
   const jump = useCallback(

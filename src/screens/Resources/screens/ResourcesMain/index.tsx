@@ -11,7 +11,7 @@ import { ROUTE } from '@/core/navigation/routes';
 import type { ResourceInstance } from '@/screens/Today';
 import { resourcesStore } from '../../stores/ResourcesStore';
 import { ResourceCard } from './components/ResourceCard';
-import { Container, Content, sectionTitleStyle, Title } from './styles';
+import { Container, Content, rowStyle, sectionTitleStyle, Title } from './styles';
 
 export interface ResourcesMainProps {
   route: RouteProp<ParamListBase>;
@@ -73,6 +73,7 @@ export const ResourcesMain = observer(function ResourcesMain({ route, navigation
               store={category}
               title={category.title}
               headerStyles={sectionTitleStyle}
+              listStyle={rowStyle}
               items={rowsOf(category.items)}
               itemWidth={CARD_WIDTH}
               itemHeight={CARD_HEIGHT}

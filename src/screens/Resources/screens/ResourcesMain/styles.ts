@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
-  padding: 24px 0 12px 24px;
+  padding: 24px 24px 12px;
 `;
 
 export const Content = styled.View`
@@ -19,3 +19,6 @@ export const Title = styled.Text`
 `;
 
 export const sectionTitleStyle = { fontSize: 16 } as const;
+
+/** The rows run to both edges of the screen, past the page's side margins. */
+export const rowStyle = { marginRight: -24 } as const;
