@@ -112,16 +112,18 @@ export const ResourceDetails = observer(function ResourceDetails({
               accessibilityIgnoresInvertColors
               testID="resource-details-picture"
             />
-            <Content>
-              {item.descriptionIsLoading ? (
-                <Spinner testID="resource-details-loading">
-                  <ActivityIndicator color={THEME.colors.primary} />
-                </Spinner>
-              ) : null}
-              {item.description && isShown ? (
-                <HtmlDescription html={item.description} testID="resource-details-description" />
-              ) : null}
-            </Content>
+            {item.descriptionIsLoading || (item.description && isShown) ? (
+              <Content>
+                {item.descriptionIsLoading ? (
+                  <Spinner testID="resource-details-loading">
+                    <ActivityIndicator color={THEME.colors.primary} />
+                  </Spinner>
+                ) : null}
+                {item.description && isShown ? (
+                  <HtmlDescription html={item.description} testID="resource-details-description" />
+                ) : null}
+              </Content>
+            ) : null}
           </Wrapper>
         ) : null}
       </Container>
