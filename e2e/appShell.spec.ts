@@ -101,7 +101,9 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
   let current = 'TodayMain';
   for (const [tab, route, params] of visits) {
     await page.getByTestId(`tab-bar-${current}`).getByTestId(tab).click();
-    const screen = placeholder(page, route);
+    // The Resources tab is built; the others still show their placeholder.
+    const screen =
+      route === 'ResourcesMain' ? page.getByTestId('resources-categories') : placeholder(page, route);
     await expect(screen).toBeVisible();
     if (params) await expect(screen.getByTestId('placeholder-params')).toContainText(params);
     const selected = page.getByTestId(`tab-bar-${route}`).locator('[aria-selected="true"]');
@@ -133,10 +135,10 @@ test('a shared route opens inside the current tab, with that tab’s search filt
   await page.evaluate(() =>
     (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
   );
-  await expect(placeholder(page, 'Search')).toBeVisible();
-  await expect(placeholder(page, 'Search').getByTestId('placeholder-params')).toContainText(
-    '"selectedFilterType": "recipes"',
-  );
+  // The Nutrition stack's copy of the screen searches recipes only.
+  await page.getByTestId('search-header-input').pressSequentially('oat');
+  await expect(page.getByTestId('search-recipe-101')).toBeVisible();
+  await expect(page.getByTestId('search-resources')).toHaveCount(0);
   expect(page.url()).toContain('TabNutritionMain');
   await page.goBack();
   await expect(placeholder(page, 'NutritionMain')).toBeVisible();

@@ -31,7 +31,8 @@ test('a strip pages its list from the back-end, and its view-all opens the Colle
   await page.screenshot({ path: 'test-results/content-strips.png' });
 
   await page.getByTestId('strip-workouts-view-all').click();
-  await expect(page.getByTestId('collection-screen-title')).toHaveText('Strength');
+  // The title is the navigation bar's.
+  await expect(page.getByRole('heading', { name: 'Strength', exact: true })).toBeVisible();
   await expect(page.getByTestId(/^collection-cell-201-0$/)).toBeVisible();
   const [first, second] = await Promise.all([
     page.getByTestId('collection-cell-201-0').boundingBox(),
@@ -99,7 +100,7 @@ test('the Collection route of the signed-in app shows a store handed to it', asy
       { store, type: 'resource' },
     );
   });
-  await expect(page.getByTestId('collection-screen-title')).toHaveText('Reading list');
+  await expect(page.getByRole('heading', { name: 'Reading list', exact: true })).toBeVisible();
   await expect(page.getByText('Why Sleep Matters for Weight Loss')).toBeVisible();
   await expectAccessible(page, 'Collection route of the app');
   await page.screenshot({ path: 'test-results/content-collection-app.png' });

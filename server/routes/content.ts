@@ -2,8 +2,6 @@ import { CONTENT_IMAGE_SIZES, LOCKED_IDS, PREVIEW_PUBLISHED_IDS } from '../fixtu
 import {
   FOOD_CATEGORIES,
   RECIPES,
-  RESOURCE_CATEGORIES,
-  RESOURCES,
   WORKOUT_CATEGORIES,
   WORKOUTS,
   type SearchCategory,
@@ -54,5 +52,4 @@ const categoryList = (path: string, categories: readonly SearchCategory[], entri
 export const contentRoutes: RouteDef[] = [
   categoryList('/api/mobile/food/category/:id/recipe/list', FOOD_CATEGORIES, RECIPES),
   categoryList('/api/mobile/workout/category/:id/workout/list', WORKOUT_CATEGORIES, WORKOUTS),
-  categoryList('/api/mobile/quick-resource/category/:id/quick-resource/list', RESOURCE_CATEGORIES, RESOURCES),
 ];

@@ -10,6 +10,7 @@ import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
+import { resourceRoutes } from './resources';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { todayRoutes } from './today';
@@ -29,6 +30,7 @@ export const ROUTES: readonly RouteDef[] = [
   // Before the content lists: the recipe library serves the meal categories' recipes with favourite marks.
   ...nutritionRoutes,
   ...contentRoutes,
+  ...resourceRoutes,
   ...translationRoutes,
   ...mediaRoutes,
   ...siteRoutes,

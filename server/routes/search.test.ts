@@ -85,7 +85,7 @@ describe('search', () => {
         id: 101,
         title: 'Overnight Oats with Berries',
         label: 'Breakfast',
-        duration: 10,
+        duration: 600,
         imageUrl: `${client.backend.url}/media/images/recipe-overnight-oats.png`,
         macronutrients: { carbs: 48, fiber: 8, fat: 9, protein: 14 },
       },

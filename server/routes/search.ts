@@ -1,8 +1,8 @@
+import { LIBRARY_RESOURCES } from '../fixtures/resources';
 import {
   FOOD_CATEGORIES,
   RECIPES,
   RESOURCE_CATEGORIES,
-  RESOURCES,
   WORKOUT_CATEGORIES,
   WORKOUTS,
   type SearchCategory,
@@ -28,6 +28,8 @@ function resultItem(entry: SearchEntry, baseUrl: string) {
   const { categoryIds: _categories, image, ...fields } = entry;
   return {
     ...fields,
+    // The fixtures keep minutes; the reply carries seconds.
+    ...(entry.duration ? { duration: entry.duration * 60 } : {}),
     ...(entry.macronutrients ? { macronutrients: { ...entry.macronutrients } } : {}),
     ...(image ? { imageUrl: `${baseUrl}/media/images/${image}.png` } : {}),
   };
@@ -61,7 +63,7 @@ export const searchRoutes: RouteDef[] = [
     return json({
       workouts: found(WORKOUTS, workoutIds),
       recipes: found(RECIPES, foodIds),
-      resources: found(RESOURCES, resourceIds),
+      resources: found(LIBRARY_RESOURCES, resourceIds),
     });
   }),
 ];

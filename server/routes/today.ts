@@ -6,7 +6,7 @@ import {
   QUICK_LINKS_PAGE_SIZE,
   TODAY_BANNER_IMAGE,
 } from '../fixtures/today';
-import { invalidRequest, json, notFound } from '../http';
+import { invalidRequest, json } from '../http';
 import { memberRoute, type RouteDef } from '../router';
 import { contentItem } from './content';
 
@@ -76,13 +76,6 @@ export const todayRoutes: RouteDef[] = [
         top: 0,
       },
     });
-  }),
-
-  // One quick resource with its description, by the resource's own id.
-  memberRoute('GET', '/api/mobile/quick-resource/:id', ({ params, baseUrl }) => {
-    const link = QUICK_LINKS.find((candidate) => String(candidate.resourceId) === params.id);
-    if (!link) return notFound();
-    return json({ ...quickLink(link, baseUrl, true), id: link.resourceId });
   }),
 
   memberRoute('GET', '/coach/api/v1/mobile/coach', ({ member, baseUrl }) => {

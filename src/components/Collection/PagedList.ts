@@ -1,4 +1,4 @@
-import { flow, types, type IAnyModelType, type Instance, type SnapshotIn } from 'mobx-state-tree';
+import { flow, isAlive, types, type IAnyType, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { logger } from '@/core/logger';
 import { Context, type ContextSnapshotIn } from '@/core/models';
 
@@ -16,7 +16,7 @@ export type PageLoader<S> = (page: number, search: string) => Promise<PageReply<
  * newest word on the list, so a slow reply never overwrites a reload that started after it, and a
  * page counts as shown only once it has arrived.
  */
-export function pagedListModel<IT extends IAnyModelType>(name: string, item: IT) {
+export function pagedListModel<IT extends IAnyType>(name: string, item: IT) {
   return types
     .model(name, {
       title: types.optional(types.string, ''),
@@ -57,6 +57,8 @@ export function pagedListModel<IT extends IAnyModelType>(name: string, item: IT)
         }
         try {
           const reply = (yield self.loader(page, self.search)) as PageReply<SnapshotIn<IT>>;
+          // A list its owner has replaced meanwhile is gone: the reply has nowhere to go.
+          if (!isAlive(self)) return;
           if (reload) {
             if (ticket !== self.lastReload) return;
             self.items.replace(reply.items as never[]);
@@ -69,8 +71,10 @@ export function pagedListModel<IT extends IAnyModelType>(name: string, item: IT)
         } catch (error) {
           logger.error(error);
         } finally {
-          if (reload && ticket === self.lastReload) self.isLoading = false;
-          if (!reload && ticket === self.lastMore) self.isMoreLoading = false;
+          if (isAlive(self)) {
+            if (reload && ticket === self.lastReload) self.isLoading = false;
+            if (!reload && ticket === self.lastMore) self.isMoreLoading = false;
+          }
         }
       }),
     }));

@@ -176,7 +176,9 @@ export const STUDIO_STACK: ScreenSpec[] = [
   { name: STUDIO_SCREENS.TRAINER_BIO, header: 'none' },
 ];
 
-export const RESOURCES_STACK: ScreenSpec[] = [{ name: RESOURCES_SCREENS.MAIN, slide: true }];
+export const RESOURCES_STACK: ScreenSpec[] = [
+  { name: RESOURCES_SCREENS.MAIN, slide: true, load: SCREENS.resourcesMain },
+];
 
 export const PROFILE_STACK: ScreenSpec[] = [
   { name: PROFILE_SCREENS.MAIN },
@@ -215,11 +217,15 @@ export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec
     back(ROUTE.WORKOUT_CATEGORY_LIST, false),
     back(ROUTE.WORKOUT_CATEGORY_DETAILS, false),
     back(ROUTE.WORKOUT_FAVORITES, false),
-    { ...back(ROUTE.SEARCH, false), initialParams: selectedFilterType ? { selectedFilterType } : undefined },
+    {
+      ...back(ROUTE.SEARCH, false),
+      initialParams: selectedFilterType ? { selectedFilterType } : undefined,
+      load: SCREENS.search,
+    },
     { ...back(ROUTE.WORKOUT_DETAILS), load: SCREENS.workoutDetails },
     { ...back(ROUTE.COLLECTION), load: SCREENS.collection },
     { ...back(ROUTE.RECIPE_DETAILS), load: SCREENS.recipeDetails },
-    back(ROUTE.RESOURCE_DETAILS),
+    { ...back(ROUTE.RESOURCE_DETAILS), load: SCREENS.resourceDetails },
     { ...back(ROUTE.MEAL_SCHEDULE), load: SCREENS.mealSchedule },
     { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo' },
     back(GAMIFICATION_CENTER.BADGES_AND_STARS),

@@ -10,7 +10,14 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { pagedListModel, type PageReply } from '@/components/Collection';
 import { THEME } from '@/core/theme';
+import { withLocalBackend } from '@/testing/localBackend';
 import { CollectionScreen, storeOf } from './index';
+
+// The translations come from the local back-end, as in the app.
+withLocalBackend();
+beforeAll(async () => {
+  await (require('@/core/i18n') as typeof import('@/core/i18n')).i18nReady;
+});
 
 const Recipe = types.model({ id: types.number, title: types.string });
 const Recipes = pagedListModel('Recipes', Recipe);
@@ -60,7 +67,8 @@ describe('Collection screen', () => {
   it('coming back from a details screen does not repeat rows', async () => {
     const { store, asked } = breakfastStore();
     await openCollection({ store, type: 'recipe', withAllNavigationParams: { navigateFromCalendar: true } });
-    expect(screen.getByTestId('collection-screen-title')).toHaveTextContent('Breakfast');
+    // The store's title is the navigation bar's.
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Breakfast' });
     await act(async () => {
       screen.getByTestId('collection-screen-list').props.onEndReached();
     });
@@ -68,7 +76,10 @@ describe('Collection screen', () => {
 
     await fireEvent.press(screen.getByTestId('collection-row-102-2'));
     expect(ref.getCurrentRoute()?.name).toBe('RecipeDetails');
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ navigateFromCalendar: true, item: { id: 102 } });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      navigateFromCalendar: true,
+      recipe: { id: 102, title: 'Banana Pancakes', isRecipe: true },
+    });
     await act(async () => ref.goBack());
 
     const ids = store.items.map((item) => item.id);
@@ -108,7 +119,8 @@ describe('storeOf', () => {
     params                                                       | activeTab    | expected
     ${{ store: a }}                                              | ${undefined} | ${a}
     ${{ store: { recipes: a, foods: b }, withTabs: true, tabs }} | ${'Foods'}   | ${b}
-    ${{ store: { recipes: a, foods: b }, withTabs: true, tabs }} | ${'Other'}   | ${a}
+    ${{ store: { recipes: a, foods: b }, withTabs: true, tabs }} | ${undefined} | ${a}
+    ${{ store: { recipes: a, foods: b }, withTabs: true, tabs }} | ${'Other'}   | ${undefined}
     ${{ store: {} }}                                             | ${undefined} | ${undefined}
   `('picks the store of tab $activeTab', ({ params, activeTab, expected }) => {
     expect(storeOf(params, activeTab)).toBe(expected);

@@ -1,8 +1,11 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import {
   COLLECTION_TYPE,
   CollectionListStyles,
@@ -15,33 +18,66 @@ import {
   type PagedListStore,
 } from '@/components/Collection';
 import { Loader } from '@/components/Loader';
+import { Page } from '@/components/Page';
 import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAccess';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { TabBar, type TabBarNavigation } from '@/components/TabBar';
+import { TAB_TYPES, TabSwitcher } from '@/components/TabSwitcher';
+import { TextField } from '@/components/TextInput';
+import { getWindowSize } from '@/core/deviceMetrics';
 import { ROUTE } from '@/core/navigation/routes';
+import { THEME } from '@/core/theme';
+import { formatDuration } from '@/core/utils/common';
+import { ChevronRightIcon } from '@/icons';
 import {
-  Cell,
-  CellCaption,
   Container,
   Footer,
-  OneColumn,
+  Header,
+  RowContainer,
   SearchBox,
-  Tab,
-  TabText,
-  Tabs,
-  Title,
-  TwoColumns,
+  Tile,
+  TileDuration,
+  TileTitle,
+  Total,
+  tabStyles,
 } from './styles';
 
-// "food" and "category" rows have no details screen of their own.
 const DETAILS_ROUTE: Partial<Record<CollectionType, string>> = {
   [COLLECTION_TYPE.RECIPE]: ROUTE.RECIPE_DETAILS,
   [COLLECTION_TYPE.RESOURCE]: ROUTE.RESOURCE_DETAILS,
   [COLLECTION_TYPE.WORKOUT]: ROUTE.WORKOUT_DETAILS,
 };
 
+/** The details route of an item kind; "" for the kinds without one ("food", "category"). */
+export function getRouteName(type?: CollectionType): string {
+  return (type && DETAILS_ROUTE[type]) || '';
+}
+
+/** The label of the total line, by item kind. */
+export function totalLabelKey(type?: CollectionType): string {
+  if (type === COLLECTION_TYPE.CATEGORY) return 'nutrition:collection-types.categories';
+  if (type === COLLECTION_TYPE.WORKOUT) return 'nutrition:collection-types.workouts';
+  return 'nutrition:collection-types.items';
+}
+
+/** The count of the total line: the list's total over all pages, else the items held. */
+export function totalCount(store: PagedListStore): number {
+  return store.context.totalRows || store.items.length;
+}
+
+/** The params of the details route: the pressed item (a recipe as a flagged copy), then the opener's. */
+export function detailsParams(params: CollectionRouteParams, item: CollectionItem): Record<string, unknown> {
+  const node: object = item;
+  const own =
+    params.type === COLLECTION_TYPE.RECIPE
+      ? { recipe: { ...(isStateTreeNode(node) ? (getSnapshot(node) as object) : item), isRecipe: true } }
+      : { item };
+  return { ...own, ...params.withAllNavigationParams };
+}
+
 export interface CollectionScreenProps {
   route: RouteProp<ParamListBase>;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
 }
 
 /** The store the screen shows: the route's own, or with tabs the one of the active (else first) tab. */
@@ -49,128 +85,198 @@ export function storeOf(params: CollectionRouteParams, activeTab?: string): Page
   const { store, withTabs, tabs } = params;
   if (!withTabs) return isPagedListStore(store) ? store : undefined;
   const stores = (store ?? {}) as Record<string, unknown>;
-  const chosen = activeTab ? stores[activeTab.toLowerCase()] : undefined;
-  const fallback = tabs?.[0] ? stores[tabs[0].key.toLowerCase()] : undefined;
-  const found = chosen ?? fallback;
+  const key = activeTab ?? tabs?.[0]?.key;
+  const found = key ? stores[key.toLowerCase()] : undefined;
   return isPagedListStore(found) ? found : undefined;
 }
 
-/** A content list opened from a collection's view-all link: pages on scrolling, refreshes on pull. */
+/**
+ * A full-screen list of one kind of content, paging into the live store its opener handed over: the
+ * opener sees the same items and search text when the member comes back.
+ */
 export const CollectionScreen = observer(function CollectionScreen({
   route,
   navigation,
 }: CollectionScreenProps) {
+  const { t } = useTranslation('common');
   const params = (route.params ?? {}) as CollectionRouteParams;
-  const [activeTab, setActiveTab] = useState(params.activeTab ?? params.tabs?.[0]?.key);
+  const [activeTab, setActiveTab] = useState(params.activeTab);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // The last page shown; it moves on only once a page has arrived.
+  const page = useRef(1);
   const store = storeOf(params, activeTab);
+  const storeRef = useRef(store);
+  storeRef.current = store;
 
-  // Every return to the screen reloads the list from its first page. Fetching the current page again
-  // would append it a second time.
+  const fetchFirst = useCallback(async () => {
+    page.current = 1;
+    await storeRef.current?.fetch(1);
+  }, []);
+
+  // The title is set once: a tab change keeps it.
+  useEffect(() => {
+    navigation.setOptions({ title: params.title ?? storeRef.current?.title ?? '' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every focus (the first display and each return from a details screen) starts again at page 1.
   useFocusEffect(
     useCallback(() => {
-      void store?.fetch(1);
-    }, [store]),
+      void fetchFirst();
+    }, [fetchFirst]),
   );
 
-  if (!store) return <Container testID="collection-screen" />;
-
-  const title = params.title ?? store.title ?? '';
-  const page = store.context.page ?? 1;
-  const pages = store.context.pages ?? 1;
-  const loadMore = () => {
-    if (page < pages && !store.isMoreLoading && !store.isLoading) void store.fetch(page + 1);
+  const loadMore = async () => {
+    if (!store || store.isMoreLoading || store.isLoading) return;
+    const pages = store.context.pages;
+    if (!pages || page.current >= pages) return;
+    const next = page.current + 1;
+    await store.fetch(next);
+    // A failed page is asked for again at the next end of the list, never skipped.
+    if (storeRef.current === store && store.context.page === next) page.current = next;
   };
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await fetchFirst();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const changeTab = (key: string) => {
+    setActiveTab(key);
+    const next = storeOf(params, key);
+    storeRef.current = next;
+    page.current = 1;
+    next?.setSearch?.('');
+    void next?.fetch(1);
+  };
+
+  const target = getRouteName(params.type);
   const openDetails = (item: CollectionItem) => {
-    const target = params.type ? DETAILS_ROUTE[params.type] : undefined;
-    if (target) navigation.navigate(target, { item, ...params.withAllNavigationParams });
+    if (target) navigation.navigate(target, detailsParams(params, item));
   };
 
   const twoColumns = Boolean(params.hasTwoColumn);
-  const renderRow = ({ item, index }: { item: CollectionItem; index: number }) =>
-    twoColumns ? (
-      <View style={CollectionListStyles.StylesGap.child}>
-        <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={8} right={8}>
-          <Pressable onPress={() => openDetails(item)} testID={`collection-cell-${itemKey(item, index)}`}>
-            <Cell>
-              <PublishStatusPreview isPublishStatusPreview={item.isPublishStatusPreview} top={8} left={8}>
-                <View>
-                  <ProgressiveImage
-                    medium
-                    images={item.images ?? []}
-                    imageUrl={item.imageUrl}
-                    style={{ width: '100%', height: 150 }}
-                  />
-                  <CellCaption numberOfLines={2}>{item.label ?? item.title}</CellCaption>
-                </View>
-              </PublishStatusPreview>
-            </Cell>
-          </Pressable>
+  const chevron = <ChevronRightIcon color={THEME.colors.black25} />;
+  const renderRow = ({ item, index }: { item: CollectionItem; index: number }) => {
+    const key = itemKey(item, index);
+    let row;
+    if (params.type === COLLECTION_TYPE.WORKOUT) {
+      row = (
+        <Tile
+          style={{ width: twoColumns ? undefined : getWindowSize().width * 0.44 }}
+          onPress={() => openDetails(item)}
+          accessibilityRole="button"
+          testID={`collection-cell-${key}`}
+        >
+          <ProgressiveImage
+            medium
+            images={item.images ?? []}
+            imageUrl={item.imageUrl}
+            style={{ width: '100%', height: 150, borderRadius: 6 }}
+          />
+          <TileTitle numberOfLines={2}>{item.title.trim()}</TileTitle>
+          {item.duration ? <TileDuration>{formatDuration(item.duration)}</TileDuration> : null}
+        </Tile>
+      );
+    } else {
+      row = (
+        <Item
+          item={item}
+          rightIcon={params.type === COLLECTION_TYPE.CATEGORY ? undefined : chevron}
+          onPressItem={target ? openDetails : undefined}
+          testID={`collection-row-${key}`}
+        />
+      );
+    }
+    return (
+      <RowContainer style={twoColumns ? CollectionListStyles.StylesGap.child : undefined}>
+        <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={18} left={21}>
+          <PublishStatusPreview isPublishStatusPreview={item.isPublishStatusPreview} top={12} left={12}>
+            {row}
+          </PublishStatusPreview>
         </PermissionPreview>
-      </View>
-    ) : (
-      <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={18} left={21}>
-        <PublishStatusPreview isPublishStatusPreview={item.isPublishStatusPreview} top={12} left={12}>
-          <Item item={item} onPressItem={openDetails} testID={`collection-row-${itemKey(item, index)}`} />
-        </PublishStatusPreview>
-      </PermissionPreview>
+      </RowContainer>
     );
+  };
 
-  const list = (
-    <FlatList
-      data={store.items.slice()}
-      keyExtractor={itemKey}
-      renderItem={renderRow}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      extraData={[store.isLoading, store.isMoreLoading]}
-      refreshControl={<RefreshControl refreshing={store.isLoading} onRefresh={() => void store.fetch(1)} />}
-      ListFooterComponent={
-        store.isMoreLoading ? (
-          <Footer testID="collection-screen-more">
-            <Loader withoutText />
-          </Footer>
-        ) : null
-      }
-      {...params.flatListProps}
-      key={twoColumns ? 'grid' : 'rows'}
-      testID="collection-screen-list"
-    />
+  const header = (
+    <Header>
+      {params.withTabs && params.tabs ? (
+        <TabSwitcher
+          tabs={params.tabs}
+          active={activeTab}
+          onTabChange={changeTab}
+          tabType={TAB_TYPES.ROUNDED}
+          tabStyle={tabStyles.tab}
+          testID="collection-tab"
+        />
+      ) : null}
+      {params.withSearch && store?.setSearch ? (
+        <SearchBox>
+          <TextField
+            value={store.search ?? ''}
+            placeholder={t('common:actions.search')}
+            accessibilityLabel={t('common:actions.search')}
+            onChangeText={(text: string) => store.setSearch?.(text)}
+            onSubmitEditing={() => void fetchFirst()}
+            returnKeyType="search"
+            testID="collection-screen-search"
+          />
+        </SearchBox>
+      ) : null}
+      {params.showTotal && store && !store.isLoading ? (
+        <Total testID="collection-screen-total">
+          {`${totalCount(store)} ${t(totalLabelKey(params.type))}`}
+        </Total>
+      ) : null}
+    </Header>
   );
 
   return (
-    <Container testID="collection-screen">
-      {title ? <Title testID="collection-screen-title">{title}</Title> : null}
-      {params.withTabs && params.tabs ? (
-        <Tabs>
-          {params.tabs.map((tab) => (
-            <Tab
-              key={tab.key}
-              $active={tab.key === activeTab}
-              onPress={() => setActiveTab(tab.key)}
-              testID={`collection-tab-${tab.key}`}
-            >
-              <TabText $active={tab.key === activeTab}>{tab.title}</TabText>
-            </Tab>
-          ))}
-        </Tabs>
-      ) : null}
-      {params.withSearch && store.setSearch ? (
-        <SearchBox
-          value={store.search ?? ''}
-          onChangeText={(text: string) => store.setSearch?.(text)}
-          onSubmitEditing={() => void store.fetch(1)}
-          returnKeyType="search"
-          testID="collection-screen-search"
-        />
-      ) : null}
-      {twoColumns ? (
-        <TwoColumns>
-          <View style={params.flatListStyle}>{list}</View>
-        </TwoColumns>
-      ) : (
-        <OneColumn>{list}</OneColumn>
-      )}
-    </Container>
+    <Page
+      disableScroll
+      withoutPadding
+      header={header}
+      bottomBar={
+        params.withTabBar ? (
+          <TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />
+        ) : undefined
+      }
+    >
+      <Container testID="collection-screen">
+        {!store ? null : store.isLoading && !isRefreshing ? (
+          <Loader />
+        ) : (
+          <View style={[{ flex: 1 }, twoColumns ? { padding: 15 } : null]}>
+            <FlatList
+              data={store.items.slice()}
+              keyExtractor={itemKey}
+              renderItem={renderRow}
+              onEndReached={() => void loadMore()}
+              onEndReachedThreshold={0.5}
+              extraData={[store.isLoading, store.isMoreLoading]}
+              refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
+              contentContainerStyle={twoColumns ? undefined : { paddingHorizontal: 15, paddingVertical: 8 }}
+              ListFooterComponent={
+                store.isMoreLoading ? (
+                  <Footer testID="collection-screen-more">
+                    <Loader withoutText />
+                  </Footer>
+                ) : null
+              }
+              style={params.flatListStyle}
+              {...params.flatListProps}
+              key={twoColumns ? 'grid' : 'rows'}
+              testID="collection-screen-list"
+            />
+          </View>
+        )}
+      </Container>
+    </Page>
   );
 });
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 export const Container = styled.View`
@@ -5,72 +6,50 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.bgBody};
 `;
 
-export const Title = styled.Text`
-  padding: 16px 15px 4px;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 20px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const SearchBox = styled.TextInput`
-  margin: 10px 15px 0;
-  padding: 10px 14px;
-  border-radius: 10px;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 15px;
-  color: ${({ theme }) => theme.colors.text};
-  background-color: ${({ theme }) => theme.colors.white};
-`;
-
-export const Tabs = styled.View`
-  flex-direction: row;
-  padding: 10px 15px 0;
-`;
-
-export const Tab = styled.TouchableOpacity<{ $active: boolean }>`
-  margin-right: 10px;
-  padding: 6px 14px;
-  border-radius: 16px;
-  background-color: ${({ theme, $active }) => ($active ? theme.colors.primary : theme.colors.white)};
-`;
-
-export const TabText = styled.Text<{ $active: boolean }>`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 14px;
-  color: ${({ theme, $active }) => ($active ? theme.colors.white : theme.colors.text)};
-`;
-
-export const OneColumn = styled.View`
-  flex: 1;
+export const Header = styled.View`
   padding: 0 15px;
+  background-color: ${({ theme }) => theme.colors.bgBody};
 `;
 
-// The grid style of the route params lies inside, cancelling the cells' outer margins.
-export const TwoColumns = styled.View`
-  flex: 1;
-  padding: 15px;
+export const SearchBox = styled.View`
+  margin-top: 12px;
 `;
 
-export const Cell = styled.View`
-  height: 150px;
-  border-radius: 6px;
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.black4};
-`;
-
-export const CellCaption = styled.Text`
-  position: absolute;
-  left: 10px;
-  right: 10px;
-  bottom: 9px;
-  z-index: 3;
+export const Total = styled.Text`
+  margin-top: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.white};
+  color: ${({ theme }) => theme.colors.black50};
+`;
+
+/** The row's box; with two columns it takes the grid cell's style. */
+export const RowContainer = styled.View``;
+
+export const Tile = styled.TouchableOpacity`
+  margin-bottom: 6px;
+`;
+
+export const TileTitle = styled.Text`
+  margin-top: 8px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const TileDuration = styled.Text`
+  margin-top: 2px;
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 12px;
+  color: ${({ theme }) => theme.colors.black50};
 `;
 
 export const Footer = styled.View`
-  height: 60px;
+  width: 100%;
+  min-height: 60px;
   align-items: center;
   justify-content: center;
 `;
+
+export const tabStyles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center' },
+});

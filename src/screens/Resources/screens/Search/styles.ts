@@ -1,0 +1,26 @@
+import styled from 'styled-components/native';
+import { createGap } from '@/components/ActionSheet/createGap';
+
+export const Container = styled.View`
+  padding: 10px 15px 30px;
+`;
+
+export const Wrapper = styled.View`
+  margin-bottom: 14px;
+`;
+
+export const Title = styled.Text`
+  margin: 12px 0 2px;
+  font-family: ${({ theme }) => theme.fonts.bold};
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  min-height: 420px;
+  justify-content: center;
+`;
+
+/** Recipes: one column of rows, 15 px apart. */
+export const RecipeGap = createGap(15, 1, 30);
