@@ -4,6 +4,7 @@ import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
+import { measurementRoutes } from './measurements';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -35,4 +36,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...todayRoutes,
   ...gamificationRoutes,
   ...workoutRoutes,
+  ...measurementRoutes,
 ];

@@ -14,6 +14,11 @@ export const SCREENS = {
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
+  myProgress: (() => import('@/screens/Progress/screens/MyProgress')) as ScreenLoader,
+  measurementEmpty: (() => import('@/screens/Progress/screens/MeasurementEmpty')) as ScreenLoader,
+  measurementMain: (() => import('@/screens/Progress/screens/MeasurementMain')) as ScreenLoader,
+  measurementGetStarted: (() => import('@/screens/Progress/screens/MeasurementGetStarted')) as ScreenLoader,
+  measurementStatistics: (() => import('@/screens/Progress/screens/MeasurementStatistics')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
