@@ -31,7 +31,8 @@ test.describe('snackbar', () => {
     expect(Math.round(box.width)).toBe(Math.round(section.width));
     const title = page.getByTestId('snackbar-title');
     expect(await title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('uppercase');
-    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    // Dark text: white on the primary colour falls short of the AA contrast.
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(54, 52, 53)');
     await page.screenshot({ path: 'test-results/snackbar-common.png' });
 
     await page.getByTestId('snackbar-error').tap();

@@ -2,17 +2,20 @@ import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@r
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
 import { config } from '@/core/config';
+import { GestureRoot } from '@/core/hosts/GestureRoot';
 import { GlobalHosts } from '@/core/hosts/GlobalHosts';
-import i18n from '@/core/i18n';
+import i18n, { i18nReady } from '@/core/i18n';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { preloadScreen } from '@/core/navigation/lazyScreen';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { SCREENS } from '@/core/navigation/screens';
 import { createNotificationsService } from '@/core/notifications';
 import { runStartup } from '@/core/startup';
+import { authStore } from '@/core/stores/AuthStore';
 import { THEME } from '@/core/theme';
 import { devRecord } from '@/platform/devRecord';
 import { applyTextDefaults } from '@/platform/textDefaults';
@@ -39,6 +42,21 @@ const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/
 // Browser tests and the gallery move around the app the way stores do.
 if (DevRoot) devRecord().navigate = navigationService.navigate;
 
+// Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is
+// fetched beside the main chunk (the page's hints) and made ready, like the translations, before the
+// navigator is drawn: a screen that suspends on its first draw is held back by React for a moment more.
+// A fetch that stalls holds the start back no longer than this; the route then shows its loader.
+const FIRST_ROUTE_WAIT_MS = 3000;
+const entryReady = preloadScreen(SCREENS.entry);
+function firstRouteReady(): Promise<unknown> {
+  const ready = Promise.all([
+    entryReady,
+    i18nReady,
+    authStore.isAuthorized ? null : preloadScreen(SCREENS.signIn),
+  ]);
+  return Promise.race([ready, new Promise((resolve) => setTimeout(resolve, FIRST_ROUTE_WAIT_MS))]);
+}
+
 function isDevPage() {
   const location = (globalThis as { location?: { pathname?: string } }).location;
   return Boolean(DevRoot) && /^\/dev(\/|$)/.test(location?.pathname ?? '');
@@ -49,11 +67,15 @@ export default function App() {
   const devPage = isDevPage();
 
   useEffect(() => {
-    void runStartup({ onSessionRead: () => setIsInit(true) });
+    void runStartup({
+      onSessionRead: () => {
+        void firstRouteReady().then(() => setIsInit(true));
+      },
+    });
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider theme={THEME}>
           <Suspense fallback={<Loader withoutText />}>
@@ -76,7 +98,7 @@ export default function App() {
           </Suspense>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,6 +5,7 @@ import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
 import { measurementRoutes } from './measurements';
+import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -37,4 +38,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...gamificationRoutes,
   ...workoutRoutes,
   ...measurementRoutes,
+  ...fastingRoutes,
 ];

@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { authStore } from '@/core/stores/AuthStore';
 import { profileStore } from '@/core/stores/ProfileStore';
+import { markTime } from '@/core/timing';
 import { bootSplash } from '@/platform/bootSplash';
 import { localNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
@@ -18,11 +19,13 @@ export interface StartupHooks {
 
 /** One start-up step: a failure is logged and start-up goes on, so the app never hangs behind the splash. */
 async function step(name: string, run: () => unknown | Promise<unknown>) {
+  markTime(`startup:${name}:start`);
   try {
     await run();
   } catch (error) {
     logger.error(`start-up step "${name}" failed`, error);
   }
+  markTime(`startup:${name}:end`);
 }
 
 /** The start-up sequence, run once when the root component mounts. */

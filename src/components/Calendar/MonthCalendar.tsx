@@ -7,7 +7,9 @@ import {
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { PanResponder, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';

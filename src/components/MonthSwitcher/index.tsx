@@ -1,4 +1,6 @@
-import { addMonths, isAfter, subMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isAfter } from 'date-fns/isAfter';
+import { subMonths } from 'date-fns/subMonths';
 import { observer } from 'mobx-react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';

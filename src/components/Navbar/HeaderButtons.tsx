@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { searchStore } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
@@ -42,12 +43,13 @@ export function BackButton({
   testID = 'navbar-back',
   accessibilityLabel,
 }: BackButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableArea
       onPress={onPress}
       containerStyle={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('common:actions.back')}
     >
       <ChevronLeftIcon color={color} />
     </TouchableArea>

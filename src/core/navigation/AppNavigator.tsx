@@ -106,7 +106,7 @@ export const AUTH_STACK: ScreenSpec[] = [
 
 export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.MAIN, slide: true },
-  { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo' },
+  { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo', load: SCREENS.fastingTimer },
   { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo' },
   { name: TODAY_SCREENS.WATERSTARTED, header: 'logo' },
   { name: TODAY_SCREENS.WATERCONFIG, header: 'logo' },
@@ -114,7 +114,7 @@ export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.WATERWATER, header: 'logo' },
   { name: TODAY_SCREENS.TRACKERWATER, header: 'logo' },
   { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo' },
-  { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo' },
+  { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo', load: SCREENS.fastingIntro },
   { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo' },
   { name: TODAY_SCREENS.MACRO_CALCULATOR, header: 'questionnaire', swipeBackOff: true },
   { name: TODAY_SCREENS.MACRO_GOALS, header: 'logo' },

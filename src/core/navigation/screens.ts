@@ -19,6 +19,8 @@ export const SCREENS = {
   measurementMain: (() => import('@/screens/Progress/screens/MeasurementMain')) as ScreenLoader,
   measurementGetStarted: (() => import('@/screens/Progress/screens/MeasurementGetStarted')) as ScreenLoader,
   measurementStatistics: (() => import('@/screens/Progress/screens/MeasurementStatistics')) as ScreenLoader,
+  fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
+  fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

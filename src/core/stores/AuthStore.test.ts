@@ -122,7 +122,7 @@ describe('another member on the same device', () => {
     ['the same address with other capitals', [OLIVIA.email], 'Olivia.Bennett@example.com', true],
     ['another member', [LIAM], OLIVIA.email, true],
   ])(
-    '%s: clears the stored fast and its end reminders only for another address',
+    '%s: clears the stored fast, its reminders and the fast in memory only for another address',
     async (_, before, email, cleared) => {
       for (const previous of before) await authStore.checkEmailHash(previous);
       await seedFastingState();
@@ -134,8 +134,10 @@ describe('another member on the same device', () => {
 
       const stored = await storageService.get(FASTING_TOKEN.FASTING_START_DATE);
       expect(stored === null).toBe(cleared);
-      expect(pendingIds().sort()).toEqual(cleared ? ['4'] : ['3', '4', '5']);
-      expect(FastingTimer).toMatchObject(fastingInMemory);
+      expect(pendingIds().sort()).toEqual(cleared ? [] : ['3', '4', '5']);
+      expect(FastingTimer).toMatchObject(
+        cleared ? { fastingStartDate: null, isFasting: false } : fastingInMemory,
+      );
     },
   );
 
@@ -236,7 +238,8 @@ describe('logout', () => {
     backend.server.control.clearLog();
     await profileStore.fetchContacts().catch(() => undefined);
     expect(api('/mobile/profile/contact')[0].auth).toBeNull();
-    expect(api('/mobile/account/refresh').map((entry) => entry.body)).toEqual([{}]);
+    // Signed out, the refusal starts no refresh: there is no token to refresh with.
+    expect(api('/mobile/account/refresh')).toEqual([]);
   });
 
   it('only cancels the notifications when already signed out', async () => {

@@ -1,4 +1,5 @@
-import { addDays, isBefore } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isBefore } from 'date-fns/isBefore';
 import { capitalieFirstLetter } from '@/core/nutrition/helpers';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { getDate } from '@/core/utils/date';

@@ -1,6 +1,8 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+export { AlertMessage } from './AlertMessage';
+
 /** Line between two link buttons. */
 export const LINK_DIVIDER_COLOR = '#e9e8e9';
 
@@ -48,16 +50,6 @@ export const Title = styled.Text`
   font-size: 15px;
   font-family: ${({ theme }) => theme.fonts.semiBold};
   color: ${({ theme }) => theme.colors.black};
-`;
-
-/** The alert's message style, also for callers that build their own `message` or `content` element. */
-export const AlertMessage = styled.Text<{ color?: string; fontFamily?: string }>`
-  margin-top: 20px;
-  font-size: 14px;
-  line-height: 20px;
-  text-align: center;
-  color: ${({ theme, color }) => color ?? theme.colors.black50};
-  font-family: ${({ theme, fontFamily }) => fontFamily ?? theme.fonts.regular};
 `;
 
 export const ButtonList = styled.View`

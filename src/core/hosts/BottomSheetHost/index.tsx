@@ -413,6 +413,9 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
             onAnimate={onAnimate}
             onChange={onChange}
             onClose={onClose}
+            // The sheet is a plain container for screen readers; its content names its own controls.
+            accessible={false}
+            accessibilityRole="none"
           >
             <BottomSheetScrollView
               bounces={false}

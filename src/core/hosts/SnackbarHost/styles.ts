@@ -74,7 +74,9 @@ const line = css<KindProps>`
   font-size: 13px;
   font-weight: 600;
   letter-spacing: 0.5px;
-  color: ${({ kind, theme }) => (kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.greens.one : theme.colors.white)};
+  // Dark text: white on the light red and the primary colour is too faint to read (WCAG AA contrast).
+  color: ${({ kind, theme }) =>
+    kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.greens.one : theme.colors.blacks.ten};
   text-transform: ${({ kind }) => (kind === SNACKBAR_TYPE.COMMON ? 'uppercase' : 'none')};
 `;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { applySnapshot } from 'mobx-state-tree';
 import { navigationService, type TopLevelNavigator } from '@/core/navigation/navigationService';
 import { authStore } from '@/core/stores/AuthStore';
