@@ -1,8 +1,4 @@
-import {
-  MEASUREMENT_FIELDS,
-  MEMBER_MEASUREMENTS,
-  type MeasurementValues,
-} from '../fixtures/measurements';
+import { MEASUREMENT_FIELDS, MEMBER_MEASUREMENTS, type MeasurementValues } from '../fixtures/measurements';
 import { apiError, invalidRequest, isRecord, json, notFound, type Reply } from '../http';
 import { memberRoute, type MemberContext, type RouteDef } from '../router';
 import type { BackendState } from '../state';
@@ -81,7 +77,8 @@ function readWrite(body: unknown): { day: string; values: MeasurementValues } | 
   return { day: body.date, values };
 }
 
-const exists = () => apiError(409, 'MeasurementLogExists', 'There is already a measurement log for this day.');
+const exists = () =>
+  apiError(409, 'MeasurementLogExists', 'There is already a measurement log for this day.');
 
 export const measurementRoutes: RouteDef[] = [
   // Before the one-day read, whose last segment would take "gruped-type" for a day.
@@ -89,7 +86,9 @@ export const measurementRoutes: RouteDef[] = [
     const from = ctx.query.get('dateFrom');
     const to = ctx.query.get('dateTo');
     if (!isDay(from) || !isDay(to) || from > to) {
-      return invalidRequest('dateFrom and dateTo must be days written yyyy-MM-dd, the first not after the last.');
+      return invalidRequest(
+        'dateFrom and dateTo must be days written yyyy-MM-dd, the first not after the last.',
+      );
     }
     const logs = [...logsOf(ctx).logs.byDay.values()]
       .filter((log) => log.day >= from && log.day <= to)

@@ -100,7 +100,12 @@ export function screenOptions(spec: ScreenSpec) {
 export const AUTH_STACK: ScreenSpec[] = [
   { name: AUTH_SCREENS.SIGN_IN, header: 'isotype', load: SCREENS.signIn },
   { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype', load: SCREENS.changePassword },
-  { name: AUTH_SCREENS.ONBOARDING, header: 'questionnaire-isotype', swipeBackOff: true, load: SCREENS.onboarding },
+  {
+    name: AUTH_SCREENS.ONBOARDING,
+    header: 'questionnaire-isotype',
+    swipeBackOff: true,
+    load: SCREENS.onboarding,
+  },
   { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true, load: SCREENS.greeting },
 ];
 

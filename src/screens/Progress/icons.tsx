@@ -67,13 +67,7 @@ export function TapeMeasureLargeIcon({ width = 120, height = 120 }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <G>
-        <Path
-          d="M60 98H108V112H60Z"
-          fill={TAPE}
-          stroke={TAPE_EDGE}
-          strokeWidth={2}
-          strokeLinejoin="round"
-        />
+        <Path d="M60 98H108V112H60Z" fill={TAPE} stroke={TAPE_EDGE} strokeWidth={2} strokeLinejoin="round" />
         {[66, 72, 78, 84, 90, 96, 102].map((x, index) => (
           <Path key={x} d={`M${x} 98V${index % 2 ? 103 : 106}`} stroke={INK} strokeWidth={1.5} />
         ))}

@@ -20,7 +20,10 @@ const service = (path = '') => `${config.API_NEW}${LOGS}${path}`;
 
 export const Measurement = types.model(
   'Measurement',
-  Object.fromEntries(MEASUREMENT_FIELDS.map((field) => [field, ''])) as Record<keyof MeasurementTexts, string>,
+  Object.fromEntries(MEASUREMENT_FIELDS.map((field) => [field, ''])) as Record<
+    keyof MeasurementTexts,
+    string
+  >,
 );
 
 export const StatisticsValue = types.model('StatisticsValue', {
@@ -48,7 +51,9 @@ const hasFields = (value: unknown): value is LogRecord =>
 const isMissing = (value: unknown) => value === null || value === 0 || value === false || value === '';
 
 function withMissingEmptied(record: LogRecord): LogRecord {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, isMissing(value) ? '' : value]));
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, isMissing(value) ? '' : value]),
+  );
 }
 
 const idText = (value: unknown): string | null =>
@@ -129,9 +134,10 @@ export const MeasurementsStoreModel = types
     ) {
       self[flag] = true;
       try {
-        const reply = (yield apiClient[method]<ApiEnvelope<unknown>>(service(path), writeBody(date, values))) as
-          | ApiEnvelope<unknown>
-          | undefined;
+        const reply = (yield apiClient[method]<ApiEnvelope<unknown>>(
+          service(path),
+          writeBody(date, values),
+        )) as ApiEnvelope<unknown> | undefined;
         const data = reply?.data;
         if (hasFields(data)) setResponse(method === 'put' ? withMissingEmptied(data) : data);
         return true;

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { TextField } from '@/components/TextInput';
+import { THEME } from '@/core/theme';
 import { InfoIcon } from '@/icons';
 import type { DataCard } from '../../../../measurementCards';
 import { Card, Header, Title } from './styles';
@@ -15,6 +16,10 @@ export interface MeasurementCardProps {
   onBlur: () => void;
   onInfo: () => void;
 }
+
+// The kit's grey unit and light red error line are too faint to read against the white card.
+const DIMENSION_STYLE = { color: THEME.colors.blacks.eight };
+const ERROR_STYLE = { color: THEME.colors.error.two };
 
 /** One body part: its title with the way to the explanation, and its length in inches. */
 export function MeasurementCard({
@@ -51,8 +56,10 @@ export function MeasurementCard({
         inputMode="decimal"
         placeholder={t('common:specify')}
         dimension="in"
+        dimensionStyles={DIMENSION_STYLE}
         error={isInvalid ? t('MyMeasurements.valueNotvalid') : undefined}
         hasErrorWithMargin
+        errorTextStyles={ERROR_STYLE}
         accessibilityLabel={title}
         testID={`measurement-input-${card.name}`}
       />

@@ -30,7 +30,7 @@ export function MeasurementTooltipModal({ item, close }: MeasurementTooltipModal
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <Backdrop>
-        <Box accessibilityRole="alert" aria-modal testID="measurement-tooltip">
+        <Box role="dialog" aria-modal aria-label={t(item.title)} testID="measurement-tooltip">
           <CloseRow>
             <TouchableArea
               onPress={close}
