@@ -307,6 +307,7 @@ test.describe('statistics', () => {
       await expect(chart.getByText(weekday, { exact: true })).toBeVisible();
     }
     await expectAccessible(page, 'measurement statistics with a chart');
+    await visible(page, 'measurement-chart-card-waist').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/measurements/statistics-weekly.png' });
 
     await visible(page, 'measurement-range-1').click();
@@ -320,6 +321,7 @@ test.describe('statistics', () => {
     await expect(visible(page, 'measurement-month-label')).toHaveText(monthLabel(now));
     await visible(page, 'measurement-chart-card-waist-header').click();
     await expect(visible(page, 'measurement-chart-waist-chart')).toBeVisible();
+    await visible(page, 'measurement-chart-card-waist').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/measurements/statistics-monthly.png' });
 
     await visible(page, 'measurement-month-prev').click();
@@ -339,6 +341,7 @@ test.describe('statistics', () => {
     // A month of 28 to 31 days labels day 1 and then every fifth (or fourth) day.
     await expect(monthChart.getByText('1', { exact: true })).toBeVisible();
     await expectAccessible(page, 'monthly statistics');
+    await visible(page, 'measurement-chart-card-waist').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/measurements/statistics-previous-month.png' });
 
     // Weekly again starts from the current week.

@@ -141,7 +141,6 @@ export default observer(function MeasurementMain({ route, navigation }: Measurem
             <Button
               text={t('MyMeasurements.tryAgain')}
               onPress={() => void readDay(activeDay)}
-              inline
               width={200}
               testID="measurement-day-retry"
             />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StatsLineChart } from '@/components/LineChart';
+import { DEFAULT_CHART_CONFIG, StatsLineChart } from '@/components/LineChart';
 import {
   chartDataSets,
   chartFormatYLabelDecimal,
@@ -18,6 +18,18 @@ export interface MeasurementChartProps {
   testID?: string;
 }
 
+// Inside the card the chart keeps its y labels in view.
+const CHART_STYLE = { marginLeft: -8 };
+// A month's day slots are narrower than "31": each label is centred on its slot and may reach past it.
+const X_LABEL_STYLE = {
+  color: DEFAULT_CHART_CONFIG.labelColor(),
+  fontSize: 10,
+  width: 32,
+  maxWidth: 32,
+  alignSelf: 'center' as const,
+  textAlign: 'center' as const,
+};
+
 /** One body part's line over the days of the range; a range without points draws an empty chart. */
 export function MeasurementChart({ points, days, labels, testID }: MeasurementChartProps) {
   const { t } = useTranslation('profile');
@@ -34,6 +46,8 @@ export function MeasurementChart({ points, days, labels, testID }: MeasurementCh
         formatYLabel={chartFormatYLabelDecimal}
         noOfSections={MAX_LABELS}
         fromZero
+        style={CHART_STYLE}
+        xAxisLabelTextStyle={X_LABEL_STYLE}
         testID={testID ? `${testID}-chart` : undefined}
       />
       {hasPoints ? null : <EmptyCaption>{t('MyMeasurements.statistics.noData')}</EmptyCaption>}
