@@ -307,7 +307,9 @@ test('a reload restores the running fast from the device', async ({ page, reques
   await startNow(page);
   await awayFor(page, '02:00:00');
   await page.reload();
-  // The page opens again on the timer's own address.
+  // Every start goes through Entry to Today; the fast is read from the device meanwhile.
+  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await navigate(page, 'TodayFastingTimer');
   await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
   await expect(dialTitle(page)).toHaveText("You're fasting");
   await expect(countdown(page)).toHaveText(/^13:59:\d\d$/);

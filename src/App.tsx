@@ -1,10 +1,11 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
+import { apiClient } from '@/core/api/apiClient';
 import { config } from '@/core/config';
 import { GestureRoot } from '@/core/hosts/GestureRoot';
 import { GlobalHosts } from '@/core/hosts/GlobalHosts';
@@ -34,13 +35,21 @@ const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['velmora://', config.WEB_SITE_URL],
   // Every start goes through the Entry route, which decides where the member lands.
   getInitialURL: () => null,
+  // In a browser the address is only a mirror of the screens: a reload, a typed address or a history
+  // entry from an earlier page load never restores a screen (nor its params, which would come back
+  // as text) and goes through Entry instead. Back and forward within one page load restore the
+  // navigator's own states, kept with their history entries.
+  ...(Platform.OS === 'web' ? { getStateFromPath: () => undefined } : {}),
 };
 
 // Development pages exist only outside production builds; the condition is fixed at build time.
 const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/DevRoot')) : null;
 
-// Browser tests and the gallery move around the app the way stores do.
-if (DevRoot) devRecord().navigate = navigationService.navigate;
+// Browser tests and the gallery move around the app, and call the back-end, the way stores do.
+if (DevRoot) {
+  devRecord().navigate = navigationService.navigate;
+  devRecord().get = (path: string) => apiClient.get(path);
+}
 
 // Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is
 // fetched beside the main chunk (the page's hints) and made ready, like the translations, before the
@@ -52,7 +61,7 @@ function firstRouteReady(): Promise<unknown> {
   const ready = Promise.all([
     entryReady,
     i18nReady,
-    authStore.isAuthorized ? null : preloadScreen(SCREENS.signIn),
+    preloadScreen(authStore.isAuthorized ? SCREENS.tabs : SCREENS.signIn),
   ]);
   return Promise.race([ready, new Promise((resolve) => setTimeout(resolve, FIRST_ROUTE_WAIT_MS))]);
 }

@@ -55,7 +55,7 @@ export {
   CloseDiscIcon,
   InfoIcon,
 } from './PlaceholderIcons';
-export { BackspaceIcon, PlusCircleIcon, RecipeImagePlaceholder } from './NutritionIcons';
+export { BackspaceIcon, FruitIcon, PlusCircleIcon, RecipeImagePlaceholder } from './NutritionIcons';
 export type { IconSize } from './types';
 export type { TabIconProps, PlayCircleTabIconProps, ForkKnifeTabIconProps } from './TabIcons';
 export type {

@@ -131,7 +131,10 @@ function recipeDetailsJson(recipe: LibraryRecipe, baseUrl: string, data: MemberN
       if (!food) return [];
       const record = foodRecord(food);
       const serving = record.servings[line.servingIndex] ?? record.servings[0];
-      return [{ ...record, servings: [{ ...serving, amount: line.quantity }] }];
+      // The recipe's own line: what goes in, and how much of it ("2 × 1 large egg" when more than one).
+      const portion = serving.description ?? '';
+      const unit = line.quantity === 1 ? portion : `${line.quantity} × ${portion}`;
+      return [{ ...record, title: food.name, unit, servings: [{ ...serving, amount: line.quantity }] }];
     }),
   };
 }

@@ -1,25 +1,18 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ComponentProps } from 'react';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { PanResponder, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
-import { CALENDAR_LOCALE, CALENDAR_THEME, headerSheet } from './calendarTheme';
+import { CALENDAR_THEME } from './calendarTheme';
 import {
   MonthCalendarDay,
   type CalendarMarkedDates,
   type CalendarMarking,
   type MonthCalendarDayProps,
 } from './MonthCalendarDay';
+import { CalendarHeaderView, HeaderStepsContext, type HeaderSteps } from './CalendarHeaderView';
 import { MonthCalendarHeader } from './MonthCalendarHeader';
 import type { CalendarMonthValue } from './monthLimits';
 
@@ -111,64 +104,25 @@ function CalendarDayCell({ date, state, marking, accessibilityLabel, testID }: P
   );
 }
 
-const dayComponent = CalendarDayCell as NonNullable<CalendarProps['dayComponent']>;
-
-interface HeaderHooks {
-  renderHeader: (month?: CalendarMonthValue) => ReactNode;
-  /** Set by the header: moves the grid by whole months (the calendar's own month state). */
-  addMonth: { current?: (months: number) => void };
-}
-
-const HeaderContext = createContext<HeaderHooks>({ renderHeader: () => null, addMonth: {} });
-
-const SWIPE_DISTANCE = 50;
-
 /**
- * The grid's header: the app's header row and the weekday names. The calendar's own header wraps both in
- * an "adjustable" control (a slider on the web) with no name, around the header's buttons.
+ * Horizontal swipes over the grid step the month, as the library's own swipe does (which needs its own
+ * header): a short, mostly level stroke of one finger.
  */
-function GridHeader({
-  month,
-  firstDay = 0,
-  addMonth,
-  testID,
-}: {
-  month?: CalendarMonthValue;
-  firstDay?: number;
-  addMonth?: (months: number) => void;
-  testID?: string;
-}) {
-  const hooks = useContext(HeaderContext);
-  hooks.addMonth.current = addMonth;
-  const { renderHeader } = hooks;
-  const names: string[] = LocaleConfig.locales[CALENDAR_LOCALE]?.dayNamesShort ?? [];
-  const ordered = [...names.slice(firstDay), ...names.slice(0, firstDay)];
-  return (
-    <View testID={testID}>
-      <View style={headerSheet.header}>
-        <View style={headerSheet.headerContainer}>{renderHeader(month)}</View>
-      </View>
-      <View
-        style={headerSheet.week}
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID={testID ? `${testID}.dayNames` : undefined}
-      >
-        {ordered.map((name) => (
-          <Text
-            key={name}
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={headerSheet.dayHeader}
-            testID={testID ? `${testID}.dayName_${name}` : undefined}
-          >
-            {name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+function swipeResponder(steps: { current: HeaderSteps }) {
+  const isStroke = (event: GestureResponderEvent, state: PanResponderGestureState) =>
+    event.nativeEvent.touches.length === 1 && (Math.abs(state.dx) >= 5 || Math.abs(state.dy) >= 5);
+  return PanResponder.create({
+    onStartShouldSetPanResponder: isStroke,
+    onMoveShouldSetPanResponder: isStroke,
+    onPanResponderRelease: (_, { dx, dy, vx }) => {
+      if (Math.abs(vx) <= 0.3 || Math.abs(dy) >= 80) return;
+      if (dx < 0) steps.current.next?.();
+      else steps.current.previous?.();
+    },
+  });
 }
+
+const dayComponent = CalendarDayCell as NonNullable<CalendarProps['dayComponent']>;
 
 /**
  * The app's month grid, Monday first, drawn over the platform calendar with the app's header and day cells.
@@ -189,24 +143,8 @@ export function MonthCalendar({
   onPressNextYear,
   onChangeDate,
   calendarRef: _calendarRef,
-  enableSwipeMonths = false,
   ...calendarProps
 }: MonthCalendarProps) {
-  // The calendar's own swipe goes through its own header, which this grid replaces.
-  const addMonth = useRef<((months: number) => void) | undefined>(undefined);
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-          enableSwipeMonths && Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy),
-        onPanResponderRelease: (_, { dx }) => {
-          if (dx <= -SWIPE_DISTANCE) addMonth.current?.(1);
-          else if (dx >= SWIPE_DISTANCE) addMonth.current?.(-1);
-        },
-      }),
-    [enableSwipeMonths],
-  );
-
   // Callers often pass a new function on every render; the cells keep one that calls the latest.
   const latestOnDayPress = useRef(onDayPress);
   latestOnDayPress.current = onDayPress;
@@ -251,14 +189,19 @@ export function MonthCalendar({
     ],
   );
 
+  const { enableSwipeMonths = false, ...gridProps } = calendarProps;
+  const steps = useRef<HeaderSteps>({});
+  const swipes = useMemo(() => swipeResponder(steps), []);
+
   return (
     <DayOptionsContext.Provider value={options}>
-      <HeaderContext.Provider value={{ renderHeader, addMonth }}>
-        <View {...swipe.panHandlers}>
+      <HeaderStepsContext.Provider value={steps}>
+        <View {...(enableSwipeMonths ? swipes.panHandlers : {})}>
           <Calendar
             theme={CALENDAR_THEME}
             dayComponent={dayComponent}
-            customHeader={GridHeader}
+            renderHeader={renderHeader}
+            customHeader={CalendarHeaderView}
             firstDay={1}
             hideArrows
             testID={testID}
@@ -266,10 +209,10 @@ export function MonthCalendar({
             initialDate={initialDate}
             minDate={minDate}
             maxDate={maxDate}
-            {...calendarProps}
+            {...gridProps}
           />
         </View>
-      </HeaderContext.Provider>
+      </HeaderStepsContext.Provider>
     </DayOptionsContext.Provider>
   );
 }

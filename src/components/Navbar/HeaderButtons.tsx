@@ -20,9 +20,15 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-function HeaderIconButton({ onPress, testID, children }: HeaderButtonProps & { children: ReactNode }) {
+function HeaderIconButton({
+  onPress,
+  testID,
+  label,
+  children,
+}: HeaderButtonProps & { label: string; children: ReactNode }) {
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea onPress={onPress} testID={testID}>
+    <TouchableArea onPress={onPress} accessibilityLabel={t(label)} testID={testID}>
       {children}
     </TouchableArea>
   );
@@ -43,13 +49,13 @@ export function BackButton({
   testID = 'navbar-back',
   accessibilityLabel,
 }: BackButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea
       onPress={onPress}
       containerStyle={style}
+      accessibilityLabel={accessibilityLabel ?? t('accessibility.back')}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? t('common:actions.back')}
     >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
@@ -58,7 +64,7 @@ export function BackButton({
 
 export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.open-in-browser">
       <BookmarkIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -66,7 +72,7 @@ export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButt
 
 export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.search">
       <SearchIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -74,7 +80,7 @@ export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButton
 
 export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.scan-barcode">
       <BarcodeScanIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -82,7 +88,7 @@ export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderBut
 
 export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.edit">
       <PencilIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -90,7 +96,7 @@ export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonPro
 
 export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.add-to-list">
       <ListPlusIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -102,7 +108,7 @@ export const FilterControl = observer(function FilterControl({
   testID = 'navbar-filter',
 }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.filters">
       <FilterIcon color={THEME.colors.text} active={searchStore.isFilters} />
     </HeaderIconButton>
   );

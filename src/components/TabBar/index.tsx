@@ -94,7 +94,7 @@ function avatarSource(image?: string): ImageSourcePropType {
 
 /** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
 export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('common', { useSuspense: false });
   const active = activeTab(route.name);
   const image = profileStore.image;
   const jump = useCallback(
@@ -110,7 +110,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
 
   return (
     <Container style={styles.shadow} testID={`tab-bar-${route.name}`}>
-      <Row role="tablist">
+      <Row accessibilityRole="tablist" accessibilityLabel={t('accessibility.sections')}>
         {TABS.map((entry) => {
           const isActive = entry.key === active;
           return (
@@ -118,7 +118,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
               key={entry.key}
               testID={entry.testID}
               accessibilityRole="tab"
-              aria-label={t(entry.label)}
+              accessibilityLabel={t(`accessibility.tabs.${entry.key}`)}
               aria-selected={isActive}
               onPress={() => jump(entry)}
             >

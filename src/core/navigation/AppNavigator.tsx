@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -16,6 +15,7 @@ import {
 } from '@/components/HeaderOptions';
 import type { HeaderNavigation, HeaderRoute } from '@/components/Navbar/types';
 import { lazyScreen } from './lazyScreen';
+import { sessionLayout } from './SessionGate';
 import {
   AUTH_SCREENS,
   GAMIFICATION_CENTER,
@@ -25,9 +25,11 @@ import {
   PROGRESS_PICTURES_SCREENS,
   RESOURCES_SCREENS,
   ROUTE,
+  SCREEN_FILTER_TYPES,
   STUDIO_SCREENS,
   TODAY_SCREENS,
   WEBVIEW_SCREEN,
+  type ScreenFilterType,
 } from './routes';
 import { SCREENS, type ScreenLoader } from './screens';
 
@@ -50,6 +52,8 @@ export interface ScreenSpec {
   swipeBackOff?: boolean;
   initialParams?: object;
   load?: ScreenLoader;
+  /** Shown only with a session; without one the navigator goes to sign-in. */
+  needsSession?: boolean;
 }
 
 type OptionsArgs = { route: unknown; navigation: unknown };
@@ -99,14 +103,26 @@ export function screenOptions(spec: ScreenSpec) {
 
 export const AUTH_STACK: ScreenSpec[] = [
   { name: AUTH_SCREENS.SIGN_IN, header: 'isotype', load: SCREENS.signIn },
-  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype', load: SCREENS.changePassword },
+  {
+    name: AUTH_SCREENS.CHANGE_PASSWORD,
+    header: 'isotype',
+    load: SCREENS.changePassword,
+    needsSession: true,
+  },
   {
     name: AUTH_SCREENS.ONBOARDING,
     header: 'questionnaire-isotype',
     swipeBackOff: true,
+    needsSession: true,
     load: SCREENS.onboarding,
   },
-  { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true, load: SCREENS.greeting },
+  {
+    name: AUTH_SCREENS.GREETING,
+    header: 'greeting',
+    swipeBackOff: true,
+    needsSession: true,
+    load: SCREENS.greeting,
+  },
 ];
 
 export const TODAY_STACK: ScreenSpec[] = [
@@ -189,7 +205,7 @@ export const PROFILE_STACK: ScreenSpec[] = [
 ];
 
 /** The screens every tab stack but Profile carries, each stack its own copy. */
-export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
+export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec[] {
   return [
     back(ROUTE.CALENDAR, false),
     back(ROUTE.CALENDAR_DAY, false),
@@ -200,9 +216,9 @@ export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
     { ...back(ROUTE.SEARCH, false), initialParams: selectedFilterType ? { selectedFilterType } : undefined },
     back(ROUTE.WORKOUT_DETAILS),
     { ...back(ROUTE.COLLECTION), load: SCREENS.collection },
-    back(ROUTE.RECIPE_DETAILS),
+    { ...back(ROUTE.RECIPE_DETAILS), load: SCREENS.recipeDetails },
     back(ROUTE.RESOURCE_DETAILS),
-    back(ROUTE.MEAL_SCHEDULE),
+    { ...back(ROUTE.MEAL_SCHEDULE), load: SCREENS.mealSchedule },
     { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo' },
     back(GAMIFICATION_CENTER.BADGES_AND_STARS),
     back(GAMIFICATION_CENTER.BADGES_LIST),
@@ -213,14 +229,19 @@ export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
 
 export const TAB_STACKS = [
   { tab: TODAY_SCREENS.TAB, screens: [...TODAY_STACK, ...sharedScreens()] },
-  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens('recipes')] },
-  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens('workouts')] },
-  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens('resources')] },
+  {
+    tab: NUTRITION_SCREENS.TAB,
+    screens: [...NUTRITION_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RECIPES)],
+  },
+  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.WORKOUTS)] },
+  {
+    tab: RESOURCES_SCREENS.TAB,
+    screens: [...RESOURCES_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RESOURCES)],
+  },
   { tab: PROFILE_SCREENS.TAB, screens: PROFILE_STACK },
 ] as const;
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
@@ -232,11 +253,12 @@ function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader
       getComponent={() => lazyScreen(spec.load ?? fallback)}
       options={screenOptions(spec)}
       initialParams={spec.initialParams}
+      layout={spec.needsSession ? sessionLayout : undefined}
     />
   ));
 }
 
-function createStack(
+export function createStack(
   specs: ScreenSpec[],
   defaults: (args: OptionsArgs) => NativeStackNavigationOptions,
   fallback: ScreenLoader,
@@ -252,7 +274,7 @@ function createStack(
   return StackNavigator;
 }
 
-const tabDefaults = (args: OptionsArgs) =>
+export const tabDefaults = (args: OptionsArgs) =>
   headerSwitchMain(headerProps(args)) as NativeStackNavigationOptions;
 
 const AuthStack = createStack(
@@ -265,25 +287,6 @@ const WebViewStack = createStack(
   (args) => commonHeaderOptions(headerProps(args)) as NativeStackNavigationOptions,
   SCREENS.placeholder,
 );
-const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
-  tab,
-  Component: createStack([...screens], tabDefaults, SCREENS.tabPlaceholder),
-}));
-
-function TabsNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={TODAY_SCREENS.TAB}
-      screenOptions={{ headerShown: false }}
-      tabBar={() => null}
-    >
-      {TAB_NAVIGATORS.map(({ tab, Component }) => (
-        <Tabs.Screen key={tab} name={tab} component={Component} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
 /** The whole tree: the root stack with the start route, sign-in, the tabs and the in-app browser. */
 export function AppNavigator() {
   return (
@@ -293,8 +296,12 @@ export function AppNavigator() {
     >
       <RootStack.Screen name={ROUTE.ENTRY} getComponent={() => lazyScreen(SCREENS.entry)} />
       <RootStack.Screen name={ROUTE.AUTH} component={AuthStack} />
-      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} />
-      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} />
+      <RootStack.Screen
+        name={ROUTE.TABS}
+        getComponent={() => lazyScreen(SCREENS.tabs)}
+        layout={sessionLayout}
+      />
+      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} layout={sessionLayout} />
     </RootStack.Navigator>
   );
 }

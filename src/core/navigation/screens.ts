@@ -7,6 +7,8 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 // screens are not built yet show the placeholder with their name and params.
 export const SCREENS = {
   entry: (() => import('@/core/screens/Entry')) as ScreenLoader,
+  // The tab navigator and its stacks: they load with the first signed-in route, not with sign-in.
+  tabs: (() => import('./TabsNavigator')) as ScreenLoader,
   placeholder: (() => import('@/core/screens/Placeholder')) as ScreenLoader,
   webView: (() => import('@/core/screens/WebView')) as ScreenLoader,
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
@@ -21,6 +23,8 @@ export const SCREENS = {
   measurementStatistics: (() => import('@/screens/Progress/screens/MeasurementStatistics')) as ScreenLoader,
   fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
+  recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,
+  mealSchedule: (() => import('@/screens/Nutrition/screens/MealSchedule')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

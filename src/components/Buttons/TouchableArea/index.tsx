@@ -14,8 +14,10 @@ export interface TouchableAreaProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the inner box. */
   style?: StyleProp<ViewStyle>;
-  /** The name a screen reader gives the control; icon-only controls need one. */
+  /** What a screen reader says for it; every icon-only use gives one (a text from the translation files). */
   accessibilityLabel?: string;
+  /** The role; a button unless the touchable is something else (a tab, a link). */
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'checkbox' | 'radio';
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function TouchableArea({
   containerStyle,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
   testID,
 }: TouchableAreaProps) {
   return (
@@ -37,7 +40,7 @@ export function TouchableArea({
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={containerStyle}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}

@@ -21,10 +21,18 @@ export const Overlay = styled.View`
   background-color: ${({ theme }) => theme.colors.black50};
 `;
 
+const CARD_MIN_WIDTH = 270;
+const CARD_SIDE_MARGIN = 53;
+
+/** 53 px each side, less where the window cannot hold both them and the 270 px card (a 320 px phone). */
+export function cardSideMargin(windowWidth: number): number {
+  return Math.max(0, Math.min(CARD_SIDE_MARGIN, (windowWidth - CARD_MIN_WIDTH) / 2));
+}
+
+// The side margins come from `cardSideMargin`.
 export const Card = styled(Animated.View)`
   align-self: stretch;
-  min-width: 270px;
-  margin: 0 53px;
+  min-width: ${CARD_MIN_WIDTH}px;
   background-color: ${({ theme }) => theme.colors.white};
   border-radius: 14px;
   overflow: hidden;
