@@ -4,6 +4,7 @@ import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
+import { measurementRoutes } from './measurements';
 import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
@@ -38,5 +39,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...todayRoutes,
   ...gamificationRoutes,
   ...workoutRoutes,
+  ...measurementRoutes,
   ...fastingRoutes,
 ];

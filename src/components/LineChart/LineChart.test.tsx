@@ -83,6 +83,15 @@ describe('StatsLineChart', () => {
     expect(StyleSheet.flatten(screen.getByTestId('stats-line-chart').props.style).width).toBe(330);
   });
 
+  it('hands a day without a point to the chart as a gap, and draws no line before the first or after the last', async () => {
+    await renderThemed(
+      <StatsLineChart labels={[...labels, 'Thu']} data={[Number.NaN, 31.5, Number.NaN, 31]} />,
+    );
+    const chart = lastChartProps();
+    expect(chart.dataSet[0].data).toEqual([{}, { value: 31.5 }, {}, { value: 31 }]);
+    expect(chart.extrapolateMissingValues).toBe(false);
+  });
+
   it.each([
     ['no points at all', [], []],
     ['only gaps', [Number.NaN], [{ data: [] }]],

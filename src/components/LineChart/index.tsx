@@ -59,7 +59,9 @@ export function StatsLineChart(props: StatsLineChartProps) {
         dataSet={data.datasets.map((set) => {
           const color = (set.color ?? chartConfig.color)(1);
           return {
-            data: set.data.map((value) => ({ value })),
+            // A value that is not a finite number is a slot without a point: the line runs on between
+            // its neighbours and starts and ends at the outer points.
+            data: set.data.map((value) => (Number.isFinite(value) ? { value } : {})),
             color,
             dataPointsColor: color,
             thickness: set.strokeWidth ?? chartConfig.strokeWidth ?? 2,
@@ -73,6 +75,7 @@ export function StatsLineChart(props: StatsLineChartProps) {
         endSpacing={EDGE_SPACING}
         spacing={spacing}
         disableScroll
+        extrapolateMissingValues={false}
         backgroundColor={chartConfig.backgroundColor}
         showFractionalValues={chartConfig.decimalPlaces > 0}
         roundToDigits={chartConfig.decimalPlaces}

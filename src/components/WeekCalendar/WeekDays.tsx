@@ -78,14 +78,17 @@ export const WeekDays = observer(function WeekDays({
         const isActive = isSameDay(day, active);
         const color = maxDate && isAfter(day, maxDate) ? THEME.colors.blacks.three : THEME.colors.blacks.ten;
         const id = `${testID}-day-${format(day, SERVER_DATE_FORMAT)}`;
+        // A day that cannot be chosen is a disabled control, for screen readers as for the finger.
+        const choosable = canChooseDay(day, maxDate);
         return (
           <DayColumn
             key={day.getTime()}
             onPress={() => {
-              if (canChooseDay(day, maxDate)) onDayChange(startOfDay(day));
+              if (choosable) onDayChange(startOfDay(day));
             }}
+            disabled={!choosable}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            accessibilityState={{ selected: isActive, disabled: !choosable }}
             testID={id}
           >
             <DayLabel $active={isActive} $color={color} testID={`${id}-label`}>

@@ -189,7 +189,6 @@ export const PROFILE_STACK: ScreenSpec[] = [
     PROFILE_SCREENS.LEGAL,
     PROFILE_SCREENS.HELP,
     PROFILE_SCREENS.CHANGE_LANGUAGE_AND_TIME,
-    PROFILE_SCREENS.MY_PROGRESS,
     PROFILE_SCREENS.HELP_COLLECTION,
     PROFILE_SCREENS.HELP_CONTACT_SUPPORT,
     PROFILE_SCREENS.MY_PROFILE,
@@ -200,12 +199,11 @@ export const PROFILE_STACK: ScreenSpec[] = [
   { name: PROGRESS_PICTURES_SCREENS.STARTED, header: 'logo' },
   { name: PROGRESS_PICTURES_SCREENS.SELECT_WEEK, header: 'logo' },
   { name: PROGRESS_PICTURES_SCREENS.PREVIEW, header: 'logo' },
-  ...[
-    MEASUREMENTS_SCREENS.EMPTY,
-    MEASUREMENTS_SCREENS.MAIN,
-    MEASUREMENTS_SCREENS.STARTED,
-    MEASUREMENTS_SCREENS.STATISTICS,
-  ].map((name) => back(name, false)),
+  { ...back(PROFILE_SCREENS.MY_PROGRESS, false), load: SCREENS.myProgress },
+  { ...back(MEASUREMENTS_SCREENS.EMPTY, false), load: SCREENS.measurementEmpty },
+  { ...back(MEASUREMENTS_SCREENS.MAIN, false), load: SCREENS.measurementMain },
+  { ...back(MEASUREMENTS_SCREENS.STARTED, false), load: SCREENS.measurementGetStarted },
+  { ...back(MEASUREMENTS_SCREENS.STATISTICS, false), load: SCREENS.measurementStatistics },
 ];
 
 /** The screens every tab stack but Profile carries, each stack its own copy. */
