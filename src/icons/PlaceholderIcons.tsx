@@ -1,7 +1,5 @@
-import { useId } from 'react';
-import Svg, { Circle, Defs, G, Image, Path, Pattern, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 import { THEME } from '@/core/theme';
-import { INFO_PICTURE } from './infoPicture';
 import { DARK_GREY, LIGHT_GREY, WHITE } from './paints';
 import type { ColorProps, IconSize, SizeProps } from './types';
 
@@ -129,21 +127,6 @@ export function CloseDiscIcon({ width = 20, height = 20 }: SizeProps) {
         strokeWidth={1.4}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-// The picture is stretched over the whole box (pattern in the rectangle's own units), in its own colours.
-export function InfoIcon({ width = 12, height = 12 }: SizeProps) {
-  const patternId = `info-picture-${useId().replace(/[^\w-]/g, '')}`;
-  return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-      <Defs>
-        <Pattern id={patternId} width={1} height={1} patternContentUnits="objectBoundingBox">
-          <Image href={INFO_PICTURE} width={512} height={512} transform="scale(0.00195312)" />
-        </Pattern>
-      </Defs>
-      <Rect width={width} height={height} fill={`url(#${patternId})`} />
     </Svg>
   );
 }

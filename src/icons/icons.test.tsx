@@ -2,7 +2,9 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Buffer } from 'node:buffer';
 import { StyleSheet, View } from 'react-native';
 import { THEME } from '@/core/theme';
-import * as Icons from './index';
+import * as InfoIcons from './InfoIcon';
+import * as BarrelIcons from './index';
+import * as NutritionIcons from './NutritionIcons';
 import {
   ChevronLeftIcon,
   ChevronStrokeIcon,
@@ -10,8 +12,8 @@ import {
   DoubleChevronLeftIcon,
   FilterIcon,
   HeartIcon,
-  InfoIcon,
 } from './index';
+import { InfoIcon } from '@/icons/InfoIcon';
 import {
   allNodes,
   drawTree,
@@ -23,6 +25,9 @@ import {
   svgRoots,
   transformPoint,
 } from './svgTree.testing';
+
+// Every icon: the barrel's and those kept out of it.
+const Icons = { ...BarrelIcons, ...InfoIcons, ...NutritionIcons };
 
 type IconName = keyof typeof Icons;
 type AnyIcon = ComponentType<Record<string, unknown>>;

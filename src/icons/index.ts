@@ -53,9 +53,7 @@ export {
   ClockIcon,
   ShoeIcon,
   CloseDiscIcon,
-  InfoIcon,
 } from './PlaceholderIcons';
-export { BackspaceIcon, FruitIcon, PlusCircleIcon, RecipeImagePlaceholder } from './NutritionIcons';
 export type { IconSize } from './types';
 export type { TabIconProps, PlayCircleTabIconProps, ForkKnifeTabIconProps } from './TabIcons';
 export type {
@@ -66,3 +64,6 @@ export type {
   HeartIconProps,
 } from './NavigationIcons';
 export type { DefaultAvatarIconProps } from './PlaceholderIcons';
+
+// Icons that only lazily loaded screens draw are imported from their own modules (a barrel the first
+// route imports would carry them into its chunk): InfoIcon, NutritionIcons.

@@ -10,7 +10,7 @@ import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { storageService } from '@/core/services/storage';
 import { THEME } from '@/core/theme';
-import { PlusCircleIcon } from '@/icons';
+import { PlusCircleIcon } from '@/icons/NutritionIcons';
 import type { FoodLogEntryInstance, FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { RecipeItem } from '../RecipeItem';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { BackspaceIcon } from '@/icons';
+import { BackspaceIcon } from '@/icons/NutritionIcons';
 import { KEYPAD_KEYS, type KeypadKey } from './servings';
 import { Key, Keypad, KeyText } from './styles';
 

@@ -21,7 +21,8 @@ import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
-import { CalendarIcon, FruitIcon, HeartIcon, RecipeImagePlaceholder, WarningTriangleIcon } from '@/icons';
+import { CalendarIcon, HeartIcon, WarningTriangleIcon } from '@/icons';
+import { FruitIcon, RecipeImagePlaceholder } from '@/icons/NutritionIcons';
 import {
   isServingsNumberValid,
   NutrientsLine,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { TextField } from '@/components/TextInput';
 import { THEME } from '@/core/theme';
-import { InfoIcon } from '@/icons';
+import { InfoIcon } from '@/icons/InfoIcon';
 import type { DataCard } from '../../../../measurementCards';
 import { Card, Header, Title } from './styles';
 
