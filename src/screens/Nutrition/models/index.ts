@@ -8,3 +8,5 @@ export * from './Serving';
 export * from './UserRecipe';
 export * from './FoodLog';
 export * from './strictRead';
+export * from './CustomRecipeDetails';
+export * from './SortParams';

@@ -425,7 +425,7 @@ describe('water', () => {
   it('changes nothing when the water request fails, or when no summary is held', async () => {
     await FoodLog.fetch(TODAY);
     backend.server.control.failNext({ path: `/loggingtracking/api/v1/water-logs/${TODAY}`, status: 500 });
-    await FoodLog.editWater(TODAY, 40);
+    await expect(FoodLog.editWater(TODAY, 40)).resolves.toBe(false);
     expect(FoodLog.summary?.water.amount).toBe(24);
 
     FoodLog.resetState();

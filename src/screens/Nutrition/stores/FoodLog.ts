@@ -282,13 +282,16 @@ export const FoodLogModel = types
       if (self.summary) self.summary.water.amount = amount;
     }
 
+    /** Puts the day's new water total; a failure is logged and changes nothing. Answers whether it was saved. */
     const editWater = flow(function* (day: string, amount: number) {
       self.isWaterLoading = true;
       try {
         yield apiClient.put(waterLogUrl(day), { amount });
         updateWaterAmount(amount);
+        return true;
       } catch (error) {
         logger.error(error);
+        return false;
       } finally {
         self.isWaterLoading = false;
       }
@@ -298,8 +301,10 @@ export const FoodLogModel = types
       self.isWaterLoading = true;
       try {
         yield apiClient.delete('/mobile/water/goal/');
+        return true;
       } catch (error) {
         logger.error(error);
+        return false;
       } finally {
         self.isWaterLoading = false;
       }

@@ -1,0 +1,216 @@
+import { applySnapshot, cast, flow, getSnapshot, types, type Instance } from 'mobx-state-tree';
+
+import { apiClient } from '@/core/api/apiClient';
+import { pathSegment } from '@/core/api/query';
+import { config } from '@/core/config';
+import { logger } from '@/core/logger';
+import { Context, type ContextSnapshotIn } from '@/core/models';
+import { convertNutritionalInfo } from '@/core/nutrition/helpers';
+import { MY_RECIPES_LIST_PAGE_SIZE } from '@/core/nutrition/constants';
+import { registerMemberDataReset } from '@/core/stores/memberData';
+import {
+  CustomRecipeDetails,
+  MyRecipesSortParams,
+  readStrict,
+  UserRecipe,
+  type CustomRecipeDetailsSnapshotIn,
+  type SortParamsSnapshotIn,
+  type UserRecipeSnapshotIn,
+} from '@/screens/Nutrition/models';
+
+import { myRecipesOrderByCreateDesc } from './sortPresets';
+
+const LIST_PATH = '/mobile/food/custom-recipe/list';
+const recipePath = (id: number) => `/mobile/food/custom-recipe/${pathSegment(id)}`;
+
+interface ListReply {
+  items?: UserRecipeSnapshotIn[] | null;
+  context?: ContextSnapshotIn | null;
+}
+
+const RecipeList = types.array(UserRecipe);
+
+/** The custom recipes' sort record: no search text, a missing order key as the empty text. */
+const sortRecord = ({ page, size, orderBy, orderByDesc }: SortParamsSnapshotIn) =>
+  MyRecipesSortParams.create({ page, size, orderBy: orderBy ?? '', orderByDesc: orderByDesc ?? '' });
+
+export const MyRecipesModel = types
+  .model('MyRecipes', {
+    items: types.array(UserRecipe),
+    context: types.maybe(Context),
+    searchString: '',
+    sortBy: types.optional(MyRecipesSortParams, () => getSnapshot(sortRecord(myRecipesOrderByCreateDesc))),
+    isLoading: false,
+    details: types.maybeNull(CustomRecipeDetails),
+    isDetailsLoading: false,
+    isUpdating: false,
+    searchValue: '',
+    searchResult: types.array(UserRecipe),
+    isSearching: false,
+  })
+  .views((self) => ({
+    get needMore(): boolean {
+      const page = self.context?.page;
+      const pages = self.context?.pages;
+      return Boolean(page && pages && page < pages);
+    },
+  }))
+  .actions((self) => {
+    // `search` and `fetch` fill the same list: a page 1 of either starts a new generation, and
+    // replies of an older one are dropped.
+    let listGeneration = 0;
+    let nameSearchTicket = 0;
+    let detailsTicket = 0;
+
+    const loadList = flow(function* (page: number, query: Record<string, string | number>) {
+      if (page === 1) listGeneration += 1;
+      const generation = listGeneration;
+      self.isLoading = true;
+      try {
+        const reply = (yield apiClient.get(LIST_PATH, query)) as ListReply | undefined;
+        const items = readStrict(RecipeList, reply?.items ?? []) as UserRecipeSnapshotIn[];
+        const context = reply?.context ? readStrict(Context, reply.context) : undefined;
+        if (generation !== listGeneration) return;
+        if (page === 1) self.items = cast(items);
+        else self.items.push(...items);
+        self.context = context ? cast(context) : undefined;
+      } catch (error) {
+        logger.error(error);
+      } finally {
+        self.isLoading = false;
+      }
+    });
+
+    /** The sorted, searched list of My items, page `sortBy.page`. */
+    const search = flow(function* () {
+      const { page, size, orderBy, orderByDesc } = self.sortBy;
+      yield loadList(page, { page, size, orderBy, orderByDesc, search: self.searchString });
+    });
+
+    /** The plain list, without order or search text. */
+    const fetch = flow(function* (page = 1) {
+      yield loadList(page, { page, size: MY_RECIPES_LIST_PAGE_SIZE });
+    });
+
+    /** The name search of the recipe name search screen. */
+    const searchRecipes = flow(function* () {
+      const ticket = ++nameSearchTicket;
+      self.isSearching = true;
+      try {
+        const reply = (yield apiClient.get(LIST_PATH, { Search: self.searchValue })) as ListReply | undefined;
+        const items = readStrict(RecipeList, reply?.items ?? []);
+        if (ticket === nameSearchTicket) self.searchResult = cast(items);
+      } catch (error) {
+        logger.error(error);
+      } finally {
+        if (ticket === nameSearchTicket) self.isSearching = false;
+      }
+    });
+
+    /** Deletes a custom recipe; answers whether it was deleted. Callers reload the list. */
+    const removeRecipe = flow(function* (id: number) {
+      try {
+        yield apiClient.delete(recipePath(id));
+        return true;
+      } catch (error) {
+        logger.error(error);
+        return false;
+      }
+    });
+
+    const fetchDetails = flow(function* (id: number) {
+      const ticket = ++detailsTicket;
+      self.details = null;
+      self.isDetailsLoading = true;
+      try {
+        const reply = (yield apiClient.get(recipePath(id))) as CustomRecipeDetailsSnapshotIn | undefined;
+        const details = readStrict(CustomRecipeDetails, reply);
+        if (ticket !== detailsTicket) return;
+        self.details = cast(details);
+        const perServing = self.details?.servings[0]?.nutritionalInfo;
+        if (self.details && perServing)
+          self.details.progressNutritions = cast(convertNutritionalInfo(perServing));
+      } catch (error) {
+        logger.error(error);
+      } finally {
+        if (ticket === detailsTicket) self.isDetailsLoading = false;
+      }
+    });
+
+    /** Renames a custom recipe on the back-end (the details keep their name); answers whether it was saved. */
+    const updateRecipe = flow(function* (id: number, name: string) {
+      self.isUpdating = true;
+      try {
+        yield apiClient.put(recipePath(id), { name });
+        return true;
+      } catch (error) {
+        logger.error(error);
+        return false;
+      } finally {
+        self.isUpdating = false;
+      }
+    });
+
+    /** Deletes one ingredient line and, when the back-end confirms it, reads the recipe again. */
+    const deleteIngredient = flow(function* (recipeId: number, ingredientId: string) {
+      try {
+        const reply = (yield apiClient.delete(
+          `${config.API_NEW}/food/api/v1/food-custom-recipes/${pathSegment(recipeId)}/ingredient/${pathSegment(ingredientId)}`,
+        )) as { success?: boolean } | undefined;
+        if (reply?.success !== true) return false;
+        yield fetchDetails(recipeId);
+        return true;
+      } catch (error) {
+        logger.error(error);
+        return false;
+      }
+    });
+
+    return {
+      search,
+      fetch,
+      searchRecipes,
+      removeRecipe,
+      fetchDetails,
+      updateRecipe,
+      deleteIngredient,
+      setSearchString(text: string) {
+        self.searchString = text;
+      },
+      setSortBy(sortBy: SortParamsSnapshotIn) {
+        self.sortBy = sortRecord(sortBy);
+      },
+      resetSortBy() {
+        self.sortBy = sortRecord(myRecipesOrderByCreateDesc);
+      },
+      loadMorePage() {
+        self.sortBy.page += 1;
+      },
+      setRecipesSearchValue(text: string) {
+        self.searchValue = text;
+      },
+      resetSearchResult() {
+        nameSearchTicket += 1;
+        self.isSearching = false;
+        self.searchResult = cast([]);
+        self.searchValue = '';
+      },
+      resetDetails() {
+        detailsTicket += 1;
+        self.isDetailsLoading = false;
+        self.details = null;
+      },
+      reset() {
+        listGeneration += 1;
+        nameSearchTicket += 1;
+        detailsTicket += 1;
+        applySnapshot(self, {});
+      },
+    };
+  });
+
+export const MyRecipes = MyRecipesModel.create({});
+
+registerMemberDataReset(() => MyRecipes.reset());
+
+export interface MyRecipesInstance extends Instance<typeof MyRecipesModel> {}
