@@ -12,6 +12,7 @@ import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
+import { waterRoutes } from './water';
 
 /** Every route of the back-end; a new feature adds its module here. */
 export const ROUTES: readonly RouteDef[] = [
@@ -29,4 +30,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...waterRoutes,
 ];
