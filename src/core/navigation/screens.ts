@@ -12,6 +12,7 @@ export const SCREENS = {
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  nutritionMain: (() => import('@/screens/Nutrition/screens/NutritionMain')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
