@@ -6,7 +6,8 @@ import type { ColorProps } from './types';
 // A disc that fills its 24-unit canvas with a plus cut out of it (even-odd), so the background shows
 // through the plus.
 const PLUS_DISC =
-  'M0 12a12 12 0 1 0 24 0a12 12 0 1 0 -24 0Z' + 'M10.8 6.5H13.2V10.8H17.5V13.2H13.2V17.5H10.8V13.2H6.5V10.8H10.8Z';
+  'M0 12a12 12 0 1 0 24 0a12 12 0 1 0 -24 0Z' +
+  'M10.8 6.5H13.2V10.8H17.5V13.2H13.2V17.5H10.8V13.2H6.5V10.8H10.8Z';
 
 /** The add-food mark of the meal sections and the recipe builder. */
 export function PlusCircleIcon({ color = THEME.colors.white }: ColorProps) {

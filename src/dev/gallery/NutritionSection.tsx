@@ -3,11 +3,15 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/Buttons';
+import { logger } from '@/core/logger';
 import { convertNutritionalInfo } from '@/core/nutrition/helpers';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { THEME } from '@/core/theme';
+import { getToday } from '@/core/utils/date';
 import {
   MacroCircles,
+  MealSection,
   MyMacroGoalsCard,
   NutrientItem,
   NutrientsLine,
@@ -18,6 +22,7 @@ import {
   servingsNumber,
   ServingsPicker,
 } from '@/screens/Nutrition/components';
+import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { EDGE_RINGS, GOAL_RINGS, MACROS, RECIPE_ROWS, SHAKSHUKA_NUTRIENTS } from './nutritionFixtures';
 
 // What happened, newest first; the browser tests read it.
@@ -60,6 +65,63 @@ const ServingsOwner = observer(function ServingsOwner() {
       <Text style={styles.value} testID="servings-number">
         Servings number: {Number.isNaN(servings.value) ? 'not a number' : servings.value}
       </Text>
+    </View>
+  );
+});
+
+const refText = ({ foodMealTypeId, id }: FoodLogEntryRef) => `meal ${foodMealTypeId} entry ${id}`;
+
+async function readToday() {
+  const day = getToday();
+  note(`reading ${day}`);
+  await FoodLog.fetch(day);
+  try {
+    await FoodLog.getAvailableMealSuggestions(day);
+  } catch (error: unknown) {
+    logger.error(error);
+  }
+  note(`read ${FoodLog.items.length} meals`);
+}
+
+/** Today's meals of the signed-in member, read from the back-end through the food log store. */
+const TodaysMeals = observer(function TodaysMeals() {
+  const { t } = useTranslation('nutrition');
+  return (
+    <View style={styles.meals} testID="todays-meals">
+      <Button
+        text="Read today's food log"
+        height={40}
+        fontSize={14}
+        onPress={readToday}
+        testID="read-today"
+      />
+      {FoodLog.items.length === 0 ? (
+        <Text style={styles.value}>Nothing read yet: the food log needs a signed-in member.</Text>
+      ) : null}
+      {FoodLog.nutrients.length ? (
+        <MyMacroGoalsCard subtitle={FoodLog.summary?.foodDayType.name} showSeeMore={false}>
+          {FoodLog.nutrients.map((item) => (
+            <NutrientItem key={item.title} item={item} t={t} />
+          ))}
+        </MyMacroGoalsCard>
+      ) : null}
+      {FoodLog.items.map((meal) => (
+        <MealSection
+          key={meal.foodMealType.id}
+          meal={meal}
+          t={t}
+          onAddFoodPress={() => note(`add food to ${meal.foodMealType.name}`)}
+          onServings={(ref) => note(`servings ${refText(ref)}`)}
+          onChange={(ref) => note(`change ${refText(ref)}`)}
+          onRemove={(ref) => note(`remove ${refText(ref)}`)}
+          onSuggestPress={async (id) => {
+            note(`suggest for meal ${id}`);
+            await new Promise((resolve) => setTimeout(resolve, 800));
+            note(`suggestion prompt closed`);
+          }}
+          testID={`meal-${meal.foodMealType.id}`}
+        />
+      ))}
     </View>
   );
 });
@@ -113,16 +175,16 @@ export default function NutritionSection() {
         </Case>
 
         <Heading>Goal rings</Heading>
-        <MyMacroGoalsCard
-          subtitle="Low carb day"
-          onPressSeeMore={() => note('see more')}
-          testID="goals-card"
-        >
+        <MyMacroGoalsCard subtitle="Low carb day" onPressSeeMore={() => note('see more')} testID="goals-card">
           {GOAL_RINGS.map((item) => (
             <NutrientItem key={item.title} item={item} t={t} testID={`goal-${item.title.toLowerCase()}`} />
           ))}
         </MyMacroGoalsCard>
-        <MyMacroGoalsCard subtitle="Over by 0.4 g, negative, no data, goal 0" showSeeMore={false} testID="edge-card">
+        <MyMacroGoalsCard
+          subtitle="Over by 0.4 g, negative, no data, goal 0"
+          showSeeMore={false}
+          testID="edge-card"
+        >
           {EDGE_RINGS.map((item) => (
             <NutrientItem key={item.title} item={item} t={t} testID={`edge-${item.title.toLowerCase()}`} />
           ))}
@@ -155,7 +217,12 @@ export default function NutritionSection() {
         <Case label="Progress rings at 0, 25, 50 and 100 %">
           <View style={styles.row}>
             {[0, 25, 50, 100].map((percentage) => (
-              <ProgressRing key={percentage} size={54} percentage={percentage} testID={`ring-${percentage}`} />
+              <ProgressRing
+                key={percentage}
+                size={54}
+                percentage={percentage}
+                testID={`ring-${percentage}`}
+              />
             ))}
           </View>
         </Case>
@@ -163,7 +230,11 @@ export default function NutritionSection() {
         <Heading>Recipe rows</Heading>
         {RECIPE_ROWS.map(({ id, label, recipe }) => (
           <Case key={id} label={label}>
-            <RecipeItem recipe={recipe} onPress={(row) => note(`chevron ${row.title}`)} testID={`recipe-${id}`} />
+            <RecipeItem
+              recipe={recipe}
+              onPress={(row) => note(`chevron ${row.title}`)}
+              testID={`recipe-${id}`}
+            />
           </Case>
         ))}
         <Case label="Without chevron, without image, flat (my recipes title font)">
@@ -179,6 +250,8 @@ export default function NutritionSection() {
           </View>
         </Case>
 
+        <Heading>Meal sections</Heading>
+        <TodaysMeals />
       </ScrollView>
     </View>
   );
@@ -200,6 +273,7 @@ const styles = StyleSheet.create({
     color: THEME.colors.text,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  meals: { gap: 8 },
   ringRow: { flexDirection: 'row', alignItems: 'flex-start' },
   circles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: 150 },
   circleBox: { width: 140, height: 140, alignItems: 'center', justifyContent: 'center' },

@@ -7,3 +7,4 @@ export * from './PillLabel';
 export * from './NutrientsLine';
 export * from './RecipeItem';
 export * from './ServingsPicker';
+export * from './MealSection';

@@ -34,19 +34,19 @@ export function Wheel({ items, selectedIndex, onChange, accessibilityLabel, test
       step(by);
     },
   } as Partial<ViewProps>;
-  const label = items[selectedIndex]?.label.trim();
+  // The blank fraction reads as the wheel's name rather than as nothing.
+  const valueText = items[selectedIndex]?.label.trim() || accessibilityLabel;
   return (
     <View
       accessible
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{
-        min: 0,
-        max: items.length - 1,
-        now: selectedIndex,
-        text: label || accessibilityLabel,
-      }}
+      accessibilityValue={{ min: 0, max: items.length - 1, now: selectedIndex, text: valueText }}
+      aria-valuemin={0}
+      aria-valuemax={items.length - 1}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={valueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => step(nativeEvent.actionName === 'increment' ? 1 : -1)}
       testID={testID}

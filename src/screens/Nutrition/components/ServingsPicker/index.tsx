@@ -79,6 +79,7 @@ export function ServingsPicker({ content, onChange, testID = 'servings-picker' }
             onPress={() => switchTo(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`${testID}-tab-${name.toLowerCase()}`}
           >
             <TabText>{t(title)}</TabText>
