@@ -33,7 +33,11 @@ async function refreshTab(tab: NutritionTabKey) {
   switch (tab) {
     case NUTRITION_TABS.FOOD_LOG.key: {
       const day = serverDay(FoodLog.activeDay);
-      await Promise.all([FoodLog.fetch(day), FoodLog.getAvailableMealSuggestions(day), WaterCalculator.fetch()]);
+      await Promise.all([
+        FoodLog.fetch(day),
+        FoodLog.getAvailableMealSuggestions(day),
+        WaterCalculator.fetch(),
+      ]);
       return;
     }
     case NUTRITION_TABS.RECIPE_LIBRARY.key:

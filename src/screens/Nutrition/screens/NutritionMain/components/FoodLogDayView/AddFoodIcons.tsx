@@ -24,7 +24,11 @@ export function AddFoodLibraryIcon({ color = THEME.colors.merigold.ten }: ColorP
     <Canvas>
       <Path d="M44 72H16a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4h40a4 4 0 0 1 4 4v28" stroke={color} {...STROKE} />
       <Path d="M22 20h28M22 31h28M22 42h16" stroke={color} {...STROKE} />
-      <Path d="M59 50c-6-4-15 0-15 9 0 9 7 17 13 17 2 0 3-1 5-1s3 1 5 1c6 0 11-8 11-15 0-9-9-13-15-9" stroke={color} {...STROKE} />
+      <Path
+        d="M59 50c-6-4-15 0-15 9 0 9 7 17 13 17 2 0 3-1 5-1s3 1 5 1c6 0 11-8 11-15 0-9-9-13-15-9"
+        stroke={color}
+        {...STROKE}
+      />
       <Path d="M62 50c0-5 3-8 8-9-1 5-3 8-8 9Z" stroke={color} {...STROKE} />
     </Canvas>
   );
@@ -57,7 +61,11 @@ export function AddFoodManualIcon({ color = THEME.colors.merigold.ten }: ColorPr
 export function AddFoodBarcodeIcon({ color = THEME.colors.merigold.ten }: ColorProps) {
   return (
     <Canvas>
-      <Path d="M8 24V12a4 4 0 0 1 4-4h12M58 8h12a4 4 0 0 1 4 4v12M74 58v12a4 4 0 0 1-4 4H58M24 74H12a4 4 0 0 1-4-4V58" stroke={color} {...STROKE} />
+      <Path
+        d="M8 24V12a4 4 0 0 1 4-4h12M58 8h12a4 4 0 0 1 4 4v12M74 58v12a4 4 0 0 1-4 4H58M24 74H12a4 4 0 0 1-4-4V58"
+        stroke={color}
+        {...STROKE}
+      />
       <Path d="M18 41h46" stroke={color} {...STROKE} />
     </Canvas>
   );

@@ -72,7 +72,12 @@ export class FoodLogDayViewState {
         () => serverDay(FoodLog.activeDay),
         (day) =>
           setTimeout(() => {
-            if (!this.disposed && day === this.day && day !== this.requestedDay && this.navigation.isFocused())
+            if (
+              !this.disposed &&
+              day === this.day &&
+              day !== this.requestedDay &&
+              this.navigation.isFocused()
+            )
               void this.reload();
           }, 0),
       ),
@@ -114,6 +119,9 @@ export class FoodLogDayViewState {
   /** The add-food sheet for a meal; with `foodForDelete` when a row's entry is being replaced. */
   openAddFood = (meal: FoodLogItemInstance, foodForDelete?: FoodLogEntryRef) => {
     const foodLogData = buildFoodLogData(meal, FoodLog.activeDay, foodForDelete);
+    // The food screen opens once the sheet has gone: while the sheet leaves, the browser build takes
+    // back the history entry it held, which would otherwise take the new screen with it.
+    let next: { route: string; clearSearch: boolean } | undefined;
     actionSheet.show({
       actions: addFoodSheetItems(),
       t: this.t,
@@ -124,8 +132,15 @@ export class FoodLogDayViewState {
           // A refusal has already put up the permissions page.
           if (!(await checkCameraPermissions())) return;
         }
-        this.navigation.navigate(option.route, { foodLogData });
-        if (option.key === ADD_FOOD_OPTION.MANUALLY) FoodManual.clear();
+        next = { route: option.route, clearSearch: option.key === ADD_FOOD_OPTION.MANUALLY };
+      },
+      modalConfig: {
+        onClosed: () => {
+          if (!next || this.disposed) return;
+          this.navigation.navigate(next.route, { foodLogData });
+          if (next.clearSearch) FoodManual.clear();
+          next = undefined;
+        },
       },
     });
   };

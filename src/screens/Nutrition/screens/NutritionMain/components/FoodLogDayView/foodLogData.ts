@@ -33,7 +33,9 @@ export function buildFoodLogData(
     foodMealTypeId: meal.foodMealType.id,
     foodMealTypeName: meal.foodMealType.name,
     date: serverDay(day),
-    ...(foodForDelete ? { foodForDelete: { foodMealTypeId: foodForDelete.foodMealTypeId, id: foodForDelete.id } } : {}),
+    ...(foodForDelete
+      ? { foodForDelete: { foodMealTypeId: foodForDelete.foodMealTypeId, id: foodForDelete.id } }
+      : {}),
   };
 }
 
@@ -50,7 +52,11 @@ export function dayTypeKey(name?: string): string | undefined {
 }
 
 /** The number of servings a row's dialog starts from: a food's serving amount, else the entry's; 0 when missing. */
-export function servingsOf(entry: { isFood: boolean; amount?: number; serving?: { amount?: number } }): number {
+export function servingsOf(entry: {
+  isFood: boolean;
+  amount?: number;
+  serving?: { amount?: number };
+}): number {
   const amount = entry.isFood ? entry.serving?.amount : entry.amount;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }

@@ -7,7 +7,10 @@ import type { ColorProps } from '@/icons/types';
 import { Bar, DotsButton, Title } from './styles';
 
 /** Three 4 px dots one above the other; `turned` lays them in a row. */
-export function VerticalDotsIcon({ color = THEME.colors.white, turned = false }: ColorProps & { turned?: boolean }) {
+export function VerticalDotsIcon({
+  color = THEME.colors.white,
+  turned = false,
+}: ColorProps & { turned?: boolean }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <G transform={turned ? 'rotate(90 12 12)' : undefined}>
@@ -27,7 +30,11 @@ export interface MealOptionsRowProps {
 }
 
 /** The "Meal options" bar over the meals; its dots button opens the day actions. */
-export const MealOptionsRow = memo(function MealOptionsRow({ onPress, disabled = false, style }: MealOptionsRowProps) {
+export const MealOptionsRow = memo(function MealOptionsRow({
+  onPress,
+  disabled = false,
+  style,
+}: MealOptionsRowProps) {
   const { t } = useTranslation('nutrition');
   return (
     <Bar style={style} testID="food-log-meal-options">
