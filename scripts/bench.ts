@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { LONG_DAY_ENTRIES, measureFoodLogDay } from '../bench/foodLogDay';
 import { startBackend } from '../server/app';
 
 const root = path.resolve(__dirname, '..');
@@ -133,6 +134,29 @@ async function main() {
     `One-screen react-native-web app: ${floorMs.toFixed(0)} ms, JS ${kb(floor[0].jsBytes)} raw, ${kb(floor[0].jsGzip)} gzip`,
   );
   console.log(`Ratio app / floor: ${(appMs / floorMs).toFixed(2)}`);
+  await reportFoodLogDay();
+}
+
+/** The food log's long day: drawn after picking it, and the frame rate while it scrolls to the end. */
+async function reportFoodLogDay() {
+  const backend = await startBackend({ port: 0, webRoot: appDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const runs = await measureFoodLogDay(browser, backend.url, { runs: RUNS, slowdown: SLOWDOWN });
+    const drawn = median(runs.map((run) => run.drawnMs));
+    const fps = median(runs.map((run) => run.fps));
+    const worst = median(runs.map((run) => run.worstFrameMs));
+    console.log(
+      `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): drawn ` +
+        `${drawn.toFixed(0)} ms after picking it; scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
+    );
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
 }
 
 main().catch((error) => {
