@@ -93,6 +93,21 @@ async function openAddFood(page: Page, mealId: number) {
   await page.waitForTimeout(600);
 }
 
+/** Pulls the page down from its top by touch, as a thumb would. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 420 }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: 420 + step * 15 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const entryId = async (row: Locator) => Number((await row.getAttribute('data-testid'))!.split('-row-')[1]);
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string) {
@@ -268,6 +283,29 @@ test.describe('the food log day', () => {
     // An empty day has no day actions to offer yet.
     await expect(page.getByTestId('food-log-day-actions')).toBeDisabled();
     await shot(page, 'empty-day');
+  });
+});
+
+test.describe('pull to refresh', () => {
+  test('reads the shown day, its suggestions and the water goal again, without the loader', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+    await clearLog(request);
+    await arm(page, request, 'cut connection', 'GET', summaryPath(TODAY));
+    await pullDown(page);
+    await expect
+      .poll(() => foodLogCalls(request))
+      .toEqual(fullReload(TODAY).filter((call) => !call.includes('summary')));
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    // The cut summary read keeps the rings that were shown.
+    await expect(page.getByTestId('food-log-ring-0')).toBeVisible();
+    await expect(dayView(page)).toBeVisible();
+    await clearLog(request);
+    await pullDown(page);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
   });
 });
 

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { TabSwitcher } from '@/components/TabSwitcher';
@@ -14,6 +13,7 @@ import { NUTRITION_TABS, type NutritionTabKey } from '@/core/nutrition/constants
 import { THEME } from '@/core/theme';
 import { FoodLog, MyRecipes, RecipeLibraryStore } from '@/screens/Nutrition/stores';
 import { WaterCalculator } from '@/screens/Water';
+import { PullToRefresh } from '@/platform/refreshControl';
 import { FoodLogDayView, serverDay } from './components/FoodLogDayView';
 import { TabPlaceholder } from './components/TabPlaceholder';
 import { Container, TabsContainer } from './styles';
@@ -106,7 +106,7 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
       lightStatusBar
       disableScroll={!isFoodLogTab}
       refreshControl={
-        <RefreshControl
+        <PullToRefresh
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
           tintColor={THEME.colors.primary}
