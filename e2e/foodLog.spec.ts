@@ -179,8 +179,8 @@ test.describe('the food log day', () => {
     await expect(page.getByTestId('food-log-goals')).toContainText('My Macro Goals');
     await expect(mealRows(page, 1)).toHaveCount(2);
     await expect(meal(page, 2)).toContainText('Morning Snack');
-    await expectAccessible(page, 'food log');
     await shot(page, 'today');
+    await expectAccessible(page, 'food log');
     await meal(page, 5).scrollIntoViewIfNeeded();
     await shot(page, 'today-end');
   });
@@ -260,9 +260,10 @@ test.describe('the food log day', () => {
     await openNutrition(page, request);
     await page.getByTestId('food-log-day-actions').click();
     await expect(alertTitle(page)).toHaveText('What would you like to do with this day?');
+    await shot(page, 'day-actions');
     await expectAccessible(page, 'day actions');
     await page.getByTestId('alert-button-0').click();
-    await expect(alertTitle(page)).toContainText('Remove everything you logged on');
+    await expect(alertTitle(page)).toContainText('Remove everything logged on');
     await shot(page, 'delete-day-confirmation');
     // "No" keeps everything.
     await page.getByTestId('alert-button-1').click();
@@ -324,8 +325,8 @@ test.describe('the add-food sheet', () => {
       await openAddFood(page, 3);
       if (position === 0) {
         await expect(page.getByTestId('action-sheet-rows')).toContainText('Recipe library');
-        await expectAccessible(page, 'add-food sheet');
         await shot(page, 'add-food-sheet');
+        await expectAccessible(page, 'add-food sheet');
       }
       await page.getByTestId(`action-sheet-action-${position}`).click();
       const screen = page.getByTestId(`placeholder-${route}`);
@@ -378,8 +379,8 @@ test.describe('the add-food sheet', () => {
     await openAddFood(page, 1);
     await page.getByTestId('action-sheet-action-3').click();
     await expect(page.getByTestId('permissions-page')).toBeVisible();
-    await expectAccessible(page, 'permissions notice');
     await shot(page, 'barcode-refused');
+    await expectAccessible(page, 'permissions notice');
     await expect(page.getByTestId('placeholder-NutritionBarcodeScanner')).toHaveCount(0);
     await page.getByTestId('permissions-page-back').click();
     await expect(dayView(page)).toBeVisible();
@@ -393,6 +394,7 @@ test.describe('the tabs', () => {
     await expect(dayView(page)).toBeVisible();
     await page.getByTestId('nutrition-tabs-library').click();
     await expect(page.getByTestId('nutrition-library')).toBeVisible();
+    await shot(page, 'library-tab');
     await expectAccessible(page, 'library tab');
     await page.getByTestId('nutrition-tabs-my-items').click();
     await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
