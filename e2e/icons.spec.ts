@@ -52,6 +52,9 @@ const ICON_NAMES = [
   'ShoeIcon',
   'CloseDiscIcon',
   'InfoIcon',
+  'PlusCircleIcon',
+  'BackspaceIcon',
+  'RecipeImagePlaceholder',
 ];
 
 // The section scrolls inside the page; grow the viewport to its full height so one shot holds all of it.

@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { MEMBERS, resetBackend, storeSession } from './support/backend';
-import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
+import { control, MEMBERS, resetBackend, storeSession } from './support/backend';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 
 // The nutrition gallery writes each change and press to a log line at its top, newest first.
 
@@ -291,5 +298,74 @@ test.describe('meal sections', () => {
     await expect(page.getByTestId('meal-2-suggest-spinner')).toHaveCount(0);
     await page.getByTestId('meal-5-add-food').click();
     await expect(log(page)).toContainText('add food to Dinner');
+  });
+});
+
+test.describe('meal sections under back-end faults', () => {
+  const today = () => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  };
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await storeSession(page, request, MEMBERS.olivia);
+    await openGallery(page);
+  });
+
+  const FAULTS: [string, (page: Page, request: APIRequestContext) => Promise<unknown>][] = [
+    [
+      'a JSON failure',
+      (_page, request) =>
+        control(request, 'fail', {
+          path: `/food/api/v1/food-log/${today()}`,
+          status: 500,
+          body: '{"success":false,"message":"Food log unavailable"}',
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+    [
+      'an HTML 500',
+      (_page, request) =>
+        control(request, 'fail', {
+          path: `/food/api/v1/food-log/${today()}`,
+          status: 500,
+          body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+          headers: { 'content-type': 'text/html' },
+        }),
+    ],
+    [
+      'a cut connection',
+      (page) => page.route('**/food/api/v1/food-log/**', (route) => route.abort(), { times: 1 }),
+    ],
+  ];
+
+  for (const [name, arm] of FAULTS) {
+    test(`${name} on the day's read draws no meals, and the next read draws them`, async ({
+      page,
+      request,
+    }) => {
+      await arm(page, request);
+      await page.getByTestId('read-today').click();
+      await expect(log(page)).toContainText('read 0 meals');
+      await expect(page.getByTestId('todays-meals')).toContainText('Nothing read yet');
+      await expect(page.getByTestId('meal-1')).toHaveCount(0);
+      if (name === 'a JSON failure')
+        await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await page.getByTestId('read-today').click();
+      await expect(log(page)).toContainText('read 5 meals');
+      await expect(page.getByTestId('meal-1')).toContainText('Breakfast');
+    });
+  }
+
+  test('an access token that expires before the read is renewed, and the day is drawn', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'expire-tokens');
+    await page.getByTestId('read-today').click();
+    await expect(log(page)).toContainText('read 5 meals');
+    await expect(page.getByTestId('meal-2-suggest')).toBeVisible();
   });
 });

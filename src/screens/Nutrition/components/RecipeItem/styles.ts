@@ -26,7 +26,7 @@ export const TextColumn = styled.View<{ $withoutImage: boolean }>`
 
 export const Title = styled.Text<{ $font: string; $archived: boolean }>`
   font-family: ${({ $font }) => $font};
-  padding-right: ${({ $archived }) => ($archived ? 52 : 0)}px;
+  padding-right: ${({ $archived }) => ($archived ? 76 : 0)}px;
   font-size: 14px;
   color: ${({ theme }) => theme.colors.text};
 `;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FieldBox, FieldLabel, FieldValue } from './styles';
 
@@ -30,6 +31,9 @@ export function PickerValueField({
   style,
   testID,
 }: PickerValueFieldProps) {
+  const { t } = useTranslation('nutrition');
+  // Named by its visible label; without one, as what it holds.
+  const name = `${label || t('recipe.servings')}: ${value}`;
   return (
     <View style={[withMargin ? { marginTop: 32, marginBottom: 10 } : null, style]}>
       {label ? <FieldLabel>{label}</FieldLabel> : null}
@@ -38,7 +42,7 @@ export function PickerValueField({
         disabled={disabled}
         activeOpacity={0.6}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${value}` : value}
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
         testID={testID}
       >
