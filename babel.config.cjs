@@ -3,6 +3,7 @@ module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // Must stay the last plugin.
   plugins: ['react-native-worklets/plugin'],
+  env: { test: { plugins: ['./scripts/babel/dynamicImportAsRequire.cjs'] } },
   overrides: [
     {
       test: /\.tsx$/,

@@ -25,6 +25,16 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // `interface XInstance extends Instance<typeof X> {}` is how state-tree types are named.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // Each date function from its own module, so that a screen's chunk carries only what it calls.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'date-fns-tz'].map((name) => ({
+            name,
+            message: `Import each function from its own module (${name}/format).`,
+          })),
+        },
+      ],
     },
   },
   {

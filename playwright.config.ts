@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Each worker starts its own back-end (see e2e/support/test.ts) on E2E_PORT + its index.
+const workers = Number(process.env.E2E_WORKERS ?? 4);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,14 +18,14 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
+  // Spec files spread over the workers; the tests of one file run in order in one worker.
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     timezoneId: 'Europe/Berlin',
     locale: 'en-US',
@@ -41,11 +42,5 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
     trace: 'off',
-  },
-  webServer: {
-    command: `node --import tsx server/main.ts --port ${port} --web ${process.env.E2E_WEB_DIR ?? 'dist'}`,
-    url: `http://127.0.0.1:${port}/translations/en/common.json`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -3,6 +3,10 @@ import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import fs from 'node:fs';
 import path from 'node:path';
+import { FIRST_ROUTE_FONTS, FIRST_ROUTE_MODULES } from './scripts/firstRoute';
+import { optionalRequiresAsImports } from './scripts/vite/optionalRequires';
+import { preloadFirstRoute } from './scripts/vite/preloadFirstRoute';
+import { reactNativeWebModules } from './scripts/vite/reactNativeWeb';
 
 const packageVersion: string = JSON.parse(
   fs.readFileSync(path.join(import.meta.dirname, 'package.json'), 'utf8'),
@@ -47,7 +51,13 @@ export default defineConfig(({ mode }) => {
   };
   return {
     // Reanimated's worklets need their Babel pass on the app's own code.
-    plugins: [babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.[jt]sx?$/] }), react()],
+    plugins: [
+      babel({ plugins: ['react-native-worklets/plugin'], include: [/\/src\/.*\.[jt]sx?$/] }),
+      react(),
+      reactNativeWebModules(import.meta.dirname),
+      optionalRequiresAsImports(),
+      preloadFirstRoute(import.meta.dirname, FIRST_ROUTE_MODULES, FIRST_ROUTE_FONTS),
+    ],
     define,
     resolve: {
       alias: [

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
 
 test.beforeEach(async ({ request }) => {
@@ -58,7 +58,7 @@ test.describe('with a stored session', () => {
     [
       'the greeting when onboarding is due',
       { changePassword: false, onboarding: true },
-      'placeholder-Greeting',
+      'greeting-screen',
     ],
   ] as const;
   for (const [title, flags, screen] of landings) {
@@ -118,6 +118,7 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
     'Profile',
     'Today',
   ]);
+  await expectAccessible(page, 'Today tab');
   await page.screenshot({ path: 'test-results/app-shell-today.png' });
 });
 
@@ -155,5 +156,6 @@ test('the in-app browser route opens over the tabs', async ({ page, request }) =
     ),
   );
   await expect(page.locator('iframe')).toBeVisible();
+  await expectAccessible(page, 'in-app browser');
   expect(page.url()).toContain('WebView');
 });

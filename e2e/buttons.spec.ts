@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 const lastPress = (page: Page) => page.getByTestId('buttons-last-press');
 
@@ -22,6 +22,7 @@ test('every button in every state, as drawn', async ({ page }) => {
     await section.evaluate((element, y) => {
       element.scrollTop = y;
     }, top);
+    await expectAccessible(page, `buttons, page ${index}`);
     await page.screenshot({ path: `test-results/buttons/page-${index}.png` });
   }
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 // Wednesday 27 March 2024, 10:30 in Berlin: the week shown holds the clock change of Sunday 31 March.
 const NOW = new Date('2024-03-27T10:30:00+01:00');
@@ -71,6 +71,7 @@ test('every calendar as drawn', async ({ page }) => {
     await section.evaluate((element, y) => {
       element.scrollTop = y;
     }, top);
+    await expectAccessible(page, `calendars, page ${index}`);
     await page.screenshot({ path: `test-results/calendars/page-${index}.png` });
   }
 });
@@ -207,6 +208,7 @@ test('the week strip up to now: later days greyed and inert, the next arrow lead
   await expect(strip('day-2024-02-26')).toBeVisible();
   await page.getByTestId('week-calendar-month-next').tap();
   await expect(active).toHaveText('Active: 2024-03-27T10:30:00.000');
+  await expectAccessible(page, 'week strip');
   await page.screenshot({ path: 'test-results/calendars/week-strip.png' });
 });
 

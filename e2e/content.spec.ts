@@ -1,4 +1,4 @@
-import { expect, test } from './support/test';
+import { expect, expectAccessible, test } from './support/test';
 import { MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
 
 test.beforeEach(async ({ request }) => {
@@ -27,6 +27,7 @@ test('a strip pages its list from the back-end, and its view-all opens the Colle
   await expect(recipes.getByText('Breakfast (5 of 5)')).toBeVisible();
   expect(await listPages(request, '/api/mobile/food/category/1/recipe/list')).toBe(3);
   await expect(page.getByTestId('strip-empty').getByText('No favourites yet')).toBeVisible();
+  await expectAccessible(page, 'content kit');
   await page.screenshot({ path: 'test-results/content-strips.png' });
 
   await page.getByTestId('strip-workouts-view-all').click();
@@ -40,6 +41,7 @@ test('a strip pages its list from the back-end, and its view-all opens the Colle
   expect(second!.y).toBeCloseTo(first!.y, 0);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
   await page.waitForTimeout(600);
+  await expectAccessible(page, 'Collection screen');
   await page.screenshot({ path: 'test-results/content-collection-two-columns.png' });
 
   await page.getByTestId('collection-cell-201-0').click();
@@ -55,6 +57,7 @@ test('a locked card opens the limited-content notice, never its own action', asy
   await expect(page.getByTestId('limit-content-modal')).toBeVisible();
   await expect(page.getByText('Unlock the full Velmora programme')).toBeVisible();
   await page.waitForTimeout(300);
+  await expectAccessible(page, 'limited-content notice');
   await page.screenshot({ path: 'test-results/content-limit-notice.png' });
   await page.getByTestId('limit-content-learn-more').click();
   await expect(page.getByTestId('limit-content-modal')).toHaveCount(0);
@@ -98,5 +101,6 @@ test('the Collection route of the signed-in app shows a store handed to it', asy
   });
   await expect(page.getByTestId('collection-screen-title')).toHaveText('Reading list');
   await expect(page.getByText('Why Sleep Matters for Weight Loss')).toBeVisible();
+  await expectAccessible(page, 'Collection route of the app');
   await page.screenshot({ path: 'test-results/content-collection-app.png' });
 });

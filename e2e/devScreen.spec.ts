@@ -1,4 +1,4 @@
-import { expect, test } from './support/test';
+import { expect, expectAccessible, test } from './support/test';
 
 test('the development screen draws with the theme and texts from the translation server', async ({
   page,
@@ -29,5 +29,6 @@ test('the development screen draws with the theme and texts from the translation
   expect(translationFiles).toContain('/translations/en/common.json');
   expect(translationFiles.filter((file) => file.includes('en-US'))).toEqual([]);
   expect(errors).toEqual([]);
+  await expectAccessible(page, 'development screen');
   await page.screenshot({ path: 'test-results/dev-screen.png' });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 const SECTION = '/dev/gallery/device';
 
@@ -37,6 +37,7 @@ test.describe('in-app browser', () => {
     await expect(pageHeading(page)).toHaveText('Why a good night’s sleep keeps cravings away');
     await frame(page).getByRole('link', { name: 'Three breakfasts with 30 g of protein' }).tap();
     await expect(pageHeading(page)).toHaveText('Three breakfasts with 30 g of protein');
+    // This test closes every new page, axe's own included: the web view is checked in the app shell's test.
     await page.screenshot({ path: 'test-results/device-web-view.png' });
 
     await page.getByTestId('web-view-browser').tap();
@@ -73,6 +74,7 @@ test.describe('in-app browser', () => {
     await expect(page.getByTestId('placeholder-image')).toBeVisible();
     const image = await page.getByTestId('placeholder-image').boundingBox();
     expect(Math.round(image!.height)).toBe(194);
+    await expectAccessible(page, 'web view error');
     await page.screenshot({ path: 'test-results/device-web-view-error.png' });
 
     // With no history of its own, back leaves the screen.
@@ -103,6 +105,7 @@ test.describe('links', () => {
     await page.getByTestId('link-no-mail').tap();
     await expect(page.getByTestId('snackbar-title')).toHaveText('Something went wrong');
     await expect(page.getByTestId('snackbar-message')).toHaveText(/^Couldn’t open the link: mailto:/);
+    await expectAccessible(page, 'links with error snackbar');
     await page.screenshot({ path: 'test-results/device-link-error.png' });
 
     await page.getByTestId('link-reset').tap();
@@ -126,6 +129,7 @@ test.describe('permissions', () => {
     await expect(page.getByTestId('permissions-page')).toBeVisible();
     await expect(page.getByTestId('permissions-page-title')).toHaveText('Allow access to continue');
     await page.waitForTimeout(300);
+    await expectAccessible(page, 'permissions page');
     await page.screenshot({ path: 'test-results/device-permissions-page.png' });
     expect(await velmora<unknown[]>(page, 'v.photoPicker.calls')).toEqual([]);
 
@@ -141,6 +145,7 @@ test.describe('permissions', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('Enable Access in Settings');
     await expect(page.getByTestId('alert-button-0')).toHaveText('Ok');
     await expect(page.getByTestId('alert-button-1')).toHaveText('Open Settings');
+    await expectAccessible(page, 'settings alert');
     await page.screenshot({ path: 'test-results/device-settings-alert.png' });
     await page.getByTestId('alert-button-1').tap();
     await expect(page.getByTestId('alert')).toBeHidden();
@@ -183,6 +188,7 @@ test.describe('workout downloads', () => {
     await expect(title).toHaveCount(1);
     expect(await title.evaluate((element) => element.textContent)).toBe('Full Body   Core Burn');
     await expect(page.getByTestId('download-thumbnail')).toBeVisible();
+    await expectAccessible(page, 'downloads');
     await page.screenshot({ path: 'test-results/device-download-list.png' });
 
     const stored = () => velmora<string[]>(page, 'v.fileSystem.paths()');

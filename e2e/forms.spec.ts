@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 // The form-controls page writes what happens to a log line at its top ("serving: 100 g | …").
 
@@ -46,6 +46,7 @@ test('every control in its variants, as drawn', async ({ page }) => {
     await section.evaluate((element, y) => {
       element.scrollTop = y;
     }, top);
+    await expectAccessible(page, `form controls, page ${index}`);
     await shot(page, `page-${index}`);
   }
 });
@@ -57,6 +58,7 @@ test.describe('text fields', () => {
     // E-mail and new password draw their own line; the password field draws the look only, FieldError the line.
     await expect(page.getByText('This field is required.', { exact: true })).toHaveCount(4);
     await page.getByTestId('field-email').scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'fields with errors');
     await shot(page, 'form-errors');
 
     await page.getByTestId('field-email').click();
@@ -155,7 +157,7 @@ test.describe('select', () => {
   }) => {
     const field = page.getByTestId('select-serving-input');
     await page.getByTestId('select-serving').scrollIntoViewIfNeeded();
-    await expect(field).toHaveValue('100 g');
+    await expect(field).toHaveText('100 g');
     await page.getByTestId('select-serving').click();
     await sheetSettled(page);
     await expect(page.getByTestId('bottom-sheet-header')).toHaveText('Serving size');
@@ -163,10 +165,11 @@ test.describe('select', () => {
     await page.getByRole('radio', { name: '1 cup (240 g)' }).click();
     await expect(page.getByRole('radio', { name: '1 cup (240 g)' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { name: '100 g' })).toHaveAttribute('aria-checked', 'false');
+    await expectAccessible(page, 'select sheet');
     await shot(page, 'select-sheet');
     await page.getByTestId('select-save').click();
     await sheetClosed(page);
-    await expect(field).toHaveValue('1 cup (240 g)');
+    await expect(field).toHaveText('1 cup (240 g)');
     await expect(log(page)).toContainText('serving: 1 cup (240 g)');
 
     await page.getByTestId('select-serving').click();
@@ -174,7 +177,7 @@ test.describe('select', () => {
     await page.getByRole('radio', { name: '1 tbsp (15 g)' }).click();
     await page.mouse.click(200, 120);
     await sheetClosed(page);
-    await expect(field).toHaveValue('1 cup (240 g)');
+    await expect(field).toHaveText('1 cup (240 g)');
     await page.getByTestId('select-serving').click();
     await sheetSettled(page);
     await expect(page.getByRole('radio', { name: '1 cup (240 g)' })).toHaveAttribute('aria-checked', 'true');
@@ -198,7 +201,7 @@ test.describe('select', () => {
     await page.getByRole('radio', { name: 'Steady Loss' }).click();
     await page.getByTestId('select-save').click();
     await sheetClosed(page);
-    await expect(page.getByTestId('select-program-input')).toHaveValue('Steady Loss');
+    await expect(page.getByTestId('select-program-input')).toHaveText('Steady Loss');
 
     await page.getByTestId('select-disabled').click();
     await page.waitForTimeout(500);
@@ -246,6 +249,7 @@ test.describe('action sheet', () => {
     await page.getByTestId('sheet-photo').click();
     await sheetSettled(page);
     await expect(action(page, 2)).toHaveText('Delete Photo');
+    await expectAccessible(page, 'action sheet');
     await shot(page, 'photo-sheet');
     await action(page, 2).click();
     await sheetClosed(page);
@@ -320,6 +324,7 @@ test.describe('action sheet', () => {
     await sheetSettled(page);
     await expect(action(page, 0)).toHaveText('Library');
     await expect(action(page, 5)).toHaveText('Cancel');
+    await expectAccessible(page, 'add-food sheet');
     await shot(page, 'add-food-sheet');
     await action(page, 5).click();
     await sheetClosed(page);
@@ -359,5 +364,6 @@ test('toggles and tab switchers report the tapped item and mark it', async ({ pa
   expect(Math.round(newest.width)).toBe(Math.round(allBox.width));
   await page.getByTestId('tabs-badges-stars').click();
   await expect(page.getByTestId('tabs-badges-stars')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'toggles and tab switchers');
   await shot(page, 'switchers');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 async function openSection(page: Page) {
   const errors: string[] = [];
@@ -37,11 +37,13 @@ test('a tab stack: the main header opens Search, and back returns exactly one sc
   await expect(shown(phone, 'navbar-controls-calendar')).toHaveCount(0);
   await expect(shown(phone, 'navbar-back')).toHaveCount(0);
   expect(await headerHeight(phone, 'TodayMain')).toBe(100);
+  await expectAccessible(phone.page(), 'tab header');
   await phone.screenshot({ path: 'test-results/header-today.png' });
 
   await shown(phone, 'navbar-controls-search').tap();
   await expect(shown(phone, 'demo-stack')).toHaveText('TodayMain › Search');
   await expect(shown(phone, 'navbar-logo')).toHaveCount(0);
+  await expectAccessible(phone.page(), 'back header');
   await phone.screenshot({ path: 'test-results/header-back.png' });
 
   await shown(phone, 'open-WorkoutDetails').tap();
@@ -70,6 +72,7 @@ test('Studio has the calendar control alone and Profile has neither side', async
   await expect(shown(phone, 'navbar-logo')).toHaveCount(1);
   await expect(shown(phone, 'navbar-controls')).toHaveCount(0);
   await expect(shown(phone, 'navbar-back')).toHaveCount(0);
+  await expectAccessible(phone.page(), 'profile header');
   await phone.screenshot({ path: 'test-results/header-profile.png' });
 });
 
@@ -82,12 +85,14 @@ test('logo, questionnaire and ingredient-search headers over the tab default', a
   await expect(shown(phone, 'navbar-back')).toHaveCount(1);
   await expect(shown(phone, 'navbar-controls')).toHaveCount(0);
   expect(await headerHeight(phone, 'TodayFastingTimer')).toBe(100);
+  await expectAccessible(phone.page(), 'logo header');
   await phone.screenshot({ path: 'test-results/header-logo.png' });
   await shown(phone, 'navbar-back').tap();
 
   await shown(phone, 'open-TodayMacroCalculator').tap();
   await expect(shown(phone, 'navbar-back')).toHaveCount(1);
   expect(await headerHeight(phone, 'TodayMacroCalculator')).toBe(115);
+  await expectAccessible(phone.page(), 'questionnaire header');
   await phone.screenshot({ path: 'test-results/header-questionnaire.png' });
   await shown(phone, 'navbar-back').tap();
 
@@ -96,6 +101,7 @@ test('logo, questionnaire and ingredient-search headers over the tab default', a
   await expect(shown(phone, 'navbar-back')).toHaveCount(0);
   await expect(navigatorBack(phone)).toHaveCount(0);
   expect(await headerHeight(phone, 'NutritionSearchIngredients')).toBe(185);
+  await expectAccessible(phone.page(), 'ingredient-search header');
   await phone.screenshot({ path: 'test-results/header-ingredients.png' });
 });
 
@@ -109,6 +115,7 @@ test('the sign-in stack: the brand mark does nothing; onboarding adds the back b
   await shown(phone, 'open-Onboarding').tap();
   await expect(shown(phone, 'header-isotype')).toHaveCount(1);
   expect(await headerHeight(phone, 'Onboarding')).toBe(115);
+  await expectAccessible(phone.page(), 'onboarding header');
   await phone.screenshot({ path: 'test-results/header-onboarding.png' });
   await shown(phone, 'navbar-back').tap();
   await expect(shown(phone, 'demo-stack')).toHaveText('SignIn');
@@ -121,6 +128,7 @@ test("the logo header alone keeps the navigator's own back control", async ({ pa
   await expect(shown(phone, 'navbar-logo')).toHaveCount(1);
   await expect(shown(phone, 'navbar-back')).toHaveCount(0);
   await expect(navigatorBack(phone)).toHaveCount(1);
+  await expectAccessible(phone.page(), 'plain logo header');
   await phone.screenshot({ path: 'test-results/header-plain-logo.png' });
   await navigatorBack(phone).tap();
   await expect(shown(phone, 'demo-stack')).toHaveText('PlainFirst');
@@ -174,6 +182,7 @@ test('the avatar shows the photo, a spinner while a new one uploads, and the def
   const first = await photo.getAttribute('src');
   expect(first).toMatch(/\/media\//);
   await expect(page.getByTestId('navbar-profile-name')).toHaveText('Olivia Bennett');
+  await expectAccessible(page, 'header controls');
   await page.getByTestId('case-avatar').screenshot({ path: 'test-results/header-avatar-photo.png' });
 
   await request.post('/__control/delay', {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 const ICON_NAMES = [
   'HomeTabIcon',
@@ -64,6 +64,7 @@ async function shootWhole(page: Page, scrollerTestId: string, path: string) {
     .evaluate((element) => element.scrollHeight - element.clientHeight);
   const viewport = page.viewportSize() ?? { width: 412, height: 839 };
   await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, hidden) });
+  await expectAccessible(page, path);
   await page.screenshot({ path, fullPage: true });
 }
 

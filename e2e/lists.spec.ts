@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/test';
+import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 // The lists page writes each press to a log line at its top ("remove 8 | today 3 | …").
 
@@ -56,6 +56,7 @@ test('every variant, as drawn', async ({ page }) => {
     await section.evaluate((element, y) => {
       element.scrollTop = y;
     }, top);
+    await expectAccessible(page, `lists, page ${index}`);
     await shot(page, `page-${index}`);
   }
 });
@@ -82,6 +83,7 @@ test.describe('swipe rows', () => {
   test('a meal entry opens by 210 px onto servings, change and remove', async ({ page }) => {
     const row = page.getByTestId('swipe-meal');
     await swipeOpen(page, row);
+    await expectAccessible(page, 'open swipe row');
     await shot(page, 'meal-open');
     for (const name of ['servings', 'change', 'remove']) {
       expect(await uncovered(row, row.getByTestId(`hidden-action-${name}`))).toBe(true);
@@ -121,7 +123,11 @@ test('the line chart draws its lines; the empty one draws nothing', async ({ pag
   const chart = page.getByTestId('chart-water');
   await chart.scrollIntoViewIfNeeded();
   await expect(chart.locator('svg path').first()).toBeAttached();
-  await expect(chart.getByText('2.6').or(chart.getByText('2.4')).first()).toBeVisible();
+  // The y-axis fits the points (1.2 to 2.6) in even steps, rather than starting at zero.
+  for (const label of ['1.0', '1.5', '2.0', '2.5', '3.0']) {
+    await expect(chart.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(chart.getByText('0.0', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('chart-empty-empty')).toBeVisible();
   await expect(page.getByTestId('chart-empty-empty').locator('svg')).toHaveCount(0);
   await shot(page, 'charts');
@@ -135,6 +141,7 @@ test('the confetti plays over its host and is gone after 4 s', async ({ page }) 
   // The player has drawn shapes into its SVG.
   await expect(overlay.locator('svg path').first()).toBeAttached();
   await page.waitForTimeout(1200);
+  await expectAccessible(page, 'confetti');
   await shot(page, 'confetti-playing');
   await expect(overlay).toHaveCount(0, { timeout: 5000 });
   await expect(log(page)).toContainText('confetti gone');

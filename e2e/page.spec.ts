@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 const OFFLINE_TEXT = 'Oops! Something went wrong.\nPlease try again';
 
@@ -12,6 +12,7 @@ test('the page switches between its content, loading and offline states', async 
   page.on('pageerror', (error) => errors.push(error.message));
   await openSection(page);
   await expect(page.getByText('Lunch: lentil salad')).toBeVisible();
+  await expectAccessible(page, 'page frame');
   await page.screenshot({ path: 'test-results/page-content.png' });
 
   await page.getByTestId('page-mode-loading').tap();
@@ -19,11 +20,13 @@ test('the page switches between its content, loading and offline states', async 
   await expect(page.getByTestId('page-title')).toHaveCount(0);
   await expect(page.getByTestId('page-demo-bottom-bar')).toBeVisible();
   await expect(page.getByTestId('page-mode-content')).toBeVisible();
+  await expectAccessible(page, 'loading page');
   await page.screenshot({ path: 'test-results/page-loading.png' });
 
   await page.getByTestId('page-mode-offline').tap();
   await expect(page.getByTestId('placeholder-text')).toHaveText(OFFLINE_TEXT);
   await expect(page.getByTestId('page-title')).toHaveCount(0);
+  await expectAccessible(page, 'offline page');
   await page.screenshot({ path: 'test-results/page-offline.png' });
 
   await page.getByTestId('page-mode-content').tap();

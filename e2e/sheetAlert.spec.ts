@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 // The gallery page draws the alert and the bottom-sheet hosts inside itself and writes what happens to a log
 // line ("sheet onClose @1234 | alert shown @1740 | …", times in ms since the page loaded).
@@ -61,6 +61,7 @@ test.describe('bottom sheet', () => {
     await expect(page.getByTestId('sheet-save')).toHaveText('Save servings');
     await page.getByTestId('sheet-more').click();
     await expect(page.getByTestId('sheet-servings')).toHaveText(/^2 servings/);
+    await expectAccessible(page, 'bottom sheet');
     await shot(page, 'sheet-open');
 
     await page.getByTestId('sheet-update-footer').click();
@@ -144,6 +145,7 @@ test.describe('bottom sheet', () => {
     expect(Math.round(panel.y)).toBe(100);
     await page.getByText('Step 30:', { exact: false }).scrollIntoViewIfNeeded();
     await expect(page.getByText(/^Step 30:/)).toBeInViewport();
+    await expectAccessible(page, 'full-height sheet');
     await shot(page, 'sheet-tall');
     await page.getByTestId('tall-close').click();
     await expect(page.getByTestId('tall-body')).toHaveCount(0);
@@ -199,6 +201,7 @@ test.describe('alert', () => {
     await page.waitForTimeout(300);
     const end = (await card.boundingBox())!.y;
     expect(start).toBeGreaterThan(end);
+    await expectAccessible(page, 'alert');
     await shot(page, 'alert-simple');
 
     await page.keyboard.press('Escape');
@@ -257,6 +260,7 @@ test.describe('alert', () => {
   test('link buttons, the cross, a disabled primary until ticked, and the error alert', async ({ page }) => {
     await page.getByTestId('alert-links').click();
     await expect(page.getByText('Save and leave', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'alert with links and cross');
     await shot(page, 'alert-links');
     await page.getByTestId('alert-cross').click();
     await expect(alertCard(page)).toHaveCount(0);
@@ -275,6 +279,7 @@ test.describe('alert', () => {
     await page.getByTestId('alert-error').click();
     await expect(page.getByTestId('alert-title')).toHaveText('Error');
     await expect(page.getByTestId('alert-message')).toHaveText('The recipe could not be saved.');
+    await expectAccessible(page, 'error alert');
     await shot(page, 'alert-error');
     await page.getByText('Ok', { exact: true }).click();
     await expect(alertCard(page)).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 import { control, devRecord, MEMBERS, requestLog, resetBackend } from './support/backend';
 
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
@@ -57,6 +57,7 @@ test.describe('with a password', () => {
         });
         expect(puts[0].body).toEqual({ timezoneId: offset });
       }
+      await expectAccessible(page, 'Today after sign-in');
       await page.screenshot({ path: `test-results/sign-in-today-${timeZoneSent ? 'hannah' : 'olivia'}.png` });
     });
   }
@@ -72,6 +73,7 @@ test.describe('with a password', () => {
     await expect(passwordField(page)).toHaveValue(MEMBERS.olivia.password);
     await expect(emailField(page)).toHaveValue(MEMBERS.olivia.email);
     await expect(visible(page, 'sign-in-remember-me')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'sign-in, remembered');
     await page.screenshot({ path: 'test-results/sign-in-remembered.png' });
 
     await visible(page, 'sign-in-remember-me').click();
@@ -98,6 +100,7 @@ test('a member without a password signs in with the address, sets one, and is gr
   const logins = (await requestLog(request)).filter((entry) => entry.path === '/api/mobile/account/login');
   expect(logins.map((entry) => entry.body)).toEqual([{ email: MEMBERS.liam.email }]);
   expect(await events(page)).not.toContain('login');
+  await expectAccessible(page, 'change password');
   await page.screenshot({ path: 'test-results/change-password-form.png' });
 
   const password = 'Sunrise-Walk-41';
@@ -105,12 +108,13 @@ test('a member without a password signs in with the address, sets one, and is gr
   await page.getByTestId('change-password-confirm').fill(password);
   await page.getByTestId('change-password-save').click();
   await expect(page.getByTestId('change-password-success')).toBeVisible();
+  await expectAccessible(page, 'password changed');
   await page.screenshot({ path: 'test-results/change-password-success.png' });
   await page.getByTestId('change-password-success-log-in').click();
 
   await expect(visible(page, 'sign-in-screen')).toBeVisible();
   await signIn(page, { email: MEMBERS.liam.email, password });
-  await expect(placeholder(page, 'Greeting')).toBeVisible();
+  await expect(visible(page, 'greeting-screen')).toBeVisible();
 });
 
 test.describe('forgot-password form', () => {
@@ -130,6 +134,7 @@ test.describe('forgot-password form', () => {
     await openForm(page, 'nobody@example.com');
     await page.getByTestId('alert-button-0').click();
     await expect(formError(page)).toHaveText('We could not find an account with this e-mail address.');
+    await expectAccessible(page, 'forgot-password alert with error');
     await page.screenshot({ path: 'test-results/forgot-password-unknown.png' });
 
     await page.getByTestId('forgot-password-email').fill(MEMBERS.olivia.email);
@@ -148,6 +153,7 @@ test.describe('forgot-password form', () => {
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('alert-button-0').click({ force: true });
     await expect(page.getByTestId('alert-title')).toHaveText('Check your inbox');
+    await expectAccessible(page, 'forgot-password success alert');
     await page.screenshot({ path: 'test-results/forgot-password-success.png' });
     const resets = (await requestLog(request)).filter((entry) => entry.path === RESET);
     expect(resets).toHaveLength(1);
@@ -166,6 +172,7 @@ test('wrong input shows the validators’ messages and sends nothing', async ({ 
   await expect(passwordField(page)).toBeVisible();
   await submit(page);
   await expect(page.getByTestId('field-error')).toHaveText('This field is required.');
+  await expectAccessible(page, 'sign-in with errors');
   await page.screenshot({ path: 'test-results/sign-in-errors.png' });
   const sent = (await requestLog(request)).filter((entry) =>
     entry.path.startsWith('/api/mobile/account/login'),

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type Page } from './support/test';
 
 const SECTION = '/dev/gallery/snackbar-modal';
 
@@ -31,7 +31,8 @@ test.describe('snackbar', () => {
     expect(Math.round(box.width)).toBe(Math.round(section.width));
     const title = page.getByTestId('snackbar-title');
     expect(await title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('uppercase');
-    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(26, 54, 53)');
+    await expectAccessible(page, 'snackbar');
     await page.screenshot({ path: 'test-results/snackbar-common.png' });
 
     await page.getByTestId('snackbar-error').tap();
@@ -44,6 +45,7 @@ test.describe('snackbar', () => {
       'rgb(255, 124, 111)',
     );
     expect(await title.evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
+    await expectAccessible(page, 'error snackbar');
     await page.screenshot({ path: 'test-results/snackbar-error.png' });
 
     await page.getByTestId('snackbar-success').tap();
@@ -92,6 +94,7 @@ test.describe('full-screen modal', () => {
     const modalPage = page.getByTestId('full-screen-modal-page');
     await expect(page.getByTestId('modal-version')).toContainText('Page 1');
     await expect.poll(async () => Math.round((await modalPage.boundingBox())!.x)).toBe(0);
+    await expectAccessible(page, 'full-screen modal');
     await page.screenshot({ path: 'test-results/full-screen-modal.png' });
 
     await page.getByTestId('modal-replace').tap();

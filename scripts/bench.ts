@@ -1,18 +1,34 @@
-// npm run bench: bundle sizes of the production web build and the time to the first route in chromium,
-// against a one-screen react-native-web app built here as the framework's floor.
+// npm run bench: bundle sizes of the production web build, the first route's JS by package, and the time
+// to each measured route in chromium, against a one-screen react-native-web app built here as the
+// framework's floor.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { LONG_DAY_ENTRIES, measureFoodLogDay } from '../bench/foodLogDay';
-import { startBackend } from '../server/app';
+import { MEMBERS, startBackend } from '../server/app';
+import { buildProduction, bytesByPackage, firstRouteWeight, gzipSize, kb, root, weigh } from './bundle';
+import { FIRST_ROUTE_BUDGET_GZIP } from './firstRoute';
 
-const root = path.resolve(__dirname, '..');
+const olivia = MEMBERS.find((member) => member.email === 'olivia.bennett@example.com')!;
 const appDir = path.join(root, 'bench-dist', 'app');
 const floorDir = path.join(root, 'bench-dist', 'floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOWDOWN = 4;
+const TOP_PACKAGES = 15;
+
+/**
+ * The routes measured, each once its screen is built: a route whose screen is still the placeholder is
+ * listed as not built. `member` starts with that member signed in (onboarding done), which lands on the tabs.
+ */
+const ROUTES: { label: string; route: string; member?: { email: string; password?: string } }[] = [
+  { label: 'sign-in (first route)', route: 'SignIn' },
+  {
+    label: 'Today',
+    route: 'TodayMain',
+    member: { email: olivia.email, password: olivia.password ?? undefined },
+  },
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,47 +37,50 @@ function chromiumPath() {
   }).trim();
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const gzip = (bytes: Buffer) => zlib.gzipSync(bytes, { level: 9 }).length;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function jsFiles(dir: string): string[] {
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-// Built by the Vite command in its own process, as `npm test` and `npm start` build.
-function viteBuild(args: string[]) {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', ...args, '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, APP_ENV: 'production' },
-    },
-  );
-}
-
-function buildApp() {
-  viteBuild(['--outDir', appDir, '--emptyOutDir']);
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
 }
 
 function buildFloor() {
-  viteBuild(['bench', '--config', path.join(root, 'vite.config.mts'), '--outDir', floorDir, '--emptyOutDir']);
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      'bench',
+      '--config',
+      path.join(root, 'vite.config.mts'),
+      '--outDir',
+      floorDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, APP_ENV: 'production' } },
+  );
 }
 
-interface Measure {
+interface TimelineEntry {
+  name: string;
+  start: number;
+  end: number;
+}
+
+interface Run {
   ms: number;
+  placeholder: boolean;
   jsBytes: number;
   jsGzip: number;
+  timeline: TimelineEntry[];
 }
 
-async function measure(webRoot: string, selector: string): Promise<Measure[]> {
-  const backend = await startBackend({ port: 0, webRoot });
-  const browser = await chromium.launch({
+const launch = () =>
+  chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -72,91 +91,186 @@ async function measure(webRoot: string, selector: string): Promise<Measure[]> {
       '--disable-sync',
     ],
   });
-  const results: Measure[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      const scripts: Promise<Buffer>[] = [];
-      page.on('response', (response) => {
-        if (response.url().endsWith('.js')) scripts.push(response.body());
-      });
-      // Passed as text: the script runner renames functions, and the page has none of its helpers.
-      await page.addInitScript(`
-        const wanted = ${JSON.stringify(selector)};
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(wanted)) {
-            window.__drawnAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      `);
-      await page.goto(backend.url);
-      await page.waitForFunction('window.__drawnAt !== undefined', null, { timeout: 60_000 });
-      const ms = (await page.evaluate('window.__drawnAt')) as number;
-      const bodies = await Promise.all(scripts);
-      results.push({
-        ms,
-        jsBytes: bodies.reduce((sum, body) => sum + body.length, 0),
-        jsGzip: bodies.reduce((sum, body) => sum + gzip(body), 0),
-      });
-      await context.close();
+
+// Passed as text: the script runner renames functions, and the page has none of its helpers.
+const drawnBySelector = (selector: string) => `
+  const wanted = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(wanted)) {
+      window.__drawnAt = performance.now();
+      observer.disconnect();
     }
-  } finally {
-    await browser.close();
-    await backend.close();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+const drawnByMark = (route: string) => `
+  new PerformanceObserver((list, observer) => {
+    const mark = list.getEntries().find((entry) => entry.name === ${JSON.stringify(`screen:${route}`)});
+    if (mark) {
+      window.__drawnAt = mark.startTime;
+      observer.disconnect();
+    }
+  }).observe({ type: 'mark', buffered: true });
+`;
+
+/** Loads the page RUNS times and records when the wanted element or route was drawn. */
+async function measure(
+  browser: Browser,
+  url: string,
+  drawnScript: string,
+  prepare?: (context: Awaited<ReturnType<Browser['newContext']>>) => Promise<void>,
+  placeholderSelector?: string,
+): Promise<Run[]> {
+  const results: Run[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
+    await prepare?.(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const scripts: { url: string; body: Promise<Buffer> }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), body: response.body() });
+    });
+    await page.addInitScript(drawnScript);
+    await page.goto(url);
+    await page.waitForFunction('window.__drawnAt !== undefined', null, { timeout: 60_000 });
+    const ms = (await page.evaluate('window.__drawnAt')) as number;
+    const placeholder = placeholderSelector ? (await page.locator(placeholderSelector).count()) > 0 : false;
+    const timeline = (await page.evaluate(`(() => {
+      const entries = performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__drawnAt)
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
+      const marks = performance.getEntriesByType('mark')
+        .filter((entry) => entry.startTime <= window.__drawnAt)
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.startTime }));
+      return [...entries, ...marks].sort((a, b) => a.start - b.start);
+    })()`)) as TimelineEntry[];
+    // Only what was asked for before the draw counts for the route.
+    const asked = new Set(timeline.map((entry) => entry.name));
+    const bodies = await Promise.all(
+      scripts.filter((script) => asked.has(new URL(script.url).pathname)).map((script) => script.body),
+    );
+    results.push({
+      ms,
+      placeholder,
+      jsBytes: bodies.reduce((sum, body) => sum + body.length, 0),
+      jsGzip: bodies.reduce((sum, body) => sum + gzipSize(body), 0),
+      timeline,
+    });
+    await context.close();
   }
   return results;
 }
 
-async function main() {
-  buildApp();
-  buildFloor();
-  const all = jsFiles(appDir).map((file) => fs.readFileSync(file));
-  const total = all.reduce((sum, body) => sum + body.length, 0);
-  const totalGzip = all.reduce((sum, body) => sum + gzip(body), 0);
-
-  // Without a stored session the first route is sign-in.
-  const app = await measure(appDir, '[data-testid="sign-in-screen"]');
-  const floor = await measure(floorDir, '[data-testid="floor"]');
-  const appMs = median(app.map((entry) => entry.ms));
-  const floorMs = median(floor.map((entry) => entry.ms));
-
-  console.log(
-    `All JS of the production build: ${kb(total)} raw, ${kb(totalGzip)} gzip (${all.length} files)`,
-  );
-  console.log(`JS loaded for the first route: ${kb(app[0].jsBytes)} raw, ${kb(app[0].jsGzip)} gzip`);
-  console.log(`First route drawn (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): ${appMs.toFixed(0)} ms`);
-  console.log(
-    `One-screen react-native-web app: ${floorMs.toFixed(0)} ms, JS ${kb(floor[0].jsBytes)} raw, ${kb(floor[0].jsGzip)} gzip`,
-  );
-  console.log(`Ratio app / floor: ${(appMs / floorMs).toFixed(2)}`);
-  await reportFoodLogDay();
+function printTimeline(run: Run) {
+  console.log(`  timeline of the median run (ms since navigation; resources asked for before the draw):`);
+  for (const entry of run.timeline) {
+    const span =
+      entry.end > entry.start
+        ? `${entry.start.toFixed(0).padStart(6)} → ${entry.end.toFixed(0).padStart(6)}`
+        : `${entry.start.toFixed(0).padStart(6)}`.padEnd(15);
+    console.log(`    ${span}  ${entry.name}`);
+  }
+  console.log(`    ${run.ms.toFixed(0).padStart(6)}           drawn`);
 }
 
-/** The food log's long day: drawn after picking it, and the frame rate while it scrolls to the end. */
-async function reportFoodLogDay() {
+const medianRun = (runs: Run[]) => {
+  const ms = median(runs.map((run) => run.ms));
+  return runs.find((run) => run.ms === ms)!;
+};
+
+async function main() {
+  buildProduction(appDir);
+  buildFloor();
+  const all = weigh(appDir, jsFiles(appDir));
+  const first = firstRouteWeight(appDir);
+
+  console.log(`All JS of the production build: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+  console.log(
+    `JS the first route loads (from the build's manifest): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip ` +
+      `(${first.files.length} files; budget ${kb(FIRST_ROUTE_BUDGET_GZIP)} gzip)`,
+  );
+  console.log(`First route's JS by package (raw, from the source maps):`);
+  for (const [owner, bytes] of bytesByPackage(appDir, first.files).slice(0, TOP_PACKAGES)) {
+    console.log(`  ${owner.padEnd(40)} ${kb(bytes).padStart(10)}`);
+  }
+
   const backend = await startBackend({ port: 0, webRoot: appDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launch();
+  let floorMs: number;
+  let signInGzip: number | null = null;
   try {
-    const runs = await measureFoodLogDay(browser, backend.url, { runs: RUNS, slowdown: SLOWDOWN });
-    const drawn = median(runs.map((run) => run.drawnMs));
-    const fps = median(runs.map((run) => run.fps));
-    const worst = median(runs.map((run) => run.worstFrameMs));
-    console.log(
-      `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): drawn ` +
-        `${drawn.toFixed(0)} ms after picking it; scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
-    );
+    const floorBackend = await startBackend({ port: 0, webRoot: floorDir });
+    try {
+      const floor = await measure(browser, floorBackend.url, drawnBySelector('[data-testid="floor"]'));
+      floorMs = median(floor.map((run) => run.ms));
+      console.log(
+        `One-screen react-native-web app: ${floorMs.toFixed(0)} ms, JS ${kb(floor[0].jsBytes)} raw, ${kb(floor[0].jsGzip)} gzip`,
+      );
+    } finally {
+      await floorBackend.close();
+    }
+
+    for (const { label, route, member } of ROUTES) {
+      const prepare = member
+        ? async (context: Awaited<ReturnType<Browser['newContext']>>) => {
+            const reply = await fetch(`${backend.url}/api/mobile/account/login`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify(member),
+            });
+            const { tokenData } = (await reply.json()) as { tokenData: unknown };
+            // Kept the way the app keeps a session in the browser.
+            await context.addInitScript(
+              `localStorage.setItem('velmora.secure.authToken', ${JSON.stringify(JSON.stringify(tokenData))});`,
+            );
+          }
+        : undefined;
+      const runs = await measure(
+        browser,
+        backend.url,
+        drawnByMark(route),
+        prepare,
+        `[data-testid="placeholder-${route}"]`,
+      );
+      if (runs.some((run) => run.placeholder)) {
+        console.log(`${label}: not built yet (the route shows the placeholder)`);
+        continue;
+      }
+      const ms = median(runs.map((run) => run.ms));
+      if (!member) signInGzip = runs[0].jsGzip;
+      console.log(
+        `${label}: drawn at ${ms.toFixed(0)} ms (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown), ` +
+          `${(ms / floorMs).toFixed(2)} times the one-screen app; JS loaded ${kb(runs[0].jsBytes)} raw, ${kb(runs[0].jsGzip)} gzip`,
+      );
+      printTimeline(medianRun(runs));
+    }
+    await reportFoodLogDay(browser, backend.url);
   } finally {
     await browser.close();
     await backend.close();
   }
+
+  // The size check holds the manifest's figure; it must be what the browser really loads.
+  if (signInGzip !== null && Math.abs(signInGzip - first.gzip) > 1024) {
+    console.log(
+      `Note: the browser loaded ${kb(signInGzip)} gzip for the first route, the manifest says ${kb(first.gzip)}`,
+    );
+  }
+}
+
+/** The food log's long day: drawn after picking it, and the frame rate while it scrolls to the end. */
+async function reportFoodLogDay(browser: Browser, url: string) {
+  const runs = await measureFoodLogDay(browser, url, { runs: RUNS, slowdown: SLOWDOWN });
+  const drawn = median(runs.map((run) => run.drawnMs));
+  const fps = median(runs.map((run) => run.fps));
+  const worst = median(runs.map((run) => run.worstFrameMs));
+  console.log(
+    `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): drawn ` +
+      `${drawn.toFixed(0)} ms after picking it; scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
+  );
 }
 
 main().catch((error) => {

@@ -37,6 +37,13 @@ const unitOk = runStep('Unit tests', process.execPath, [
   `--outputFile=${jestFile}`,
 ]);
 
+// The first route's JS against its budget, on a production build of its own.
+const sizeOk = runStep('Size budget', process.execPath, [
+  '--import',
+  'tsx',
+  path.join(root, 'scripts', 'size.ts'),
+]);
+
 console.log('\n== Web build');
 let buildOk = true;
 try {
@@ -57,11 +64,12 @@ const e2eOk =
 
 const jest = readJson(jestFile);
 const e2e = readJson(e2eFile);
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+const passed =
+  (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0) + (sizeOk ? 1 : 0);
+let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (sizeOk ? 0 : 1);
 // A runner that crashed before reporting still counts as a failure.
 if (!unitOk && !(jest?.numFailedTests > 0)) failed += 1;
 if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(unitOk && e2eOk ? 0 : 1);
+process.exit(unitOk && sizeOk && e2eOk ? 0 : 1);

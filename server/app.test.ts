@@ -225,7 +225,7 @@ describe('service profile', () => {
       name: 'Hannah Weber',
       gender: 'Female',
       dateOfBirth: expect.stringMatching(/^1985-01-30T/),
-      localeId: 'de-DE',
+      localeId: 'en-GB',
       timezone: { id: '+0530', title: 'UTC+05:30' },
       timezoneAutoDetect: true,
       contacts: {

@@ -1,11 +1,29 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startBackend, type RunningBackend } from '../../server/app';
+
+/** Worker n serves on E2E_PORT + n (its parallel index), so that workers never share a port. */
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4173);
+const WEB_ROOT = path.resolve(__dirname, '..', '..', process.env.E2E_WEB_DIR ?? 'dist');
 
 /**
  * The browser tests' own `test` and `expect`: every spec imports them from here, so that what each
- * test gets (its back-end, its checks) is set in one place.
+ * test gets (its back-end, its checks) is set in one place. Each worker runs its own local back-end,
+ * with state of its own, serving the web build; pages and API requests of its tests go there.
  */
-export const test = base;
+export const test = base.extend<object, { backend: RunningBackend }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const backend = await startBackend({ port: BASE_PORT + workerInfo.parallelIndex, webRoot: WEB_ROOT });
+      await provide(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, provide) => provide(backend.url),
+});
 export { expect };
 export type { Page, APIRequestContext, Locator } from '@playwright/test';
 

@@ -1,3 +1,4 @@
+import { ERROR, isPassword } from '../../src/components/validators';
 import { ACCOUNTS, type AuthModel } from '../app';
 import { expectRefusedToken, withTestBackend, validationFailure } from '../testClient';
 
@@ -21,18 +22,25 @@ describe('password check', () => {
     expect([res.status, await res.json()]).toEqual([200, { success: true }]);
   });
 
+  // The back-end agrees with the rule the app states: it refuses exactly what the app's check refuses.
   it.each([
-    ['7 characters', 'Rain-d0'],
-    ['no upper-case letter', 'granite-peak-42'],
-    ['no lower-case letter', 'GRANITE-PEAK-42'],
-    ['no digit', 'Granite-Peak-xx'],
-    ['no punctuation mark', 'GranitePeak42'],
-  ])('refuses a password with %s as a validation failure', async (_case, newPassword) => {
+    ['7 characters', 'Rain-d0', false],
+    ['letters only', 'GranitePeak', false],
+    ['a blank', 'Granite Peak 42', false],
+    ['a backslash as its only mark', 'Granite\\Peak', false],
+    ['lower case and a digit', 'granite-peak-42', true],
+    ['upper case and a mark', 'GRANITE-PEAK', true],
+    ['a digit, no mark', 'GranitePeak42', true],
+    ['eight digits', '20261228', true],
+  ])('a password with %s (%s): accepted %s', async (_case, newPassword, accepted) => {
+    expect(isPassword(newPassword) === '').toBe(accepted);
     const res = await send('POST', '/api/mobile/account/change-password/validate', { newPassword });
-    expect(res.status).toBe(400);
-    expect(await res.json()).toEqual(
-      validationFailure('PasswordTooWeak', expect.stringMatching(/8 characters/)),
-    );
+    if (accepted) {
+      expect([res.status, await res.json()]).toEqual([200, { success: true }]);
+    } else {
+      expect(res.status).toBe(400);
+      expect(await res.json()).toEqual(validationFailure('PasswordTooWeak', ERROR.PASSWORD));
+    }
   });
 
   it.each([

@@ -14,18 +14,20 @@ const passwordTooWeak = () =>
   apiError(
     400,
     'PasswordTooWeak',
-    'Your password must be at least 8 characters long and include a lower-case letter, an upper-case ' +
-      'letter, a number and a special character.',
+    'Password must be minimum 8 characters long and include at least 1 number or special character. ' +
+      'Spaces are not allowed.',
     'validation',
   );
 
-/** At least 8 characters with a lower-case letter, an upper-case letter, a digit and a punctuation mark. */
+// The rule the app states under its password fields, and no other: at least 8 characters, each a
+// letter, a digit or a printable punctuation mark other than the backslash, with at least one digit
+// or mark among them.
+const PASSWORD_MARKS = '\\x21-\\x2f\\x3a-\\x40\\x5b\\x5d-\\x60\\x7b-\\x7e';
+const PASSWORD_CHARACTERS = new RegExp(`^[A-Za-z0-9${PASSWORD_MARKS}]{8,}$`);
+const PASSWORD_DIGIT_OR_MARK = new RegExp(`[0-9${PASSWORD_MARKS}]`);
+
 const isStrongPassword = (password: string): boolean =>
-  password.length >= 8 &&
-  /[a-z]/.test(password) &&
-  /[A-Z]/.test(password) &&
-  /\d/.test(password) &&
-  /[!-/:-@[-`{-~]/.test(password);
+  PASSWORD_CHARACTERS.test(password) && PASSWORD_DIGIT_OR_MARK.test(password);
 
 /** The acceptable new password of the body, or the reply that refuses it. */
 function newPasswordOf(body: unknown): { password: string } | { refused: Reply } {

@@ -1,4 +1,5 @@
 import { ACCOUNTS, type AuthModel } from '../app';
+import { NAMESPACES } from '../../src/core/i18n/namespaces';
 import { withTestBackend } from '../testClient';
 
 const { send, signIn } = withTestBackend();
@@ -9,26 +10,30 @@ const list = async (urlPath: string, tokenData: AuthModel) => {
 };
 
 describe('published languages', () => {
-  it('answers the first page in the envelope, with the languages of the fixture members', async () => {
+  it('answers the first page in the envelope, with only the languages whose files it serves', async () => {
     const { status, body } = await list(
       '/core/api/v1/locales/published?page=1&size=50',
       await signIn(ACCOUNTS.withPassword),
     );
     expect(status).toBe(200);
     expect(body).toMatchObject({ success: true, message: '' });
-    expect(body.data).toEqual(
-      expect.arrayContaining([
-        { id: 'en-US', title: 'English' },
-        { id: 'de-DE', title: expect.any(String) },
-      ]),
-    );
+    expect(body.data).toEqual([
+      { id: 'en-US', title: 'English' },
+      { id: 'en-GB', title: 'English (United Kingdom)' },
+    ]);
+    for (const { id } of body.data as { id: string }[]) {
+      for (const ns of NAMESPACES) {
+        const file = await send('GET', `/translations/${id.split('-')[0]}/${ns}.json`);
+        expect([id, ns, file.status]).toEqual([id, ns, 200]);
+      }
+    }
   });
 
   it('pages like the time zones', async () => {
     const olivia = await signIn(ACCOUNTS.withPassword);
     const all = (await list('/core/api/v1/locales/published?page=1&size=50', olivia)).body.data;
-    const second = (await list('/core/api/v1/locales/published?page=2&size=2', olivia)).body.data;
-    expect(second).toEqual(all.slice(2, 4));
+    const second = (await list('/core/api/v1/locales/published?page=2&size=1', olivia)).body.data;
+    expect(second).toEqual(all.slice(1, 2));
   });
 });
 

@@ -1,5 +1,5 @@
 import { pageOf } from '../fields';
-import { LOCALES } from '../fixtures/locales';
+import { PUBLISHED_LOCALES } from './translations';
 import { TIMEZONES } from '../fixtures/timezones';
 import { invalidRequest, isRecord, json } from '../http';
 import { memberRoute, route, type RouteDef } from '../router';
@@ -19,7 +19,7 @@ export const coreServiceRoutes: RouteDef[] = [
   }),
 
   memberRoute('GET', '/core/api/v1/locales/published', ({ query }) => {
-    const page = pageOf(LOCALES, query);
+    const page = pageOf(PUBLISHED_LOCALES, query);
     return 'refused' in page ? page.refused : envelope(page.items.map(({ id, title }) => ({ id, title })));
   }),
 

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { activeProgramRoutes } from './activeProgram';
 import { contentRoutes } from './content';
 import { coreServiceRoutes } from './coreService';
+import { gamificationRoutes } from './gamification';
+import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -10,9 +12,11 @@ import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
+import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
 import { waterRoutes } from './water';
+import { workoutRoutes } from './workouts';
 
 /** Every route of the back-end; a new feature adds its module here. */
 export const ROUTES: readonly RouteDef[] = [
@@ -31,4 +35,8 @@ export const ROUTES: readonly RouteDef[] = [
   ...siteRoutes,
   ...questionnaireRoutes,
   ...waterRoutes,
+  ...todayRoutes,
+  ...gamificationRoutes,
+  ...workoutRoutes,
+  ...fastingRoutes,
 ];

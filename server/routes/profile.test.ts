@@ -127,7 +127,7 @@ describe('profile photo', () => {
       404,
       { success: false, code: 'NotFound', message: 'Entity not found.' },
     ]);
-    expect(await serviceProfile(olivia)).not.toHaveProperty('image');
+    expect(await serviceProfile(olivia)).toHaveProperty('image', null);
     expect((await fetch(url)).status).toBe(404);
 
     const uploaded = await upload(olivia);
@@ -137,7 +137,7 @@ describe('profile photo', () => {
   it('a member who never had a picture has none to read', async () => {
     const maya = await signIn(ACCOUNTS.withoutPhoto);
     expect((await photo(maya)).status).toBe(404);
-    expect(await serviceProfile(maya)).not.toHaveProperty('image');
+    expect(await serviceProfile(maya)).toHaveProperty('image', null);
   });
 
   it.each([

@@ -86,25 +86,26 @@ describe('time zone and language', () => {
 
   it('a published language becomes the profile’s; another is refused', async () => {
     const olivia = await signIn(ACCOUNTS.withPassword);
-    expect(await put('/user/api/v1/profile/locale', { localeId: 'de-DE' }, olivia)).toEqual({
+    expect(await put('/user/api/v1/profile/locale', { localeId: 'en-GB' }, olivia)).toEqual({
       status: 200,
       body: { success: true },
     });
-    for (const localeId of ['de', 'pt-BR', undefined]) {
+    // German is known but not published: its translation files are not all served.
+    for (const localeId of ['de-DE', 'de', 'pt-BR', undefined]) {
       expect(await put('/user/api/v1/profile/locale', { localeId }, olivia)).toEqual({
         status: 400,
         body: validationFailure('LocaleNotFound'),
       });
     }
-    expect((await profile(olivia)).localeId).toBe('de-DE');
+    expect((await profile(olivia)).localeId).toBe('en-GB');
   });
 
   it('the profile PUT applies language, time zone and automatic detection together', async () => {
     const hannah = await signIn(ACCOUNTS.otherLanguage);
-    const body = { localeId: 'en-GB', timezoneId: '+0100', timezoneAutoDetect: false };
+    const body = { localeId: 'en-US', timezoneId: '+0100', timezoneAutoDetect: false };
     expect(await put('/user/api/v1/profile', body, hannah)).toEqual({ status: 200, body: { success: true } });
     expect(await profile(hannah)).toMatchObject({
-      localeId: 'en-GB',
+      localeId: 'en-US',
       timezone: { id: '+0100', title: 'UTC+01' },
       timezoneAutoDetect: false,
     });
@@ -141,7 +142,7 @@ describe('time zone and language', () => {
     const reply = await put('/user/api/v1/profile', body, hannah);
     expect([reply.status, reply.body.code]).toEqual([400, code]);
     expect(await profile(hannah)).toMatchObject({
-      localeId: 'de-DE',
+      localeId: 'en-GB',
       timezone: { id: '+0530', title: 'UTC+05:30' },
       timezoneAutoDetect: true,
     });

@@ -1,5 +1,5 @@
 import { dateOfBirth, isGender } from '../fields';
-import { LOCALES } from '../fixtures/locales';
+import { PUBLISHED_LOCALES } from './translations';
 import { TIMEZONES } from '../fixtures/timezones';
 import { apiError, invalidRequest, isRecord, json, type Reply } from '../http';
 import { memberRoute, type RouteDef } from '../router';
@@ -19,7 +19,7 @@ function timezoneOf(id: unknown): { id: string; title: string } | null {
 }
 
 const isPublishedLocale = (id: unknown): id is string =>
-  typeof id === 'string' && LOCALES.some((locale) => locale.id === id);
+  typeof id === 'string' && PUBLISHED_LOCALES.some((locale) => locale.id === id);
 
 const unknownTimezone = () => invalidField('TimezoneNotFound', 'Please choose one of the listed time zones.');
 const unknownLocale = () => invalidField('LocaleNotFound', 'Please choose one of the published languages.');
@@ -46,13 +46,13 @@ export const userServiceRoutes: RouteDef[] = [
       name: member.name,
       gender: member.gender,
       dateOfBirth: member.dateOfBirth,
+      // Empty optional fields come as null, as the service API sends them.
       location: member.location,
-      // Left out rather than null when there is no picture: the app's field is an optional text.
-      ...(image ? { image } : {}),
+      image,
       contacts: { ...member.contacts },
       activeProgram: { ...member.activeProgram },
       localeId: member.localeId,
-      timezone: { ...member.timezone },
+      timezone: member.timezone ? { ...member.timezone } : null,
       timezoneAutoDetect: member.timezoneAutoDetect,
     });
   }),

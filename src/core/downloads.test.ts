@@ -55,6 +55,8 @@ describe('file names', () => {
     ${'Week 2.5 HIIT'}         | ${'https://cdn.velmora.example/w/week.png'}        | ${'Week_2.5_HIIT.mp4'}         | ${'Week_2.5_HIIT.png'}
     ${'Morning\tStretch '}     | ${'https://cdn.velmora.example/w/stretch.jpg?v=2'} | ${'Morning_Stretch_.mp4'}      | ${'Morning_Stretch_.2'}
     ${'Pilates\u00a0Flow'}     | ${'https://cdn.velmora.example/w/'}                | ${'Pilates_Flow.mp4'}          | ${'Pilates_Flow.'}
+    ${'Core Burn'}             | ${undefined}                                       | ${'Core_Burn.mp4'}             | ${'Core_Burn'}
+    ${undefined}               | ${'https://cdn.velmora.example/w/pic.jpg'}         | ${'.mp4'}                      | ${'.jpg'}
   `('"$title" with $imageUrl gives $video and $thumbnail', ({ title, imageUrl, video, thumbnail }) => {
     expect(getVideoFileName(title)).toBe(video);
     expect(getThumbnailFileName(title, imageUrl)).toBe(thumbnail);

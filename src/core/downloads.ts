@@ -57,18 +57,29 @@ export class InvalidDownloadError extends Error {
   }
 }
 
-/** The trailing run of ASCII letters and digits: "pic.jpg" gives "jpg", "pic.jpg?v=2" gives "2", "a/" nothing. */
-export function getFileExtension(name: string): string {
+/**
+ * The trailing run of ASCII letters and digits: "pic.jpg" gives "jpg", "pic.jpg?v=2" gives "2", "a/" and an
+ * absent name nothing.
+ */
+export function getFileExtension(name: string | null | undefined): string {
+  if (typeof name !== 'string') return '';
   return /[A-Za-z0-9]+$/.exec(name)?.[0] ?? '';
 }
 
-const fileTitle = (title: string) => title.replace(/[\s/]/g, '_');
+// A workout without a title still gets a file name; the title comes from the back-end and may be missing.
+const fileTitle = (title: string | null | undefined) =>
+  (typeof title === 'string' ? title : '').replace(/[\s/]/g, '_');
 
-export function getVideoFileName(title: string): string {
+export function getVideoFileName(title: string | null | undefined): string {
   return `${fileTitle(title)}.mp4`;
 }
 
-export function getThumbnailFileName(title: string, imageUrl: string): string {
+/** The title form, ".", and the image address's extension; without an address, the title form alone. */
+export function getThumbnailFileName(
+  title: string | null | undefined,
+  imageUrl: string | null | undefined,
+): string {
+  if (typeof imageUrl !== 'string') return fileTitle(title);
   return `${fileTitle(title)}.${getFileExtension(imageUrl)}`;
 }
 

@@ -3,11 +3,13 @@ import { navigationRef, navigationService } from '@/core/navigation/navigationSe
 import { authStore } from '@/core/stores/AuthStore';
 import { analyticsTesting } from '@/platform/analytics';
 import { bootSplashTesting } from '@/platform/bootSplash';
+import { downloaderTesting, TASKS_STORAGE_KEY } from '@/platform/backgroundDownloader';
 import { crashReportingTesting } from '@/platform/crashReporting';
+import { keyValueStorageTesting } from '@/platform/keyValueStorage';
 import { localNotificationsTesting } from '@/platform/localNotifications';
 import { orientationTesting } from '@/platform/orientation';
 import { secureStorageTesting } from '@/platform/secureStorage';
-import { resetDevice } from '@/testing/resetApp';
+import { resetDevice, waitFor } from '@/testing/resetApp';
 import { runStartup } from './startup';
 
 beforeEach(async () => {
@@ -19,9 +21,8 @@ beforeEach(async () => {
 
 async function start() {
   const order: string[] = [];
-  const reattach = jest.fn(async () => void order.push('downloads'));
-  await runStartup({ onSessionRead: () => order.push('container'), reattachDownloads: reattach });
-  return { order, reattach };
+  await runStartup({ onSessionRead: () => order.push('container') });
+  return { order };
 }
 
 describe('start-up', () => {
@@ -40,7 +41,7 @@ describe('start-up', () => {
     expect(orientationTesting.locks()).toEqual(['portrait']);
     expect(localNotificationsTesting.permissionRequests()).toBe(1);
     expect(authStore.isAuthorized).toBe(true);
-    expect(order).toEqual(['container', 'downloads']);
+    expect(order).toEqual(['container']);
     expect(bootSplashTesting.isHidden()).toBe(true);
     expect(analyticsTesting.events().map((event) => event.name)).toEqual(['app_open']);
     expect(navigationService.navigator).toBeUndefined();
@@ -57,5 +58,19 @@ describe('start-up', () => {
     expect(order).toContain('container');
     expect(bootSplashTesting.isHidden()).toBe(true);
     expect(analyticsTesting.events().map((event) => event.name)).toEqual(['app_open']);
+  });
+
+  it('takes up a download left running by the last run, without waiting for it', async () => {
+    await keyValueStorageTesting.writeRaw(
+      TASKS_STORAGE_KEY,
+      JSON.stringify([
+        { id: 'w-41', url: 'http://127.0.0.1:9/w-41.mp4', destination: '/docs/Velmora/Core.mp4' },
+      ]),
+    );
+    downloaderTesting.simulateRestart();
+    downloaderTesting.failNextDownload();
+    await start();
+    await waitFor(() => downloaderTesting.tasks().length > 0);
+    expect(downloaderTesting.tasks()).toEqual([expect.objectContaining({ id: 'w-41' })]);
   });
 });

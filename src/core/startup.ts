@@ -1,34 +1,39 @@
 import { crashlyticsAutoCollection, EVENT_TYPE, logEvent } from '@/core/analytics';
 import { onForeground } from '@/core/appState';
 import { isIOS } from '@/core/deviceMetrics';
+import { checkForExistingDownloads } from '@/core/downloads';
 import { logger } from '@/core/logger';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { authStore } from '@/core/stores/AuthStore';
 import { profileStore } from '@/core/stores/ProfileStore';
+import { markTime } from '@/core/timing';
 import { bootSplash } from '@/platform/bootSplash';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { localNotifications } from '@/platform/localNotifications';
 import { orientation } from '@/platform/orientation';
 
 export interface StartupHooks {
   /** Draws the navigation container; called once the session has been read. */
   onSessionRead(): void;
-  /** Re-attaches workout downloads still running in the background. */
-  reattachDownloads?(): Promise<unknown>;
 }
 
 /** One start-up step: a failure is logged and start-up goes on, so the app never hangs behind the splash. */
 async function step(name: string, run: () => unknown | Promise<unknown>) {
+  markTime(`startup:${name}:start`);
   try {
     await run();
   } catch (error) {
     logger.error(`start-up step "${name}" failed`, error);
   }
+  markTime(`startup:${name}:end`);
 }
 
 /** The start-up sequence, run once when the root component mounts. */
-export async function runStartup({ onSessionRead, reattachDownloads }: StartupHooks) {
+export async function runStartup({ onSessionRead }: StartupHooks) {
   await step('crash reports', () => crashlyticsAutoCollection());
   navigationService.setTopLevelNavigator(navigationRef);
+  // The first listener, so the last asked: screens, alerts and sheets take the key before the navigator.
+  hardwareBack.addListener(navigationService.handleBackKey);
   await step('portrait', () => orientation.lockToPortrait());
   await step('notification permission', () => localNotifications.requestPermission());
   if (isIOS) onForeground(() => localNotifications.setBadgeCount(0));
@@ -37,8 +42,6 @@ export async function runStartup({ onSessionRead, reattachDownloads }: StartupHo
   onSessionRead();
   await step('splash', () => bootSplash.hide({ fade: true }));
   logEvent({ event: EVENT_TYPE.OPEN });
-  if (reattachDownloads) {
-    reattachDownloads().catch((error: unknown) => logger.error(error));
-  }
+  checkForExistingDownloads().catch((error: unknown) => logger.error(error));
   profileStore.initLanguage().catch((error: unknown) => logger.error(error));
 }

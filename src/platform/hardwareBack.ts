@@ -106,11 +106,17 @@ function wireBrowser(): void {
     history.back();
   });
 
+  // Caught on the way down: a focused text input stops its key events from bubbling, and Escape in
+  // the field of an alert must still close the alert.
   const doc = win.document;
-  doc?.addEventListener?.('keydown', (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (dispatch()) event.preventDefault();
-  });
+  doc?.addEventListener?.(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (dispatch()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 function holdBrowserBack(): void {

@@ -1,4 +1,5 @@
 import {
+  AndroidNotificationSetting,
   AuthorizationStatus,
   localNotifications,
   localNotificationsTesting,
@@ -14,18 +15,34 @@ afterEach(() => {
   delete (globalThis as { Notification?: unknown }).Notification;
 });
 
+describe('exact alarms', () => {
+  it('reports the setting a test gives and counts the openings of its settings page', async () => {
+    localNotificationsTesting.setAlarm(AndroidNotificationSetting.DISABLED);
+    expect((await localNotifications.getNotificationSettings()).android).toEqual({
+      alarm: AndroidNotificationSetting.DISABLED,
+    });
+    await localNotifications.openAlarmPermissionSettings();
+    expect(localNotificationsTesting.alarmSettingsOpened()).toBe(1);
+    localNotificationsTesting.reset();
+    expect((await localNotifications.getNotificationSettings()).android.alarm).toBe(
+      AndroidNotificationSetting.ENABLED,
+    );
+  });
+});
+
 describe('permission', () => {
   it('asks while nothing is decided, then keeps the decision', async () => {
     localNotificationsTesting.answerRequestWith(AuthorizationStatus.DENIED);
     expect(await localNotifications.getNotificationSettings()).toEqual({
       authorizationStatus: AuthorizationStatus.NOT_DETERMINED,
+      android: { alarm: AndroidNotificationSetting.ENABLED },
     });
 
-    expect(await localNotifications.requestPermission()).toEqual({
+    expect(await localNotifications.requestPermission()).toMatchObject({
       authorizationStatus: AuthorizationStatus.DENIED,
     });
     localNotificationsTesting.answerRequestWith(AuthorizationStatus.AUTHORIZED);
-    expect(await localNotifications.requestPermission()).toEqual({
+    expect(await localNotifications.requestPermission()).toMatchObject({
       authorizationStatus: AuthorizationStatus.DENIED,
     });
     expect(localNotificationsTesting.permissionRequests()).toBe(2);
@@ -37,7 +54,7 @@ describe('permission', () => {
       Notification: Object.assign(jest.fn(), { permission: 'default', requestPermission: prompt }),
     });
 
-    await expect(localNotifications.requestPermission()).resolves.toEqual({
+    await expect(localNotifications.requestPermission()).resolves.toMatchObject({
       authorizationStatus: AuthorizationStatus.AUTHORIZED,
     });
     expect(prompt).toHaveBeenCalledTimes(1);

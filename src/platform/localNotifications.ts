@@ -16,8 +16,19 @@ export const AuthorizationStatus = {
 } as const;
 export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
+/** Android's answer for a setting: -1 where the system has no such setting (exact alarms before Android 12). */
+export const AndroidNotificationSetting = {
+  NOT_SUPPORTED: -1,
+  DISABLED: 0,
+  ENABLED: 1,
+} as const;
+export type AndroidNotificationSetting =
+  (typeof AndroidNotificationSetting)[keyof typeof AndroidNotificationSetting];
+
 export interface NotificationSettings {
   authorizationStatus: AuthorizationStatus;
+  /** Android only: whether the app may schedule exact alarms (Android 12 and later ask the member). */
+  android: { alarm: AndroidNotificationSetting };
 }
 
 export interface AndroidPresentation {
@@ -89,6 +100,8 @@ export interface LocalNotifications {
   cancelAllNotifications(): Promise<void>;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
+  /** Opens the system page where the member allows the app's exact alarms (Android 12 and later). */
+  openAlarmPermissionSettings(): Promise<void>;
 }
 
 export type LocalNotificationsOperation = keyof LocalNotifications;
@@ -100,8 +113,13 @@ export interface LocalNotificationsRecord {
   pending: PendingNotification[];
   shown: DisplayedNotification[];
   badgeCount: number;
+  /** The exact-alarm setting; enabled unless a test says otherwise. */
+  alarm: AndroidNotificationSetting;
+  /** How often the exact-alarm settings page was opened. */
+  alarmSettingsOpened: number;
   /** For browser tests: what the member decided in the system settings. */
   setStatus(status: AuthorizationStatus): void;
+  setAlarm(setting: AndroidNotificationSetting): void;
 }
 
 const record: LocalNotificationsRecord = publishDevRecord('notifications', {
@@ -111,8 +129,13 @@ const record: LocalNotificationsRecord = publishDevRecord('notifications', {
   pending: [],
   shown: [],
   badgeCount: 0,
+  alarm: AndroidNotificationSetting.ENABLED as AndroidNotificationSetting,
+  alarmSettingsOpened: 0,
   setStatus(status: AuthorizationStatus) {
     record.status = status;
+  },
+  setAlarm(setting: AndroidNotificationSetting) {
+    record.alarm = setting;
   },
 });
 
@@ -242,7 +265,7 @@ function arm(id: string, timestamp: number) {
 }
 
 function settings(): NotificationSettings {
-  return { authorizationStatus: record.status };
+  return { authorizationStatus: record.status, android: { alarm: record.alarm } };
 }
 
 export const localNotifications: LocalNotifications = {
@@ -317,6 +340,10 @@ export const localNotifications: LocalNotifications = {
     failIfAsked('setBadgeCount');
     record.badgeCount = count;
   },
+  async openAlarmPermissionSettings() {
+    failIfAsked('openAlarmPermissionSettings');
+    record.alarmSettingsOpened += 1;
+  },
 };
 
 /** Test handle. */
@@ -331,6 +358,11 @@ export const localNotificationsTesting = {
     requestAnswer = status;
   },
   permissionRequests: (): number => record.permissionRequests,
+  /** The exact-alarm setting the system reports. */
+  setAlarm(setting: AndroidNotificationSetting) {
+    record.alarm = setting;
+  },
+  alarmSettingsOpened: (): number => record.alarmSettingsOpened,
   /** Pending notifications in the order they were scheduled, with their triggers. */
   pending: (): PendingNotification[] => copy(record.pending),
   shown: (): DisplayedNotification[] => copy(record.shown),
@@ -354,6 +386,8 @@ export const localNotificationsTesting = {
     record.status = AuthorizationStatus.NOT_DETERMINED;
     record.permissionRequests = 0;
     record.badgeCount = 0;
+    record.alarm = AndroidNotificationSetting.ENABLED;
+    record.alarmSettingsOpened = 0;
     requestAnswer = AuthorizationStatus.AUTHORIZED;
     generatedIds = 0;
   },

@@ -9,8 +9,9 @@ export const orientation = {
     const screenOrientation = (
       globalThis as { screen?: { orientation?: { lock?: (o: string) => Promise<void> } } }
     ).screen?.orientation;
-    // Browsers allow the lock only in full-screen mode; elsewhere the request is refused, which is fine.
-    await screenOrientation?.lock?.('portrait').catch(() => undefined);
+    // Browsers allow the lock only in full-screen mode; elsewhere the request is refused, which is fine. The
+    // refusal takes a while to come back and changes nothing, so start-up does not wait for it.
+    void screenOrientation?.lock?.('portrait').catch(() => undefined);
   },
 };
 

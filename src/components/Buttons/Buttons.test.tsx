@@ -16,7 +16,8 @@ import {
 
 const draw = (element: ReactElement) => render(<ThemeProvider theme={THEME}>{element}</ThemeProvider>);
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('Button', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toBeOnTheScreen();
     expect(screen.getByText('L')).toBeOnTheScreen();
     expect(screen.getByText('R')).toBeOnTheScreen();
-    expect(screen.getByTestId('save-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('save-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Save'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -52,7 +53,7 @@ describe('Button', () => {
   it('draws no spinner and answers presses when idle', async () => {
     const onPress = jest.fn();
     await draw(<Button text="save" onPress={onPress} testID="save" />);
-    expect(screen.queryByTestId('save-spinner')).toBeNull();
+    expect(screen.queryByTestId('save-spinner', { includeHiddenElements: true })).toBeNull();
     await fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +94,9 @@ describe('Button', () => {
       borderColor: THEME.colors.white,
     });
     expect(screen.getByText('Go')).toHaveStyle({ color: THEME.colors.complementary.ten });
-    expect(screen.getByTestId('go-spinner').props.color).toBe(THEME.colors.complementary.ten);
+    expect(screen.getByTestId('go-spinner', { includeHiddenElements: true }).props.color).toBe(
+      THEME.colors.complementary.ten,
+    );
   });
 });
 
@@ -111,7 +114,7 @@ describe('bottom bars', () => {
         testID="bar"
       />,
     );
-    expect(screen.getByTestId('bar-submit-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('bar-submit-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(styleOf('bar-cancel')).toMatchObject({ opacity: 0.4 });
     await fireEvent.press(screen.getByText('Save'));
     await fireEvent.press(screen.getByText('not now'));
@@ -145,7 +148,7 @@ describe('small buttons', () => {
 
   it('NegativeInlineButton stays red whatever colour it is given', async () => {
     await draw(<NegativeInlineButton text="delete" color={THEME.colors.primary} />);
-    expect(screen.getByText('delete')).toHaveStyle({ color: THEME.colors.red });
+    expect(screen.getByText('delete')).toHaveStyle({ color: THEME.colors.error.two });
   });
 
   it('TextButton without a text draws nothing', async () => {

@@ -1,5 +1,7 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { addDays, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { ThemeProvider } from 'styled-components/native';
 import { THEME } from '@/core/theme';
 import { withLocalBackend } from '@/testing/localBackend';

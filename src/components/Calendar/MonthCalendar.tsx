@@ -1,6 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type ComponentProps } from 'react';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { PanResponder, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { CALENDAR_THEME } from './calendarTheme';
 import {
@@ -9,6 +12,7 @@ import {
   type CalendarMarking,
   type MonthCalendarDayProps,
 } from './MonthCalendarDay';
+import { CalendarHeaderView, HeaderStepsContext, type HeaderSteps } from './CalendarHeaderView';
 import { MonthCalendarHeader } from './MonthCalendarHeader';
 import type { CalendarMonthValue } from './monthLimits';
 
@@ -100,6 +104,24 @@ function CalendarDayCell({ date, state, marking, accessibilityLabel, testID }: P
   );
 }
 
+/**
+ * Horizontal swipes over the grid step the month, as the library's own swipe does (which needs its own
+ * header): a short, mostly level stroke of one finger.
+ */
+function swipeResponder(steps: { current: HeaderSteps }) {
+  const isStroke = (event: GestureResponderEvent, state: PanResponderGestureState) =>
+    event.nativeEvent.touches.length === 1 && (Math.abs(state.dx) >= 5 || Math.abs(state.dy) >= 5);
+  return PanResponder.create({
+    onStartShouldSetPanResponder: isStroke,
+    onMoveShouldSetPanResponder: isStroke,
+    onPanResponderRelease: (_, { dx, dy, vx }) => {
+      if (Math.abs(vx) <= 0.3 || Math.abs(dy) >= 80) return;
+      if (dx < 0) steps.current.next?.();
+      else steps.current.previous?.();
+    },
+  });
+}
+
 const dayComponent = CalendarDayCell as NonNullable<CalendarProps['dayComponent']>;
 
 /**
@@ -167,21 +189,30 @@ export function MonthCalendar({
     ],
   );
 
+  const { enableSwipeMonths = false, ...gridProps } = calendarProps;
+  const steps = useRef<HeaderSteps>({});
+  const swipes = useMemo(() => swipeResponder(steps), []);
+
   return (
     <DayOptionsContext.Provider value={options}>
-      <Calendar
-        theme={CALENDAR_THEME}
-        dayComponent={dayComponent}
-        renderHeader={renderHeader}
-        firstDay={1}
-        hideArrows
-        testID={testID}
-        markedDates={markedDates}
-        initialDate={initialDate}
-        minDate={minDate}
-        maxDate={maxDate}
-        {...calendarProps}
-      />
+      <HeaderStepsContext.Provider value={steps}>
+        <View {...(enableSwipeMonths ? swipes.panHandlers : {})}>
+          <Calendar
+            theme={CALENDAR_THEME}
+            dayComponent={dayComponent}
+            renderHeader={renderHeader}
+            customHeader={CalendarHeaderView}
+            firstDay={1}
+            hideArrows
+            testID={testID}
+            markedDates={markedDates}
+            initialDate={initialDate}
+            minDate={minDate}
+            maxDate={maxDate}
+            {...gridProps}
+          />
+        </View>
+      </HeaderStepsContext.Provider>
     </DayOptionsContext.Provider>
   );
 }

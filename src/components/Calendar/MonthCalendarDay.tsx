@@ -1,4 +1,4 @@
-import { isToday } from 'date-fns';
+import { isToday } from 'date-fns/isToday';
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { THEME } from '@/core/theme';

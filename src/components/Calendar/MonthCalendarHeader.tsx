@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { TouchableArea } from '@/components/Buttons';
 import { ChevronLeftIcon, DoubleChevronLeftIcon } from '@/icons';
 import {
@@ -40,11 +39,8 @@ function Arrow({ step, label, disabled, onPress, testID }: ArrowProps) {
   const forward = step > 0;
   const year = Math.abs(step) === 12;
   return (
-    <TouchableArea disabled={disabled} onPress={onPress} testID={testID}>
-      {/* The touchable takes its name from what it holds; an icon alone has none. */}
-      <View accessibilityLabel={label}>
-        {year ? <DoubleChevronLeftIcon rotated={forward} /> : <ChevronLeftIcon rotated={forward} />}
-      </View>
+    <TouchableArea disabled={disabled} onPress={onPress} accessibilityLabel={label} testID={testID}>
+      {year ? <DoubleChevronLeftIcon rotated={forward} /> : <ChevronLeftIcon rotated={forward} />}
     </TouchableArea>
   );
 }

@@ -15,7 +15,7 @@ LocaleConfig.locales[CALENDAR_LOCALE] = {
 LocaleConfig.defaultLocale = CALENDAR_LOCALE;
 
 // The calendar merges these sheets over its own by flat key names that its theme type does not list.
-const headerSheet = {
+export const headerSheet = {
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

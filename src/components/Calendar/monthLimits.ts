@@ -1,4 +1,8 @@
-import { isAfter, isBefore, isValid, parseISO, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /**
  * The month a header shows: the calendar's own date value, or a plain date when the header is used alone. Only

@@ -30,7 +30,7 @@ export function CheckboxOption<T extends CheckboxOptionItem = CheckboxOptionItem
       aria-checked={selected}
       testID={testID}
     >
-      <Box>
+      <Box testID={testID ? `${testID}-box` : undefined}>
         {selected ? (
           <CheckboxCheckedIcon color={THEME.colors.primary} />
         ) : (

@@ -130,6 +130,37 @@ describe('Item and List', () => {
     expect(onPressItem).toHaveBeenCalledWith(item);
   });
 
+  it.each([
+    ['duration only', { duration: 90 }, false, '1 min 30 sec'],
+    // 14:30 UTC on a summer day in Berlin (UTC+2).
+    ['time and duration', { duration: 120, date: '2026-07-01T14:30:00Z' }, true, '04:30 PM • 2 min'],
+    ['time only', { date: '2026-07-01T14:30:00Z' }, true, '04:30 PM'],
+    ['no line for a date shown without its time', { date: '2026-07-01T14:30:00Z' }, false, null],
+    ['no line for a duration of 0', { duration: 0 }, false, null],
+  ])('the info line: %s', async (_, fields, withDate, text) => {
+    await renderThemed(<Item item={{ ...OATS, duration: undefined, ...fields }} withDate={withDate} />);
+    if (text === null) expect(screen.queryByTestId('collection-item-101-info')).toBeNull();
+    else expect(screen.getByTestId('collection-item-101-info')).toHaveTextContent(text, { exact: true });
+  });
+
+  it('hideDuration leaves the info line out', async () => {
+    await renderThemed(<Item item={OATS} hideDuration />);
+    expect(screen.queryByTestId('collection-item-101-info')).toBeNull();
+  });
+
+  it('a row without onPressItem is a disabled button', async () => {
+    await renderThemed(<Item item={OATS} />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('a list keeps rows of a repeated id apart, in order', async () => {
+    await renderThemed(<List items={[OATS, { ...OATS, title: 'Second helping' }]} />);
+    expect(screen.getAllByTestId('collection-item-101-title').map((row) => row.props.children)).toEqual([
+      'Overnight Oats with Berries',
+      'Second helping',
+    ]);
+  });
+
   it('an empty list draws nothing, not even its title', async () => {
     await renderThemed(
       <>

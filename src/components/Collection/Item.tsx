@@ -1,16 +1,15 @@
-import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { formatDuration } from '@/core/utils/common';
-import { TIME_FORMAT } from '@/core/utils/date';
+import { formatDate, TIME_FORMAT } from '@/core/utils/date';
 import { UTCToZonedTime } from '@/core/utils/timezone';
 import { Row, RowInfo, RowText, RowTitle } from './styles';
 import type { CollectionItem } from './types';
 
 export interface ItemProps<T extends CollectionItem> {
   item: T;
-  /** Called with the item at the press. */
+  /** Called with the item at the press; without it the row takes no press. */
   onPressItem?: (item: T) => void;
   rightIcon?: ReactNode;
   withDate?: boolean;
@@ -25,7 +24,7 @@ const imageStyle = { width: 82, height: 82, borderRadius: 8 };
 /** "04:30 PM • 20 min": the local time of day (with `withDate`) and the duration, whichever exist. */
 export function itemInfo(item: CollectionItem, withDate: boolean): string {
   const parts = [
-    withDate && item.date ? format(UTCToZonedTime(item.date), TIME_FORMAT) : '',
+    withDate && item.date ? formatDate(UTCToZonedTime(item.date), TIME_FORMAT) : '',
     item.duration ? formatDuration(item.duration) : '',
   ];
   return parts.filter(Boolean).join(' • ');
@@ -42,16 +41,27 @@ export function Item<T extends CollectionItem>({
   titleStyle,
   testID = `collection-item-${item.id}`,
 }: ItemProps<T>) {
-  const hasInfo = !hideDuration && (Boolean(item.duration) || Boolean(item.date));
-  const info = hasInfo ? itemInfo(item, withDate) : '';
+  const info = hideDuration ? '' : itemInfo(item, withDate);
   return (
-    <Row style={containerStyle} onPress={onPressItem ? () => onPressItem(item) : undefined} testID={testID}>
-      <ProgressiveImage medium images={item.images ?? []} imageUrl={item.imageUrl} style={imageStyle} />
+    <Row
+      style={containerStyle}
+      onPress={onPressItem ? () => onPressItem(item) : undefined}
+      disabled={!onPressItem}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <ProgressiveImage
+        medium
+        images={item.images ?? []}
+        imageUrl={item.imageUrl}
+        style={imageStyle}
+        testID={`${testID}-picture`}
+      />
       <RowText>
         <RowTitle numberOfLines={2} style={titleStyle} testID={`${testID}-title`}>
           {item.title.trim()}
         </RowTitle>
-        {hasInfo ? <RowInfo testID={`${testID}-info`}>{info}</RowInfo> : null}
+        {info ? <RowInfo testID={`${testID}-info`}>{info}</RowInfo> : null}
       </RowText>
       {rightIcon ?? null}
     </Row>

@@ -14,6 +14,7 @@ export interface ListProps<T extends CollectionItem> {
   onPressItem?: (item: T) => (() => void) | undefined;
   rightIcon?: ReactNode;
   withDate?: boolean;
+  testID?: string;
 }
 
 /** A titled white block of rows, each behind the lock; nothing at all without items. */
@@ -23,10 +24,11 @@ export function List<T extends CollectionItem>({
   onPressItem,
   rightIcon = <ChevronRightIcon color={THEME.colors.black25} />,
   withDate = false,
+  testID = 'collection-list',
 }: ListProps<T>) {
   if (!items.length) return null;
   return (
-    <ListBlock testID="collection-list">
+    <ListBlock testID={testID}>
       {title ? <ListTitle>{title}</ListTitle> : null}
       {items.map((item, index) => {
         const onPress = onPressItem?.(item);

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { renderThemed } from '@/testing/render';
 import { StatsLineChart } from '.';
-import { buildStatsLineChart } from './chartConfig';
+import { buildStatsLineChart, yAxisRange } from './chartConfig';
 
 // The real chart draws; the spy only lets the test read what it was handed.
 jest.mock('react-native-gifted-charts', () => {
@@ -93,5 +93,27 @@ describe('StatsLineChart', () => {
       height: 180,
     });
     expect(chartSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the y-axis', () => {
+  const weight = [79.2, 80.4, 81.5, 80.1];
+  it.each([
+    ['a weight series fits its points', weight, {}, [79, 3, 1, 3]],
+    ['with fromZero it starts at zero in round steps', weight, { fromZero: true }, [0, 100, 25, 4]],
+    ['tenths step by halves', [1.2, 1.8, 2.6], { decimalPlaces: 1 }, [1, 2, 0.5, 4]],
+    ['a flat series still has one step', [80, 80], {}, [80, 1, 1, 1]],
+    ['gaps are left out', [Number.NaN, 12, 18], {}, [12, 6, 2, 3]],
+  ])('%s', (_, values, options, [yAxisOffset, maxValue, stepValue, noOfSections]) => {
+    expect(yAxisRange(values, options)).toEqual({ yAxisOffset, maxValue, stepValue, noOfSections });
+  });
+
+  it.each([
+    [false, 79],
+    [true, 0],
+  ])('the chart gets the axis (fromZero %s starts at %s)', async (fromZero, start) => {
+    await renderThemed(<StatsLineChart labels={labels} data={weight.slice(0, 3)} fromZero={fromZero} />);
+    expect(lastChartProps()).toMatchObject({ yAxisOffset: start });
+    expect(lastChartProps()).not.toHaveProperty('fromZero');
   });
 });

@@ -88,3 +88,55 @@ export function buildStatsLineChart<Rest extends object>(
 /** True when no data set has a single point to draw. */
 export const hasNoPoints = (datasets: readonly ChartDataSet[]) =>
   datasets.every((set) => !set.data.some((value) => Number.isFinite(value)));
+
+/** Where the y-axis starts, how far it reaches above that and in how many even steps. */
+export interface YAxisRange {
+  /** The value at the origin. */
+  yAxisOffset: number;
+  /** The axis length above the origin. */
+  maxValue: number;
+  stepValue: number;
+  noOfSections: number;
+}
+
+const STEP_FACTORS = [1, 2, 2.5, 5, 10];
+
+/** The smallest round step (1, 2, 2.5 or 5 times a power of ten) of at least `raw`, never below `least`. */
+function roundStep(raw: number, least: number): number {
+  const target = Math.max(raw, least);
+  const magnitude = 10 ** Math.floor(Math.log10(target));
+  const factor = STEP_FACTORS.find((candidate) => candidate * magnitude >= target - 1e-9) ?? 10;
+  return Math.max(factor * magnitude, least);
+}
+
+/**
+ * The y-axis for the points: from zero when `fromZero` is set, otherwise fitted to the lowest and highest
+ * point (a weight series around 80 kg spans 79 to 82, not 0 to 82), in about `sections` steps that are
+ * round numbers at the chart's decimal places, so that the labels step evenly.
+ */
+export function yAxisRange(
+  values: readonly number[],
+  { fromZero = false, decimalPlaces = 0, sections = 4 } = {},
+): YAxisRange {
+  const finite = values.filter((value) => Number.isFinite(value));
+  let low = finite.length ? Math.min(...finite) : 0;
+  let high = finite.length ? Math.max(...finite) : 0;
+  if (fromZero) {
+    low = Math.min(low, 0);
+    high = Math.max(high, 0);
+  }
+  const least = 10 ** -decimalPlaces;
+  if (high - low < least) high = low + least;
+  const step = roundStep((high - low) / sections, least);
+  const start = fromZero && low >= 0 ? 0 : Math.floor(low / step + 1e-9) * step;
+  const end = Math.max(Math.ceil(high / step - 1e-9) * step, start + step);
+  const count = Math.round((end - start) / step);
+  // Steps of a tenth or a quarter add up with binary noise; the labels show the rounded values.
+  const round = (value: number) => Number(value.toFixed(Math.max(decimalPlaces, 2)));
+  return {
+    yAxisOffset: round(start),
+    maxValue: round(count * step),
+    stepValue: round(step),
+    noOfSections: count,
+  };
+}

@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 import { LineChart, type LineChartPropsType } from 'react-native-gifted-charts';
 import { getWindowSize } from '@/core/deviceMetrics';
-import { buildStatsLineChart, hasNoPoints, type StatsLineChartInput } from './chartConfig';
+import { buildStatsLineChart, hasNoPoints, yAxisRange, type StatsLineChartInput } from './chartConfig';
 
 export {
   DEFAULT_CHART_CONFIG,
   buildStatsLineChart,
   hasNoPoints,
+  yAxisRange,
   type ChartColor,
   type ChartConfig,
   type ChartDataSet,
@@ -22,14 +23,14 @@ const X_LABEL_HEIGHT = 30;
 
 export type StatsLineChartProps = StatsLineChartInput &
   Omit<Partial<LineChartPropsType>, keyof StatsLineChartInput | 'dataSet'> & {
-    /** The chart's y-axis starts at zero already; accepted so that callers can say so. */
+    /** The y-axis starts at zero; without it the axis fits the points. */
     fromZero?: boolean;
     testID?: string;
   };
 
 /** The fasting, water and measurement statistics' line chart, with the app's chart settings as defaults. */
 export function StatsLineChart(props: StatsLineChartProps) {
-  const { testID = 'stats-line-chart', ...input } = props;
+  const { testID = 'stats-line-chart', fromZero = false, ...input } = props;
   const chart = buildStatsLineChart(input, getWindowSize().width);
   const { data, width, height, chartConfig, yAxisInterval, formatYLabel, style, rest } = chart;
 
@@ -48,6 +49,10 @@ export function StatsLineChart(props: StatsLineChartProps) {
   const inner = Math.max(plotWidth - 2 * EDGE_SPACING, 0);
   const spacing = pointCount > 1 ? inner / (pointCount - 1) : inner;
   const labelStyle = { color: chartConfig.labelColor(1), fontSize: 10 };
+  const axis = yAxisRange(
+    data.datasets.flatMap((set) => set.data),
+    { fromZero, decimalPlaces: chartConfig.decimalPlaces },
+  );
   return (
     <View testID={testID} style={[{ width, height, backgroundColor: chartConfig.backgroundColor }, style]}>
       <LineChart
@@ -74,6 +79,10 @@ export function StatsLineChart(props: StatsLineChartProps) {
         yAxisTextStyle={labelStyle}
         xAxisLabelTextStyle={labelStyle}
         formatYLabel={formatYLabel}
+        yAxisOffset={axis.yAxisOffset}
+        maxValue={axis.maxValue}
+        stepValue={axis.stepValue}
+        noOfSections={axis.noOfSections}
         showVerticalLines
         verticalLinesSpacing={spacing * yAxisInterval}
         yAxisColor={chartConfig.backgroundColor}

@@ -5,16 +5,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { THEME } from '@/core/theme';
 import { renderThemed } from '@/testing/render';
 import { CollapsibleCard } from './CollapsibleCard';
-import { Item, List, type CollectionRowItem } from './CollectionRows';
 import { ExtendedListItem, InlineListItem } from './ListItems';
 
 const themed = (element: ReactElement) => <ThemeProvider theme={THEME}>{element}</ThemeProvider>;
-
-const workout = (id: number, title: string, extra: Partial<CollectionRowItem> = {}): CollectionRowItem => ({
-  id,
-  title,
-  ...extra,
-});
 
 describe('press contracts', () => {
   it('ExtendedListItem asks for its action while drawing and runs that action on a press', async () => {
@@ -28,73 +21,9 @@ describe('press contracts', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('List asks each item for its action while drawing and binds it to that row', async () => {
-    const pressed: number[] = [];
-    const onPressItem = jest.fn((item: CollectionRowItem) => () => pressed.push(item.id));
-    const items = [workout(1, 'Warm-up'), workout(2, 'Cool-down')];
-    await renderThemed(<List title="Monday" items={items} onPressItem={onPressItem} />);
-    expect(onPressItem.mock.calls.map(([item]) => item)).toEqual(items);
-    expect(pressed).toEqual([]);
-    await fireEvent.press(screen.getByText('Cool-down'));
-    expect(pressed).toEqual([2]);
-  });
-
-  it('Item calls onPressItem with the item only when pressed', async () => {
-    const onPressItem = jest.fn();
-    const item = workout(7, 'Stretch');
-    await renderThemed(<Item item={item} onPressItem={onPressItem} />);
-    expect(onPressItem).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('Stretch'));
-    expect(onPressItem).toHaveBeenCalledWith(item);
-  });
-
   it('rows without onPressItem take no press', async () => {
     await renderThemed(<ExtendedListItem item={{ title: 'Oats' }} testID="row" />);
     expect(screen.getByTestId('row')).toBeDisabled();
-  });
-});
-
-describe('List', () => {
-  it('keys its rows by id and index, so repeated ids stay apart', async () => {
-    const items = [workout(3, 'A'), workout(3, 'B')];
-    await renderThemed(<List items={items} testID="day" />);
-    expect(screen.getByTestId('day-row-3-0')).toHaveTextContent('A');
-    expect(screen.getByTestId('day-row-3-1')).toHaveTextContent('B');
-  });
-
-  it('draws nothing, not even its title, without items', async () => {
-    await renderThemed(<List title="Monday" items={[]} />);
-    expect(screen.queryByText('Monday')).toBeNull();
-  });
-});
-
-describe('Item info line', () => {
-  it.each([
-    ['duration only', workout(1, 'Run', { duration: 90 }), false, '1 min 30 sec'],
-    // 14:30 UTC on a summer day in Berlin (UTC+2).
-    [
-      'time and duration',
-      workout(1, 'Run', { duration: 120, date: '2026-07-01T14:30:00Z' }),
-      true,
-      '04:30 PM • 2 min',
-    ],
-    ['time only', workout(1, 'Run', { date: '2026-07-01T14:30:00Z' }), true, '04:30 PM'],
-  ])('%s', async (_, item, withDate, text) => {
-    await renderThemed(<Item item={item} withDate={withDate} />);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['a duration of 0', workout(1, 'Run', { duration: 0 }), false],
-    ['hideDuration', workout(1, 'Run', { duration: 90 }), true],
-  ])('is absent with %s', async (_, item, hideDuration) => {
-    await renderThemed(<Item item={item} hideDuration={hideDuration} />);
-    expect(screen.queryByText(/min|sec/)).toBeNull();
-  });
-
-  it('shows the title trimmed', async () => {
-    await renderThemed(<Item item={workout(1, '  Core  ')} />);
-    expect(screen.getByText('Core')).toBeOnTheScreen();
   });
 });
 

@@ -12,12 +12,4 @@ export {
   type PressAction,
 } from './ListItems';
 export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
-export {
-  Item,
-  List,
-  itemInfoText,
-  type ItemProps,
-  type ListProps,
-  type CollectionRowItem,
-} from './CollectionRows';
 export { Picture, type PictureProps } from './Picture';

@@ -25,8 +25,11 @@ describe('Loader', () => {
       flexDirection: 'column',
       alignItems: 'center',
     });
-    expect(screen.getByTestId('loader-spinner')).toHaveProp('size', 'large');
-    expect(screen.getByTestId('loader-spinner')).toHaveProp('color', THEME.colors.primary);
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('size', 'large');
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp(
+      'color',
+      THEME.colors.primary,
+    );
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Please wait...');
     expect(screen.getByTestId('loader-text')).toHaveStyle({
       color: THEME.colors.black50,
@@ -38,14 +41,14 @@ describe('Loader', () => {
 
   it('draws the spinner alone withoutText', async () => {
     await draw({ withoutText: true });
-    expect(screen.getByTestId('loader-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('loader-text')).toBeNull();
   });
 
   it('puts the caption beside the spinner when inline', async () => {
     await draw({ inline: true, size: 'small', text: 'search-displayed-here', textColor: THEME.colors.white });
     expect(screen.getByTestId('loader')).toHaveStyle({ flexDirection: 'row' });
-    expect(screen.getByTestId('loader-spinner')).toHaveProp('size', 'small');
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('size', 'small');
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Your search results will be displayed here');
     expect(screen.getByTestId('loader-text')).toHaveStyle({
       marginLeft: 10,
@@ -56,6 +59,6 @@ describe('Loader', () => {
 
   it('takes a spinner size in pixels', async () => {
     await draw({ size: 24, withoutText: true });
-    expect(screen.getByTestId('loader-spinner')).toHaveProp('size', 24);
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('size', 24);
   });
 });

@@ -31,6 +31,19 @@ function LoaderCaption({ text, color, inline }: LoaderCaptionProps) {
   );
 }
 
+// Named once the texts are there; it never waits for them, as it is what shows while they load.
+function NamedSpinner({ size, color }: { size: LoaderProps['size']; color: string }) {
+  const { t, ready } = useTranslation('common', { useSuspense: false });
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      accessibilityLabel={ready ? t('please-wait') : undefined}
+      testID="loader-spinner"
+    />
+  );
+}
+
 export function Loader({
   color = THEME.colors.primary,
   textColor = THEME.colors.black50,
@@ -41,7 +54,12 @@ export function Loader({
 }: LoaderProps) {
   return (
     <Container inline={inline} testID="loader">
-      <ActivityIndicator size={size} color={color} testID="loader-spinner" />
+      {withoutText ? (
+        <NamedSpinner size={size} color={color} />
+      ) : (
+        // The caption says it; the spinner itself is left out for screen readers.
+        <ActivityIndicator size={size} color={color} aria-hidden testID="loader-spinner" />
+      )}
       {withoutText ? null : <LoaderCaption text={text} color={textColor} inline={inline} />}
     </Container>
   );

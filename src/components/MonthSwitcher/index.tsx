@@ -1,7 +1,9 @@
-import { addMonths, isAfter, subMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isAfter } from 'date-fns/isAfter';
+import { subMonths } from 'date-fns/subMonths';
 import { observer } from 'mobx-react';
 import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableArea } from '@/components/Buttons';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { ChevronStrokeIcon } from '@/icons';
@@ -47,18 +49,22 @@ export const MonthSwitcher = observer(function MonthSwitcher({
   const { t } = useTranslation('calendar');
   return (
     <Row style={style} testID={testID}>
-      <TouchableArea onPress={() => onChange(subMonths(active, 1))} testID={`${testID}-prev`}>
-        <View accessibilityLabel={t('previousMonth')}>
-          <ChevronStrokeIcon />
-        </View>
+      <TouchableArea
+        onPress={() => onChange(subMonths(active, 1))}
+        accessibilityLabel={t('previousMonth')}
+        testID={`${testID}-prev`}
+      >
+        <ChevronStrokeIcon />
       </TouchableArea>
       <MonthLabel testID={`${testID}-label`}>{formatSwitcherMonth(active, profileStore.localeId)}</MonthLabel>
       {canSwitchToNextMonth(active, { disabledFuture, maxDate }) ? (
         // date-fns puts a day that the next month lacks on its last day (31 January gives 28/29 February).
-        <TouchableArea onPress={() => onChange(addMonths(active, 1))} testID={`${testID}-next`}>
-          <View accessibilityLabel={t('nextMonth')}>
-            <ChevronStrokeIcon rotated />
-          </View>
+        <TouchableArea
+          onPress={() => onChange(addMonths(active, 1))}
+          accessibilityLabel={t('nextMonth')}
+          testID={`${testID}-next`}
+        >
+          <ChevronStrokeIcon rotated />
         </TouchableArea>
       ) : null}
     </Row>

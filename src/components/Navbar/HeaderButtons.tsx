@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { searchStore } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
@@ -19,9 +20,15 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-function HeaderIconButton({ onPress, testID, children }: HeaderButtonProps & { children: ReactNode }) {
+function HeaderIconButton({
+  onPress,
+  testID,
+  label,
+  children,
+}: HeaderButtonProps & { label: string; children: ReactNode }) {
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea onPress={onPress} testID={testID}>
+    <TouchableArea onPress={onPress} accessibilityLabel={t(label)} testID={testID}>
       {children}
     </TouchableArea>
   );
@@ -32,11 +39,24 @@ export interface BackButtonProps extends HeaderButtonProps {
   color?: string;
   /** Style of the touchable. */
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
-export function BackButton({ onPress, color, style, testID = 'navbar-back' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  color,
+  style,
+  testID = 'navbar-back',
+  accessibilityLabel,
+}: BackButtonProps) {
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea onPress={onPress} containerStyle={style} testID={testID}>
+    <TouchableArea
+      onPress={onPress}
+      containerStyle={style}
+      accessibilityLabel={accessibilityLabel ?? t('accessibility.back')}
+      testID={testID}
+    >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
   );
@@ -44,7 +64,7 @@ export function BackButton({ onPress, color, style, testID = 'navbar-back' }: Ba
 
 export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.open-in-browser">
       <BookmarkIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -52,7 +72,7 @@ export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButt
 
 export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.search">
       <SearchIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -60,7 +80,7 @@ export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButton
 
 export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.scan-barcode">
       <BarcodeScanIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -68,7 +88,7 @@ export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderBut
 
 export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.edit">
       <PencilIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -76,7 +96,7 @@ export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonPro
 
 export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.add-to-list">
       <ListPlusIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -88,7 +108,7 @@ export const FilterControl = observer(function FilterControl({
   testID = 'navbar-filter',
 }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.filters">
       <FilterIcon color={THEME.colors.text} active={searchStore.isFilters} />
     </HeaderIconButton>
   );

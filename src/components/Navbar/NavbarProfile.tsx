@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { ProfileAvatar } from '@/components/ProfileAvatar';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
@@ -12,9 +13,14 @@ export interface NavbarProfileProps {
 
 /** The member's photo, a shortcut to the Profile tab, and the member's name beside it. */
 export const NavbarProfile = observer(function NavbarProfile({ navigation }: NavbarProfileProps) {
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ProfileRow>
-      <TouchableArea onPress={() => navigation.navigate(PROFILE_SCREENS.MAIN)} testID="navbar-profile">
+      <TouchableArea
+        onPress={() => navigation.navigate(PROFILE_SCREENS.MAIN)}
+        accessibilityLabel={t('accessibility.profile')}
+        testID="navbar-profile"
+      >
         <AvatarBox>
           <ProfileAvatar size={40} />
         </AvatarBox>

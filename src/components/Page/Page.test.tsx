@@ -68,7 +68,7 @@ describe('Page', () => {
 
   it('draws the loading state as the large spinner with its caption', async () => {
     await render(page({ isLoading: true }));
-    expect(screen.getByTestId('loader-spinner')).toHaveProp('size', 'large');
+    expect(screen.getByTestId('loader-spinner', { includeHiddenElements: true })).toHaveProp('size', 'large');
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Please wait...');
     expect(screen.queryByText('Meals of the day')).toBeNull();
   });

@@ -19,6 +19,8 @@ export const ScrollArea = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1 },
   keyboardShouldPersistTaps: 'handled' as const,
   nestedScrollEnabled: true,
+  // Reachable from the keyboard, so that a page without controls can still be scrolled.
+  focusable: true,
 })<{ background: string }>`
   flex: 1;
   background-color: ${({ background }) => background};

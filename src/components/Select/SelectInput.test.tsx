@@ -66,8 +66,10 @@ describe('SelectInput', () => {
   it('shows the form value as given, the label above the field, and takes no typing', async () => {
     await drawSelect({ value: 2 });
     const box = screen.getByTestId('servings-input');
-    expect(box.props.value).toBe('2');
-    expect(box.props.editable).toBe(false);
+    // Text in the field's box, not a text box inside a button.
+    expect(box).toHaveTextContent('2');
+    expect(screen.queryByDisplayValue('2')).toBeNull();
+    expect(screen.getByTestId('servings')).toHaveProp('accessibilityLabel', 'Servings, 2');
     expect(box).toHaveStyle({
       height: 56,
       borderWidth: 1,
@@ -121,11 +123,11 @@ describe('SelectInput', () => {
 
   it('without a value input the field shows the saved choice only after Save', async () => {
     await drawSelect();
-    expect(screen.getByTestId('servings-input').props.value).toBe('');
+    expect(screen.getByTestId('servings-input')).toHaveTextContent('Choose');
     await openSheet();
     await fireEvent.press(row(0));
     await fireEvent.press(screen.getByTestId('select-save-touchable'));
-    expect(screen.getByTestId('servings-input').props.value).toBe('1');
+    expect(screen.getByTestId('servings-input')).toHaveTextContent('1');
   });
 
   it('disabled: a press dismisses the keyboard and opens nothing', async () => {

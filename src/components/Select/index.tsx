@@ -89,6 +89,9 @@ export const SelectInput = observer(function SelectInput({
     });
   };
 
+  // The form's value as it is, else the choice saved here (a select without a value input).
+  const shown = value !== undefined ? (value === null ? '' : String(value)) : choice.get();
+
   return (
     <View>
       {label ? (
@@ -96,10 +99,16 @@ export const SelectInput = observer(function SelectInput({
           <InputLabel>{label}</InputLabel>
         </InputLabelRow>
       ) : null}
-      <TouchableArea area={12} onPress={onPress} testID={testID}>
+      <TouchableArea
+        area={12}
+        onPress={onPress}
+        // Its label and what the box shows, so that the name holds the visible text.
+        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
+        testID={testID}
+      >
         <View pointerEvents="none">
           <TextField
-            editable={false}
+            asText
             placeholder={placeholder}
             endAdornmentIcon={
               <ChevronBox>
@@ -108,7 +117,7 @@ export const SelectInput = observer(function SelectInput({
             }
             {...fieldProps}
             inputStyles={[selectStyles.box, inputStyles]}
-            value={value !== undefined ? value : choice.get()}
+            value={shown}
             testID={testID ? `${testID}-input` : undefined}
           />
         </View>

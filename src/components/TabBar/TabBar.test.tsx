@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
+import { i18nReady } from '@/core/i18n';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { renderThemed } from '@/testing/render';
 import { activeTab, TabBar } from './index';
@@ -26,6 +27,8 @@ describe('tab highlight', () => {
 });
 
 describe('TabBar', () => {
+  // The tabs take their names from the translation files.
+  beforeAll(() => i18nReady);
   beforeEach(() => applySnapshot(profileStore, {}));
 
   it('runs onTap and jumps to the tab main screen, with defaultTab for Nutrition and Profile, also when already there', async () => {

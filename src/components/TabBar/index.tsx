@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '@/assets/images/avatar.png';
 import {
@@ -31,6 +32,8 @@ interface TabEntry {
   params?: object;
   screens: readonly string[] | null;
   testID: string;
+  /** What screen readers call the tab. */
+  label: string;
 }
 
 const TABS: TabEntry[] = [
@@ -40,6 +43,7 @@ const TABS: TabEntry[] = [
     screen: TODAY_SCREENS.MAIN,
     screens: Object.values(TODAY_SCREENS),
     testID: 'tab-today',
+    label: 'common:tabs.today',
   },
   {
     key: 'nutrition',
@@ -48,6 +52,7 @@ const TABS: TabEntry[] = [
     params: { defaultTab: true },
     screens: Object.values(NUTRITION_SCREENS),
     testID: 'tab-nutrition',
+    label: 'common:tabs.nutrition',
   },
   {
     key: 'studio',
@@ -55,6 +60,7 @@ const TABS: TabEntry[] = [
     screen: STUDIO_SCREENS.MAIN,
     screens: Object.values(STUDIO_SCREENS),
     testID: 'tab-studio',
+    label: 'common:tabs.studio',
   },
   {
     key: 'resources',
@@ -62,6 +68,7 @@ const TABS: TabEntry[] = [
     screen: RESOURCES_SCREENS.MAIN,
     screens: Object.values(RESOURCES_SCREENS),
     testID: 'tab-resources',
+    label: 'common:tabs.resources',
   },
   // The Profile tab never shows as highlighted.
   {
@@ -71,6 +78,7 @@ const TABS: TabEntry[] = [
     params: { defaultTab: true },
     screens: null,
     testID: 'tab-profile',
+    label: 'common:tabs.profile',
   },
 ];
 
@@ -86,6 +94,7 @@ function avatarSource(image?: string): ImageSourcePropType {
 
 /** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
 export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
+  const { t } = useTranslation('common', { useSuspense: false });
   const active = activeTab(route.name);
   const image = profileStore.image;
   const jump = useCallback(
@@ -101,7 +110,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
 
   return (
     <Container style={styles.shadow} testID={`tab-bar-${route.name}`}>
-      <Row>
+      <Row accessibilityRole="tablist" accessibilityLabel={t('accessibility.sections')}>
         {TABS.map((entry) => {
           const isActive = entry.key === active;
           return (
@@ -109,6 +118,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
               key={entry.key}
               testID={entry.testID}
               accessibilityRole="tab"
+              accessibilityLabel={t(`accessibility.tabs.${entry.key}`)}
               aria-selected={isActive}
               onPress={() => jump(entry)}
             >

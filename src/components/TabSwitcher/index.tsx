@@ -47,7 +47,7 @@ export function TabSwitcher({
   const { t } = useTranslation();
   const rounded = tabType === TAB_TYPES.ROUNDED;
   return (
-    <Row $rounded={rounded} style={containerStyle} testID={testID}>
+    <Row $rounded={rounded} style={containerStyle} accessibilityRole="tablist" testID={testID}>
       {rounded ? null : <Line testID={testID ? `${testID}-line` : undefined} />}
       {tabs.map((tab) => {
         const isActive = tab.key === active;

@@ -6,6 +6,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/components/Buttons';
 import type { ValidationResult } from '@/components/validators';
 import { THEME } from '@/core/theme';
@@ -20,6 +21,7 @@ import {
   ErrorRow,
   ErrorText,
   Input,
+  InputText,
   InputLabel,
   InputLabelRow,
   InputWrapper,
@@ -61,6 +63,11 @@ export interface TextFieldProps extends Omit<
   prefixIcon?: ReactNode;
   /** Draws the value as plain text: no box, no spacing. */
   viewMode?: boolean;
+  /**
+   * Drawn as text in the field's box rather than as an input: for a control that looks like a field but
+   * is pressed as a whole, such as the select, so that no text box sits inside its button.
+   */
+  asText?: boolean;
   /** Replaces the field's own focus state in the look. */
   focused?: boolean;
   /** Receives the platform input once it exists (to move the focus there later). */
@@ -99,6 +106,7 @@ export function TextField({
   endAdornmentIcon,
   prefixIcon: _prefixIcon,
   viewMode = false,
+  asText = false,
   focused,
   refInput,
   onFocus,
@@ -111,6 +119,7 @@ export function TextField({
   labelStyle,
   ...inputProps
 }: TextFieldProps) {
+  const { t } = useTranslation('common', { useSuspense: false });
   const [isFocused, setIsFocused] = useState(false);
   const [isTextSecured, setIsTextSecured] = useState(true);
 
@@ -150,6 +159,8 @@ export function TextField({
     ref: attachInput,
     autoCapitalize,
     placeholder,
+    // Named by its visible label; a field without one by its placeholder.
+    accessibilityLabel: label || placeholder || undefined,
     placeholderTextColor: THEME.colors.black25,
     secureTextEntry: toggleableSecureText ? isTextSecured : secureTextEntry,
     multiline,
@@ -166,7 +177,17 @@ export function TextField({
         </InputLabelRow>
       ) : null}
       <InputWrapper $errorShift={hasError && !hasErrorWithMargin} style={inputContainerStyles}>
-        {mask ? (
+        {asText ? (
+          <InputText
+            {...look}
+            $placeholder={shownValue(value) === ''}
+            style={inputStyles}
+            numberOfLines={1}
+            testID={inputProps.testID}
+          >
+            {shownValue(value) || placeholder}
+          </InputText>
+        ) : mask ? (
           <MaskedInput
             {...shared}
             mask={maskFromPattern(mask)}
@@ -196,6 +217,9 @@ export function TextField({
                 )
               }
               onPress={() => setIsTextSecured((secured) => !secured)}
+              accessibilityLabel={t(
+                isTextSecured ? 'accessibility.show-password' : 'accessibility.hide-password',
+              )}
               testID="text-field-show-hide"
             />
           </ShowHideBox>

@@ -65,6 +65,14 @@ export const Input = styled(TextInput)<InputLookProps>`
   ${inputLook}
 `;
 
+/** The field's box with its text, for a control that looks like a field but is a button (the select). */
+export const InputText = styled.Text<InputLookProps & { $placeholder: boolean }>`
+  ${inputLook}
+  line-height: 36px;
+  overflow: hidden;
+  ${({ $placeholder, theme }) => ($placeholder ? `color: ${theme.colors.black25};` : '')}
+`;
+
 export const MaskedInput = styled(MaskInput)<InputLookProps>`
   ${inputLook}
 `;

@@ -33,7 +33,7 @@ export function ToggleTabs<T extends ToggleTabItem = ToggleTabItem>({
   const { t } = useTranslation();
   return (
     <Row testID={testID}>
-      <Pill>
+      <Pill accessibilityRole="tablist">
         {dates.map((item, index) => {
           const isActive = item.range === active.range;
           return (

@@ -1,15 +1,13 @@
-import {
-  addDays,
-  addWeeks,
-  endOfWeek,
-  format,
-  isAfter,
-  isBefore,
-  isSameDay,
-  startOfDay,
-  startOfWeek,
-  subWeeks,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subWeeks } from 'date-fns/subWeeks';
 import { observer } from 'mobx-react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';

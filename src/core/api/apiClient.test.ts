@@ -270,6 +270,18 @@ describe('token refresh', () => {
     expect(requests(PROTECTED)).toHaveLength(2);
   });
 
+  it('starts no refresh for a refusal that arrives after the session ended', async () => {
+    backend.server.control.expireAccessTokens();
+    backend.server.control.delayNext({ path: `/api${PROTECTED}`, ms: 100 });
+    const pending = failure(apiClient.get(PROTECTED));
+    // Signed out while the request is on its way.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    assignAuth(null);
+    expect(await pending).toBeInstanceOf(UnauthorizedError);
+    expect(refreshCalls).toBe(0);
+    expect(requests('/mobile/account/refresh')).toHaveLength(0);
+  });
+
   it('starts a new refresh for a refusal that comes after the last one settled', async () => {
     backend.server.control.expireAccessTokens();
     await apiClient.get(PROTECTED);

@@ -86,6 +86,9 @@ async function withRefresh<T>(send: () => Promise<T>): Promise<T> {
     return await send();
   } catch (error) {
     if (!isBearerRefusal(error)) throw error;
+    // The session ended while the request was on its way (a refused refresh signed the member out):
+    // there is nothing left to refresh with, and the refusal goes to the caller as it came.
+    if (!bearerHeader.Authorization) throw error;
     await sharedRefresh();
     return send();
   }

@@ -41,6 +41,8 @@ export const i18nReady = i18n
     fallbackLng: FALLBACK_LANGUAGE,
     load: 'languageOnly',
     backend,
+    // Every namespace of the start at once (i18next reads ten at a time unless told).
+    maxParallelReads: NAMESPACES.length,
     debug: !isProduction,
     returnNull: false,
     interpolation: { escapeValue: false },

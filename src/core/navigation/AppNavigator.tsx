@@ -16,6 +16,7 @@ import {
 } from '@/components/HeaderOptions';
 import type { HeaderNavigation, HeaderRoute } from '@/components/Navbar/types';
 import { lazyScreen } from './lazyScreen';
+import { sessionLayout } from './SessionGate';
 import {
   AUTH_SCREENS,
   GAMIFICATION_CENTER,
@@ -25,9 +26,11 @@ import {
   PROGRESS_PICTURES_SCREENS,
   RESOURCES_SCREENS,
   ROUTE,
+  SCREEN_FILTER_TYPES,
   STUDIO_SCREENS,
   TODAY_SCREENS,
   WEBVIEW_SCREEN,
+  type ScreenFilterType,
 } from './routes';
 import { SCREENS, type ScreenLoader } from './screens';
 
@@ -50,6 +53,8 @@ export interface ScreenSpec {
   swipeBackOff?: boolean;
   initialParams?: object;
   load?: ScreenLoader;
+  /** Shown only with a session; without one the navigator goes to sign-in. */
+  needsSession?: boolean;
 }
 
 type OptionsArgs = { route: unknown; navigation: unknown };
@@ -99,14 +104,31 @@ export function screenOptions(spec: ScreenSpec) {
 
 export const AUTH_STACK: ScreenSpec[] = [
   { name: AUTH_SCREENS.SIGN_IN, header: 'isotype', load: SCREENS.signIn },
-  { name: AUTH_SCREENS.CHANGE_PASSWORD, header: 'isotype', load: SCREENS.changePassword },
-  { name: AUTH_SCREENS.ONBOARDING, header: 'questionnaire-isotype', swipeBackOff: true },
-  { name: AUTH_SCREENS.GREETING, header: 'greeting', swipeBackOff: true },
+  {
+    name: AUTH_SCREENS.CHANGE_PASSWORD,
+    header: 'isotype',
+    load: SCREENS.changePassword,
+    needsSession: true,
+  },
+  {
+    name: AUTH_SCREENS.ONBOARDING,
+    header: 'questionnaire-isotype',
+    swipeBackOff: true,
+    needsSession: true,
+    load: SCREENS.onboarding,
+  },
+  {
+    name: AUTH_SCREENS.GREETING,
+    header: 'greeting',
+    swipeBackOff: true,
+    needsSession: true,
+    load: SCREENS.greeting,
+  },
 ];
 
 export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.MAIN, slide: true },
-  { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo' },
+  { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo', load: SCREENS.fastingTimer },
   { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo' },
   { name: TODAY_SCREENS.WATERSTARTED, header: 'logo' },
   { name: TODAY_SCREENS.WATERCONFIG, header: 'logo' },
@@ -114,7 +136,7 @@ export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.WATERWATER, header: 'logo' },
   { name: TODAY_SCREENS.TRACKERWATER, header: 'logo' },
   { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo' },
-  { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo' },
+  { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo', load: SCREENS.fastingIntro },
   { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo' },
   { name: TODAY_SCREENS.MACRO_CALCULATOR, header: 'questionnaire', swipeBackOff: true },
   { name: TODAY_SCREENS.MACRO_GOALS, header: 'logo' },
@@ -186,7 +208,7 @@ export const PROFILE_STACK: ScreenSpec[] = [
 ];
 
 /** The screens every tab stack but Profile carries, each stack its own copy. */
-export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
+export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec[] {
   return [
     back(ROUTE.CALENDAR, false),
     back(ROUTE.CALENDAR_DAY, false),
@@ -210,9 +232,15 @@ export function sharedScreens(selectedFilterType?: string): ScreenSpec[] {
 
 export const TAB_STACKS = [
   { tab: TODAY_SCREENS.TAB, screens: [...TODAY_STACK, ...sharedScreens()] },
-  { tab: NUTRITION_SCREENS.TAB, screens: [...NUTRITION_STACK, ...sharedScreens('recipes')] },
-  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens('workouts')] },
-  { tab: RESOURCES_SCREENS.TAB, screens: [...RESOURCES_STACK, ...sharedScreens('resources')] },
+  {
+    tab: NUTRITION_SCREENS.TAB,
+    screens: [...NUTRITION_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RECIPES)],
+  },
+  { tab: STUDIO_SCREENS.TAB, screens: [...STUDIO_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.WORKOUTS)] },
+  {
+    tab: RESOURCES_SCREENS.TAB,
+    screens: [...RESOURCES_STACK, ...sharedScreens(SCREEN_FILTER_TYPES.RESOURCES)],
+  },
   { tab: PROFILE_SCREENS.TAB, screens: PROFILE_STACK },
 ] as const;
 
@@ -229,6 +257,7 @@ function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader
       getComponent={() => lazyScreen(spec.load ?? fallback)}
       options={screenOptions(spec)}
       initialParams={spec.initialParams}
+      layout={spec.needsSession ? sessionLayout : undefined}
     />
   ));
 }
@@ -290,8 +319,8 @@ export function AppNavigator() {
     >
       <RootStack.Screen name={ROUTE.ENTRY} getComponent={() => lazyScreen(SCREENS.entry)} />
       <RootStack.Screen name={ROUTE.AUTH} component={AuthStack} />
-      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} />
-      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} />
+      <RootStack.Screen name={ROUTE.TABS} component={TabsNavigator} layout={sessionLayout} />
+      <RootStack.Screen name={ROUTE.WEBVIEW} component={WebViewStack} layout={sessionLayout} />
     </RootStack.Navigator>
   );
 }

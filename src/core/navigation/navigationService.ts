@@ -14,7 +14,8 @@ import { getScreenName } from '@/core/navigation/screenNames';
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'dispatch' | 'getCurrentRoute'
->;
+> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack'>>;
 
 export interface PendingNavigation {
   routeName: RouteName;
@@ -82,19 +83,33 @@ export class NavigationService {
   };
 
   onStateChange = async (): Promise<void> => {
-    this.currentRouteName = this.getCurrentRoute()?.name ?? '';
-    if (this.currentRouteName === this.previousRouteName) return;
-    const screenName = getScreenName(this.currentRouteName);
+    const name = this.getCurrentRoute()?.name ?? '';
+    this.currentRouteName = name;
+    if (name === this.previousRouteName) return;
+    const before = this.previousRouteName;
+    // Taken at once: a state change that comes while the log is on its way sees the name as logged.
+    this.previousRouteName = name;
+    const screenName = getScreenName(name);
     try {
       if (screenName) await logScreenView({ screenName });
     } catch (error: unknown) {
       // The container ignores what this handler returns, so a refusal would surface as an unhandled rejection.
-      // The previous name stays, and the next state change tries again.
+      // The previous name comes back (unless the member has moved on), and the next state change tries again.
       logger.error(error);
-      return;
+      if (this.previousRouteName === name) this.previousRouteName = before;
     }
-    // Read after the wait: a newer state change may have moved on meanwhile.
-    this.previousRouteName = this.currentRouteName;
+  };
+
+  /**
+   * What the back key does when no screen, alert or sheet took it: one step back in the navigator,
+   * as a phone's navigator does by itself. True when there was a step to take.
+   */
+  handleBackKey = (): boolean => {
+    const navigator = this.navigatorRef;
+    if (this.currentRouteName === AUTH_SCREENS.SIGN_IN) return false;
+    if (!navigator?.isReady() || !navigator.canGoBack?.()) return false;
+    navigator.dispatch(CommonActions.goBack());
+    return true;
   };
 
   private performPending() {

@@ -8,12 +8,14 @@ import {
   PROGRESS_PICTURES_SCREENS,
   RESOURCES_SCREENS,
   ROUTE,
+  SCREEN_FILTER_TYPES,
   STUDIO_SCREENS,
   TODAY_SCREENS,
   WATER_SCREENS,
   WEBVIEW_SCREEN,
   type RouteName,
 } from '@/core/navigation/routes';
+import { TAB_STACKS } from '@/core/navigation/AppNavigator';
 import { SCREEN_NAMES, getScreenName } from '@/core/navigation/screenNames';
 
 // The names are exact texts other code and analytics rely on, so the expected tables are written out here.
@@ -277,4 +279,23 @@ describe('getScreenName', () => {
       expect(getScreenName(key)).toBe('');
     },
   );
+});
+
+describe('search filters of the tab stacks', () => {
+  it('opens Search in each stack with that stack’s kind of content, and in Today with none', () => {
+    const filters = Object.fromEntries(
+      TAB_STACKS.map(({ tab, screens }) => [
+        tab,
+        screens.find((spec) => spec.name === ROUTE.SEARCH)?.initialParams,
+      ]),
+    );
+    expect(filters).toEqual({
+      TabTodayMain: undefined,
+      TabNutritionMain: { selectedFilterType: SCREEN_FILTER_TYPES.RECIPES },
+      TabStudioMain: { selectedFilterType: SCREEN_FILTER_TYPES.WORKOUTS },
+      TabResourcesMain: { selectedFilterType: SCREEN_FILTER_TYPES.RESOURCES },
+      TabProfileMain: undefined,
+    });
+    expect(SCREEN_FILTER_TYPES).toEqual({ RECIPES: 'recipes', WORKOUTS: 'workouts', RESOURCES: 'resources' });
+  });
 });

@@ -176,3 +176,15 @@ export type RouteName =
   | ValueOf<typeof PROGRESS_PICTURES_SCREENS>
   | ValueOf<typeof MEASUREMENTS_SCREENS>
   | ValueOf<typeof GAMIFICATION_CENTER>;
+
+/**
+ * The kinds of content the Search route filters by when a tab stack opens it (its initial param
+ * `selectedFilterType`); the Search screen selects every category of that kind.
+ */
+export const SCREEN_FILTER_TYPES = {
+  RECIPES: 'recipes',
+  WORKOUTS: 'workouts',
+  RESOURCES: 'resources',
+} as const;
+
+export type ScreenFilterType = (typeof SCREEN_FILTER_TYPES)[keyof typeof SCREEN_FILTER_TYPES];

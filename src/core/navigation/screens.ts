@@ -13,6 +13,10 @@ export const SCREENS = {
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   nutritionMain: (() => import('@/screens/Nutrition/screens/NutritionMain')) as ScreenLoader,
+  onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
+  greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
+  fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
+  fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

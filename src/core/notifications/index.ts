@@ -5,12 +5,14 @@ export {
   type NotificationRecord,
 } from './constants';
 export {
+  areExactAlarmsDenied,
   cancelAllScheduledNotifications,
   cancelFastingEndLocalNotifications,
   cancelFastingStartLocalNotifications,
   cancelNotification,
   cancelWorkoutLocalNotification,
   localNotification,
+  openExactAlarmSettings,
   scheduleNotification,
   setFastingEndNotifications,
   setFastingStartNotifications,

@@ -200,6 +200,22 @@ describe.each<PlatformOS>(['android', 'ios'])('on %s', (os) => {
     });
   });
 
+  describe('exact alarms', () => {
+    it.each([
+      ['held back', 0, true],
+      ['allowed', 1, false],
+      ['not a setting of this system', -1, false],
+    ] as const)('%s: denied is %s', async (_case, setting, denied) => {
+      env.facility.localNotificationsTesting.setAlarm(setting);
+      await expect(env.app.areExactAlarmsDenied()).resolves.toBe(denied);
+    });
+
+    it('counts an unreadable setting as not denied', async () => {
+      env.facility.localNotificationsTesting.failNext('getNotificationSettings');
+      await expect(env.app.areExactAlarmsDenied()).resolves.toBe(false);
+    });
+  });
+
   describe('cancelling', () => {
     it.each<[string, number | string | null | undefined, string[]]>([
       ['number 42', 42, ['workout-42']],

@@ -1,6 +1,7 @@
 import { isIOS } from '@/core/deviceMetrics';
 import { logger } from '@/core/logger';
 import {
+  AndroidNotificationSetting,
   AuthorizationStatus,
   localNotifications,
   TriggerType,
@@ -119,4 +120,23 @@ export function setFastingEndNotifications(end: Date, hours: number): Promise<vo
   scheduled.push(scheduleNotification(NOTIFICATIONS.TIME_TO_END_FASTING, end));
   cancelFastingStartLocalNotifications();
   return Promise.all(scheduled).then(() => undefined);
+}
+
+/**
+ * Whether Android holds back exact alarms for the app (Android 12 and later ask the member), so that
+ * reminders may arrive late. False where the system has no such setting, and when it cannot be read.
+ */
+export async function areExactAlarmsDenied(): Promise<boolean> {
+  try {
+    const { android } = await localNotifications.getNotificationSettings();
+    return android.alarm === AndroidNotificationSetting.DISABLED;
+  } catch (error) {
+    logger.debug('Notifications >>', error);
+    return false;
+  }
+}
+
+/** Opens the system page where the member allows exact alarms. */
+export function openExactAlarmSettings(): Promise<void> {
+  return localNotifications.openAlarmPermissionSettings();
 }

@@ -13,9 +13,9 @@ import { AuthorizationStatus, localNotificationsTesting } from '@/platform/local
 import { secureStorageTesting } from '@/platform/secureStorage';
 import { withLocalBackend } from '@/testing/localBackend';
 import { resetDevice, settle } from '@/testing/resetApp';
-import { FASTING_TOKEN, FastingTimer } from '@/screens/Fasting/FastingTimer';
 import { ACCOUNTS } from '../../../server/fixtures/members';
 import { authStore, TOKEN } from './AuthStore';
+import { FASTING_REMINDERS_OFF_KEY, MEMBER_STORED_KEYS } from './memberData';
 
 const backend = withLocalBackend();
 
@@ -25,9 +25,12 @@ const api = (path: string) => requests(`/api${path}`);
 const OLIVIA = { email: 'olivia.bennett@example.com', password: 'Harbour-Lights-27' };
 const LIAM = 'liam.carter@example.com';
 
-async function seedFastingState() {
-  await storageService.save(FASTING_TOKEN.FASTING_STATUS, true);
-  await storageService.save(FASTING_TOKEN.FASTING_START_DATE, '2026-12-28T06:00:00.000Z');
+// What the fasting timer and the food log leave on the device; their modules are never loaded here,
+// as in the app before their screens open.
+async function seedMemberState() {
+  await storageService.save('fastingToken', true);
+  await storageService.save('fastingStartDateToken', '2026-12-28T06:00:00.000Z');
+  await storageService.save('foodLogLastWeeklySuggest', '2026-12-21T08:00:00.000Z');
   localNotificationsTesting.setStatus(AuthorizationStatus.AUTHORIZED);
   const soon = new Date(Date.now() + 3 * 3600_000);
   await scheduleNotification(NOTIFICATIONS.REMINDER_BEFORE_FASTING_END, soon);
@@ -43,7 +46,6 @@ afterEach(() => settle());
 beforeEach(async () => {
   await resetDevice();
   applySnapshot(authStore, {});
-  applySnapshot(FastingTimer, {});
   profileStore.reset();
   backend.server.control.clearLog();
 });
@@ -116,34 +118,49 @@ describe('sign-in', () => {
 });
 
 describe('another member on the same device', () => {
+  const storedMemberKeys = async () =>
+    (await keyValueStorageTesting.keys()).filter((key) => MEMBER_STORED_KEYS.includes(key)).sort();
+
   it.each([
     ['the first sign-in on the device', [], OLIVIA.email, true],
     ['the same address again', [OLIVIA.email], OLIVIA.email, false],
     ['the same address with other capitals', [OLIVIA.email], 'Olivia.Bennett@example.com', true],
     ['another member', [LIAM], OLIVIA.email, true],
   ])(
-    '%s: clears the stored fast and its end reminders only for another address',
+    '%s: clears the stored fast, the food-log prompt and the reminders only for another address',
     async (_, before, email, cleared) => {
       for (const previous of before) await authStore.checkEmailHash(previous);
-      await seedFastingState();
-      const fastingInMemory = { fastingStartDate: '2026-12-28T06:00:00.000Z', isFasting: true };
-      applySnapshot(FastingTimer, fastingInMemory);
+      await seedMemberState();
 
       await authStore.login({ email, password: OLIVIA.password });
-      await settle();
 
-      const stored = await storageService.get(FASTING_TOKEN.FASTING_START_DATE);
-      expect(stored === null).toBe(cleared);
-      expect(pendingIds().sort()).toEqual(cleared ? ['4'] : ['3', '4', '5']);
-      expect(FastingTimer).toMatchObject(fastingInMemory);
+      // Gone by the time the sign-in resolves: a store loaded next reads nothing of the last member.
+      expect(await storedMemberKeys()).toEqual(
+        cleared ? [] : ['fastingStartDateToken', 'fastingToken', 'foodLogLastWeeklySuggest'],
+      );
+      await settle();
+      expect(pendingIds().sort()).toEqual(cleared ? [] : ['3', '4', '5']);
     },
   );
 
   it('leaves the reminders alone when the member switched them off', async () => {
-    await seedFastingState();
-    applySnapshot(FastingTimer, { isNotificationsDisabled: true });
+    await seedMemberState();
+    await storageService.save(FASTING_REMINDERS_OFF_KEY, true);
     await authStore.login(OLIVIA);
+    await settle();
     expect(pendingIds().sort()).toEqual(['3', '4', '5']);
+    expect(await storedMemberKeys()).toEqual([]);
+  });
+
+  it('keeps the stored values at sign-out, for the same member’s return', async () => {
+    await authStore.login(OLIVIA);
+    await seedMemberState();
+    await authStore.logout();
+    expect(await storedMemberKeys()).toEqual([
+      'fastingStartDateToken',
+      'fastingToken',
+      'foodLogLastWeeklySuggest',
+    ]);
   });
 });
 
@@ -236,7 +253,8 @@ describe('logout', () => {
     backend.server.control.clearLog();
     await profileStore.fetchContacts().catch(() => undefined);
     expect(api('/mobile/profile/contact')[0].auth).toBeNull();
-    expect(api('/mobile/account/refresh').map((entry) => entry.body)).toEqual([{}]);
+    // Signed out, the refusal starts no refresh: there is no token to refresh with.
+    expect(api('/mobile/account/refresh')).toEqual([]);
   });
 
   it('only cancels the notifications when already signed out', async () => {

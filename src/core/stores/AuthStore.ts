@@ -94,7 +94,7 @@ export const AuthStoreModel = types
       try {
         const digest = sha256Hex(email);
         const stored = (yield storageService.get<string>(TOKEN.EMAIL_HASH)) as string | null;
-        if (stored !== digest) resetOtherMemberData(logged(true));
+        if (stored !== digest) yield resetOtherMemberData(logged(true));
         yield storageService.save(TOKEN.EMAIL_HASH, digest);
       } catch (error) {
         logger.error(error);

@@ -70,11 +70,41 @@ describe('profile fetch', () => {
     await profileStore.fetch();
     await settle();
     await waitFor(
-      () => i18n.language === 'de-DE' && translationFiles().includes('/translations/de/common.json'),
+      () => i18n.language === 'en-GB' && translationFiles().includes('/translations/en/common.json'),
     );
-    expect(translationFiles().some((path) => path.includes('de-DE'))).toBe(false);
-    expect(await storageService.get(LOCALE_ID_KEY)).toBe('de-DE');
-    expect(i18n.t('common:today')).toBe('Heute');
+    expect(translationFiles().some((path) => path.includes('en-GB'))).toBe(false);
+    expect(await storageService.get(LOCALE_ID_KEY)).toBe('en-GB');
+  });
+
+  it('takes the empty fields a back-end sends as null for absent, and applies the rest', async () => {
+    await signIn(ACCOUNTS.emptyFields);
+    await profileStore.fetch();
+    await settle();
+    expect(profileStore).toMatchObject({
+      name: 'Priya Shah',
+      dateOfBirth: '1992-04-18',
+      localeId: 'en-US',
+      location: undefined,
+      timezone: undefined,
+      image: undefined,
+    });
+    expect(profileStore.email).toBe('priya.shah@example.com');
+  });
+
+  it('takes null contacts for empty ones, and still refuses a null where a value is required', async () => {
+    await signIn(ACCOUNTS.withPassword);
+    const reply = (data: object) => ({
+      path: '/user/api/v1/profile',
+      status: 200,
+      body: JSON.stringify({ data: { name: 'Olivia Bennett', ...data }, success: true, message: '' }),
+    });
+    backend.server.control.failNext(reply({ contacts: { email: 'o@example.com', phone: null } }));
+    await profileStore.fetch();
+    expect(profileStore.contacts).toMatchObject({ email: 'o@example.com', phone: '' });
+
+    backend.server.control.failNext(reply({ name: 'Someone Else', timezoneAutoDetect: null }));
+    await profileStore.fetch();
+    expect(profileStore.name).toBe('Olivia Bennett');
   });
 
   it('leaves the language and the stored id alone for a profile without a language', async () => {
@@ -132,11 +162,11 @@ describe('language and time zone', () => {
   it('switches after the back-end accepted a language, falling back to the first entry for an unknown one', async () => {
     await signIn(ACCOUNTS.withPassword);
     await profileStore.fetchLanguageList('en-US');
-    await profileStore.updateLanguage('de-DE');
-    await waitFor(() => i18n.language === 'de-DE');
-    expect(profileStore.languageSelected?.key).toBe('de-DE');
+    await profileStore.updateLanguage('en-GB');
+    await waitFor(() => i18n.language === 'en-GB');
+    expect(profileStore.languageSelected?.key).toBe('en-GB');
     expect(profileStore.localeId).toBe('en-US');
-    expect(await storageService.get(LOCALE_ID_KEY)).toBe('de-DE');
+    expect(await storageService.get(LOCALE_ID_KEY)).toBe('en-GB');
 
     backend.server.control.failNext({
       path: '/user/api/v1/profile/locale',

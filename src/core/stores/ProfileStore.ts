@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import {
   applySnapshot,
   flow,
@@ -75,10 +75,35 @@ const PROFILE_FIELDS = [
 
 type ProfileRecord = Partial<Record<(typeof PROFILE_FIELDS)[number], unknown>> & Record<string, unknown>;
 
+/** Fields the store may lack: a back-end sends null for them when they are empty. */
+const OPTIONAL_FIELDS = new Set<string>([
+  'accessProgram',
+  'name',
+  'gender',
+  'location',
+  'image',
+  'activeProgram',
+  'timezone',
+]);
+
+/** Contacts with their empty fields (null) as the empty text; a null record as no contacts. */
+function contactsOf(value: unknown): unknown {
+  if (value === null) return {};
+  if (typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).filter(([, entry]) => entry !== null),
+  );
+}
+
 function profileFields(record: ProfileRecord | null | undefined) {
   const fields: Record<string, unknown> = {};
   for (const name of PROFILE_FIELDS) {
-    if (record && name in record) fields[name] = record[name];
+    if (!record || !(name in record)) continue;
+    const value = record[name];
+    // Null is "not set" for an optional field; for a required one it stays and the whole is refused.
+    if (value === null && OPTIONAL_FIELDS.has(name)) fields[name] = undefined;
+    else if (name === 'contacts') fields[name] = contactsOf(value);
+    else fields[name] = value;
   }
   return fields;
 }

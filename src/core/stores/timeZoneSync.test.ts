@@ -84,4 +84,15 @@ describe('getStringDaysOfWeekBetweenDates', () => {
       'Di',
     ]);
   });
+
+  it.each(['en_US', ''])(
+    'falls back to the default language for %j, which the formatter refuses',
+    (localeId) => {
+      applySnapshot(profileStore, { localeId });
+      expect(getStringDaysOfWeekBetweenDates('2026-12-28T09:00:00', '2026-12-29T09:00:00')).toEqual([
+        'Mon',
+        'Tue',
+      ]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import {
   getDate,
   getDateExpression,
   getDateTimeExpression,
+  getStringDaysOfWeekBetweenDates,
   getToday,
   ignoreTimezone,
   ignoreTimezoneGMT,
@@ -134,5 +135,28 @@ describe('ISO text helpers', () => {
     [undefined, ''],
   ])('ignoreTimezone(%p) is %p', (text, expected) => {
     expect(ignoreTimezone(text)).toBe(expected);
+  });
+});
+
+describe('getStringDaysOfWeekBetweenDates', () => {
+  const monday = new Date(2024, 2, 4, 0, 0);
+  const sundayEnd = new Date(2024, 2, 10, 23, 59, 59, 999);
+
+  it.each<[string, Date, Date, number | undefined, string, string[]]>([
+    ['a whole week, one letter', monday, sundayEnd, 1, 'en-US', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    [
+      'two letters from a Tuesday',
+      new Date(2024, 2, 5),
+      new Date(2024, 2, 7),
+      2,
+      'en-US',
+      ['Tu', 'We', 'Th'],
+    ],
+    ['whole names without a length', monday, new Date(2024, 2, 5, 8), undefined, 'en-US', ['Mon', 'Tue']],
+    ['in German, upper-cased', monday, new Date(2024, 2, 6), 2, 'de-DE', ['Mo', 'Di', 'Mi']],
+    ['never more than seven', monday, new Date(2024, 2, 20), 1, 'en-US', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    ['nothing when the end comes first', sundayEnd, monday, 1, 'en-US', []],
+  ])('%s', (_case, start, end, length, locale, expected) => {
+    expect(getStringDaysOfWeekBetweenDates(start, end, length, locale)).toEqual(expected);
   });
 });

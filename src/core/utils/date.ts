@@ -1,4 +1,9 @@
-import { format, isToday, isTomorrow, isValid, isYesterday, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
 
 export const DATE_FORMAT = 'MM/dd/yyyy';
 export const TIME_FORMAT = 'hh:mm a';
@@ -104,4 +109,28 @@ export function ignoreTimezoneGMT(text: string | null = ''): string {
 /** The date part of an ISO text. */
 export function ignoreTimezone(text: string | null = ''): string {
   return (text ?? '').slice(0, 10);
+}
+
+/**
+ * The short weekday names, first letter upper-cased and cut to `length` characters (whole without
+ * it), of each day from `start` through the day of `end`, at most seven; `locale` is the member's
+ * language.
+ */
+export function getStringDaysOfWeekBetweenDates(
+  start: Date,
+  end: Date,
+  length?: number,
+  locale = 'en-US',
+): string[] {
+  const names: string[] = [];
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
+  const last = new Date(end.getFullYear(), end.getMonth(), end.getDate());
+  while (day <= last && names.length < 7) {
+    const name = weekday.format(day);
+    const capitalised = name.charAt(0).toUpperCase() + name.slice(1);
+    names.push(length === undefined ? capitalised : capitalised.slice(0, length));
+    day.setDate(day.getDate() + 1);
+  }
+  return names;
 }

@@ -1,5 +1,5 @@
-import { parseISO } from 'date-fns';
-import { toDate } from 'date-fns-tz';
+import { parseISO } from 'date-fns/parseISO';
+import { toDate } from 'date-fns-tz/toDate';
 
 import { getTimeZoneName, getUtcOffsetMinutes } from '@/platform/timeZone';
 

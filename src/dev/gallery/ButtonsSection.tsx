@@ -173,7 +173,12 @@ export default function ButtonsSection() {
         <Case id="icon-buttons" label="IconButton: with caption, without, loading, own background">
           <View style={styles.row}>
             <IconButton icon={<HeartIcon />} text="Favorite" onPress={pressed('icon')} testID="icon" />
-            <IconButton icon={<PlusIcon />} onPress={pressed('icon-bare')} testID="icon-bare" />
+            <IconButton
+              icon={<PlusIcon />}
+              onPress={pressed('icon-bare')}
+              accessibilityLabel="Add"
+              testID="icon-bare"
+            />
             <IconButton
               icon={<SearchIcon color={THEME.colors.black} />}
               text="Loading"
@@ -197,13 +202,18 @@ export default function ButtonsSection() {
         </Case>
         <Case id="touchable-area" label="TouchableArea: 16 px area, 0 px area, disabled">
           <View style={styles.row}>
-            <TouchableArea onPress={pressed('area')} testID="area">
+            <TouchableArea onPress={pressed('area')} accessibilityLabel="Search" testID="area">
               <SearchIcon color={THEME.colors.black} />
             </TouchableArea>
-            <TouchableArea area={0} onPress={pressed('area-0')} testID="area-0">
+            <TouchableArea area={0} onPress={pressed('area-0')} accessibilityLabel="Search" testID="area-0">
               <SearchIcon color={THEME.colors.black} />
             </TouchableArea>
-            <TouchableArea disabled onPress={pressed('area-disabled')} testID="area-disabled">
+            <TouchableArea
+              disabled
+              onPress={pressed('area-disabled')}
+              accessibilityLabel="Search"
+              testID="area-disabled"
+            >
               <SearchIcon color={THEME.colors.black} />
             </TouchableArea>
           </View>

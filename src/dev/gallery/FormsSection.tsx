@@ -168,7 +168,12 @@ export default function FormsSection() {
       { title: 'Take Photo', icon: icon(CameraIcon), separator: ACTION_SEPARATOR.BETWEEN },
       { title: 'Choose Photo', icon: icon(GalleryIcon), separator: ACTION_SEPARATOR.BETWEEN },
       ...(hasPhoto ? [{ title: 'Delete Photo', icon: icon(TrashIcon) }] : []),
-      { title: 'Cancel', titleColor: THEME.colors.red, align: 'center', separator: ACTION_SEPARATOR.TOP },
+      {
+        title: 'Cancel',
+        titleColor: THEME.colors.error.two,
+        align: 'center',
+        separator: ACTION_SEPARATOR.TOP,
+      },
     ];
     actionSheet.show({
       actions,
@@ -209,7 +214,7 @@ export default function FormsSection() {
     actionSheet.show({
       actions: [
         { title: 'Edit goal', withoutClose: true, separator: ACTION_SEPARATOR.BETWEEN },
-        { title: 'Delete goal', titleColor: THEME.colors.red },
+        { title: 'Delete goal', titleColor: THEME.colors.error.two },
       ],
       t,
       onAction: (position) => note(position === 0 ? 'fasting: edit (sheet stays)' : 'fasting: delete'),
@@ -371,7 +376,12 @@ export default function FormsSection() {
         <Case label="Error look with its line; and without the line, moved down">
           <View style={styles.stack}>
             <TextField label="Recipe title" value="" error="This field is required." />
-            <TextField value="anna.berg" error="Please enter a valid email address." withoutErrorText />
+            <TextField
+              placeholder="Username"
+              value="anna.berg"
+              error="Please enter a valid email address."
+              withoutErrorText
+            />
           </View>
         </Case>
         <Case label="Disabled; not editable; view mode">

@@ -117,7 +117,7 @@ export default function IconsSection() {
   );
 }
 
-const Page = styled.ScrollView.attrs({ contentContainerStyle: { padding: 12, gap: 12 } })`
+const Page = styled.ScrollView.attrs({ contentContainerStyle: { padding: 12, gap: 12 }, focusable: true })`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.bgBody};
 `;

@@ -2,6 +2,7 @@ import { useState, type ComponentProps, type ComponentType, type ReactNode } fro
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { Button } from '@/components/Buttons';
+import { Item, List, type CollectionItem } from '@/components/Collection';
 import { StatsLineChart } from '@/components/LineChart';
 import {
   CollapsibleCard,
@@ -9,9 +10,6 @@ import {
   ExtendedListItem,
   ImageListItem,
   InlineListItem,
-  Item,
-  List,
-  type CollectionRowItem,
 } from '@/components/ListItem';
 import { CircleSimple, styles as ringGrid, WrapCircularProgress } from '@/components/ProgressRing';
 import {
@@ -35,7 +33,7 @@ const SwipeableRow = SwipeRow as unknown as ComponentType<
 
 const picture = (name: string) => `/media/images/${name}.png?size=Image_900x500`;
 
-const WORKOUTS: (CollectionRowItem & { label: string })[] = [
+const WORKOUTS: (CollectionItem & { label: string })[] = [
   {
     id: 1,
     title: '  HIIT burn  ',

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomActionBar, InlineButton } from '@/components/Buttons';
-import { AlertMessage } from '@/core/hosts/AlertHost';
+import { AlertMessage } from '@/core/hosts/AlertHost/AlertMessage';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService, type BottomSheetOptions } from '@/core/services/bottomSheet';
 import { THEME } from '@/core/theme';

@@ -24,5 +24,11 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'forms', title: 'Form controls', load: () => import('./FormsSection') },
   { id: 'content', title: 'Content kit', load: () => import('./ContentSection') },
   { id: 'lists', title: 'Lists, swipe rows, cards and charts', load: () => import('./ListsSection') },
+  {
+    id: 'gamification',
+    title: 'Stars banner and badge pop-ups',
+    load: () => import('./GamificationSection'),
+  },
   { id: 'nutrition', title: 'Nutrition widgets', load: () => import('./NutritionSection') },
+  { id: 'workouts', title: 'Workout video, casting, downloads', load: () => import('./WorkoutsSection') },
 ];

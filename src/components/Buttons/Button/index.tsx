@@ -80,6 +80,8 @@ export function Button({
           {loading ? (
             <Spinner
               color={labelColor}
+              // The button itself says it is busy.
+              aria-hidden
               $left={spinner.left}
               $top={spinner.top}
               testID={testID ? `${testID}-spinner` : 'button-spinner'}

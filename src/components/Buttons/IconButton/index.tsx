@@ -13,6 +13,8 @@ export interface IconButtonProps {
   backgroundColor?: string;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The name for a screen reader; required in practice without `text`, which names the button otherwise. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function IconButton({
   backgroundColor = THEME.colors.black4,
   textStyle,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: IconButtonProps) {
   return (
@@ -34,6 +37,7 @@ export function IconButton({
       onPress={onPress}
       style={containerStyle}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: loading }}
       testID={testID}
     >

@@ -59,7 +59,8 @@ export default function InlineButton({
 
 /** The red twin of `InlineButton`, for destructive actions; its colour cannot be changed. */
 export function NegativeInlineButton(props: InlineButtonProps) {
-  return <InlineButton {...props} color={THEME.colors.red} />;
+  // The theme's deep red: the brand coral is too faint for text on white (2.5:1).
+  return <InlineButton {...props} color={THEME.colors.error.two} />;
 }
 
 export { InlineButton };

@@ -14,6 +14,10 @@ export interface TouchableAreaProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the inner box. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for it; every icon-only use gives one (a text from the translation files). */
+  accessibilityLabel?: string;
+  /** The role; a button unless the touchable is something else (a tab, a link). */
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'checkbox' | 'radio';
   testID?: string;
 }
 
@@ -26,6 +30,8 @@ export function TouchableArea({
   activeOpacity,
   containerStyle,
   style,
+  accessibilityLabel,
+  accessibilityRole = 'button',
   testID,
 }: TouchableAreaProps) {
   return (
@@ -34,7 +40,8 @@ export function TouchableArea({
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={containerStyle}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
     >

@@ -117,13 +117,13 @@ describe('alert', () => {
     });
 
     await press('Save');
-    expect(screen.getByTestId('alert-button-0-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-button-0-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Save')).toBeOnTheScreen();
     await press('Cancel');
     expect(cancel).not.toHaveBeenCalled();
 
     await save.finish();
-    expect(screen.queryByTestId('alert-button-0-spinner')).toBeNull();
+    expect(screen.queryByTestId('alert-button-0-spinner', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Save your plan?')).toBeOnTheScreen();
     await press('Cancel');
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -137,7 +137,7 @@ describe('alert', () => {
     await showAlert({ buttons: [{ text: 'save', primary: true, disableLoadingIcon: true, onPress }] });
     await press('Save');
     await press('Save');
-    expect(screen.queryByTestId('alert-button-0-spinner')).toBeNull();
+    expect(screen.queryByTestId('alert-button-0-spinner', { includeHiddenElements: true })).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
     await save.finish();
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -200,14 +200,14 @@ describe('alert', () => {
       buttons: [{ text: 'remove', primary: true, onPress: remove.action }],
     });
     await press('Remove');
-    expect(screen.getByTestId('alert-button-0-spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-button-0-spinner', { includeHiddenElements: true })).toBeOnTheScreen();
     await remove.fail(new Error('Photo removal failed'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(loggerTesting.lines().some((line) => line.includes('Photo removal failed'))).toBe(true);
 
     // The next alert starts idle.
     await showAlert({ buttons: [{ text: 'again', primary: true }] });
-    expect(screen.queryByTestId('alert-button-0-spinner')).toBeNull();
+    expect(screen.queryByTestId('alert-button-0-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
   it('the back key closes a visible alert and goes no further; without an alert it passes on', async () => {

@@ -9,6 +9,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Button } from '@/components/Buttons/Button';
 import { logger } from '@/core/logger';
@@ -29,6 +31,7 @@ import {
   ButtonList,
   ButtonRow,
   Card,
+  cardSideMargin,
   Cross,
   Overlay,
   TextBlock,
@@ -179,6 +182,9 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     () => ({ transform: [{ translateY: entrance.get() - topOffset }] }),
     [topOffset],
   );
+  const { width: windowWidth } = useWindowDimensions();
+  // The host may show before the texts have loaded; it never waits for them.
+  const { t } = useTranslation('common', { useSuspense: false });
 
   if (!state.isVisible) return null;
 
@@ -188,12 +194,12 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
 
   return (
     <Overlay testID="alert">
-      <Card style={cardMotion} testID="alert-card">
+      <Card style={[{ marginHorizontal: cardSideMargin(windowWidth) }, cardMotion]} testID="alert-card">
         {withCross ? (
           <Cross
             onPress={() => state.close()}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('accessibility.close')}
             testID="alert-cross"
           >
             <AlertCrossIcon color={THEME.colors.black} width={12} height={12} />

@@ -1,6 +1,8 @@
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
+export { AlertMessage } from './AlertMessage';
+
 /** Line between two link buttons. */
 export const LINK_DIVIDER_COLOR = '#e9e8e9';
 
@@ -19,10 +21,18 @@ export const Overlay = styled.View`
   background-color: ${({ theme }) => theme.colors.black50};
 `;
 
+const CARD_MIN_WIDTH = 270;
+const CARD_SIDE_MARGIN = 53;
+
+/** 53 px each side, less where the window cannot hold both them and the 270 px card (a 320 px phone). */
+export function cardSideMargin(windowWidth: number): number {
+  return Math.max(0, Math.min(CARD_SIDE_MARGIN, (windowWidth - CARD_MIN_WIDTH) / 2));
+}
+
+// The side margins come from `cardSideMargin`.
 export const Card = styled(Animated.View)`
   align-self: stretch;
-  min-width: 270px;
-  margin: 0 53px;
+  min-width: ${CARD_MIN_WIDTH}px;
   background-color: ${({ theme }) => theme.colors.white};
   border-radius: 14px;
   overflow: hidden;
@@ -48,16 +58,6 @@ export const Title = styled.Text`
   font-size: 15px;
   font-family: ${({ theme }) => theme.fonts.semiBold};
   color: ${({ theme }) => theme.colors.black};
-`;
-
-/** The alert's message style, also for callers that build their own `message` or `content` element. */
-export const AlertMessage = styled.Text<{ color?: string; fontFamily?: string }>`
-  margin-top: 20px;
-  font-size: 14px;
-  line-height: 20px;
-  text-align: center;
-  color: ${({ theme, color }) => color ?? theme.colors.black50};
-  font-family: ${({ theme, fontFamily }) => fontFamily ?? theme.fonts.regular};
 `;
 
 export const ButtonList = styled.View`

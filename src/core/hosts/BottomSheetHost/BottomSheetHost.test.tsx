@@ -63,6 +63,21 @@ describe('BottomSheetHost', () => {
     expect(screen.queryByText('Servings body')).toBeNull();
   });
 
+  it.each([
+    ['by default', true, {}],
+    ['without the tap gesture', false, { tapGestureEnabled: false }],
+    ['without overlay taps', false, { closeOnOverlayTap: false }],
+  ])('%s, a tap on the overlay closes the sheet: %s', async (_, closes, options) => {
+    await drawHost();
+    await openSheet({ ...sheet('Play'), ...options });
+    await waitMs(SHEET_SETTLE_MS);
+    const tap = screen.queryByTestId('bottom-sheet-overlay-tap');
+    expect(tap !== null).toBe(closes);
+    if (tap) await act(() => fireEvent.press(tap));
+    await waitMs(SHEET_SETTLE_MS);
+    expect(screen.queryByText('Play body') !== null).toBe(!closes);
+  });
+
   it('update swaps only the fields it is given and neither opens nor closes the sheet', async () => {
     await drawHost();
     await openSheet(sheet('Timer'));

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetScrollView,
@@ -230,6 +231,7 @@ function SheetFooter(props: BottomSheetFooterProps) {
 function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
   const { backgroundColor, closeOnOverlayTap, overlayActive } = useContext(SheetPartsContext);
   const { close } = useBottomSheet();
+  const { t } = useTranslation('common', { useSuspense: false });
   const fade = useAnimatedStyle(
     () => ({ opacity: interpolate(animatedIndex.get(), [-1, 0], [0, 1], Extrapolation.CLAMP) }),
     [animatedIndex],
@@ -244,7 +246,8 @@ function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
           testID="bottom-sheet-overlay-tap"
         />
       ) : null}
@@ -368,7 +371,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
 
   const parts: SheetParts = {
     backgroundColor: resolved.backgroundColor,
-    closeOnOverlayTap: resolved.closeOnOverlayTap,
+    // The overlay's tap is the sheet's tap gesture: without it a tap outside closes nothing either.
+    closeOnOverlayTap: resolved.closeOnOverlayTap && resolved.tapGestureEnabled,
     overlayActive: state.showing,
     footer,
     onFooterLayout,
@@ -403,6 +407,11 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
             snapPoints={snapPoints.length > 0 ? snapPoints : undefined}
             enableDynamicSizing={resolved.adjustToContentHeight}
             topInset={resolved.modalTopOffset}
+            // A plain panel for screen readers: the library's default calls it an adjustable control (a
+            // slider in a browser) around the buttons it holds.
+            accessible={false}
+            accessibilityRole={null as never}
+            accessibilityLabel={null as never}
             enablePanDownToClose={resolved.panGestureEnabled}
             enableHandlePanningGesture={resolved.panGestureEnabled}
             enableContentPanningGesture={resolved.panGestureEnabled}
@@ -416,6 +425,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
           >
             <BottomSheetScrollView
               bounces={false}
+              // A long body must scroll from the keyboard too.
+              focusable
               {...scrollViewProps}
               scrollEnabled={scrollEnabled}
               stickyHeaderIndices={header ? [0] : undefined}

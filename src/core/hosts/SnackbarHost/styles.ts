@@ -74,7 +74,8 @@ const line = css<KindProps>`
   font-size: 13px;
   font-weight: 600;
   letter-spacing: 0.5px;
-  color: ${({ kind, theme }) => (kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.greens.one : theme.colors.white)};
+  // The dark text colour on the brand teal and coral: white on them is too faint to read (below 3:1).
+  color: ${({ kind, theme }) => (kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.greens.one : theme.colors.text)};
   text-transform: ${({ kind }) => (kind === SNACKBAR_TYPE.COMMON ? 'uppercase' : 'none')};
 `;
 

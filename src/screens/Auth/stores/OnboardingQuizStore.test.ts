@@ -5,6 +5,7 @@ import { authStore } from '@/core/stores/AuthStore';
 import { withLocalBackend } from '@/testing/localBackend';
 import { resetDevice, settle } from '@/testing/resetApp';
 import { ACCOUNTS } from '../../../../server/fixtures/members';
+import { QUIZZES } from '../../../../server/fixtures/questionnaire';
 import { OnboardingQuizStore, onboardingQuizStore as store } from './OnboardingQuizStore';
 
 const backend = withLocalBackend();
@@ -33,7 +34,7 @@ describe('first question', () => {
     ]);
     expect(store).toMatchObject({
       current: 1,
-      count: 6,
+      count: QUIZZES.onboarding.length,
       isLoading: false,
       isFirstStep: true,
       isLastStep: false,
@@ -49,7 +50,7 @@ describe('first question', () => {
     store.setLanguage('onboarding_es');
     await store.fetch();
     expect(quizRequests().map((entry) => entry.path)).toEqual([`${QUIZ}/total/onboarding_es`, QUIZ]);
-    expect(store).toMatchObject({ count: 3, question: { id: 201 } });
+    expect(store).toMatchObject({ count: QUIZZES.onboarding_es.length, question: { id: 201 } });
   });
 
   it('goes on without a count when the total fails', async () => {
@@ -90,9 +91,11 @@ describe('answers', () => {
     expect(quizRequests().at(-1)?.body).toEqual({ quizCode: 'onboarding', questionId: 101 });
   });
 
-  it.each([
+  it.each<[string, string | number | number[], object]>([
     ['a list', [3, 7], { value: [3, 7], userAnswerText: '', userAnswerOption: [3, 7] }],
     ['a text', `5'5"`, { value: `5'5"`, userAnswerText: `5'5"`, userAnswerOption: null }],
+    // The minutes stepper reports its untouched default as a number.
+    ['a number as its text', 30, { value: '30', userAnswerText: '30', userAnswerOption: null }],
   ])('pushAnswer keeps %s', (_, value, expected) => {
     store.pushAnswer(value);
     expect(getSnapshot(store)).toMatchObject(expected);
@@ -100,20 +103,24 @@ describe('answers', () => {
 });
 
 describe('moving through the quiz', () => {
+  const TEXT_ANSWERS: Record<string, string> = {
+    birthday: '1988-04-12',
+    height: `5'5"`,
+    weight: '160',
+    exercise_minutes: '',
+  };
+
   async function answerAll() {
     await store.fetch();
-    await store.fetch([1011]);
-    await store.fetch('1988-04-12');
-    await store.fetch(`5'5"`);
-    await store.fetch('160');
-    await store.fetch([1051, 1053]);
-    await store.fetch('');
+    for (const question of QUIZZES.onboarding) {
+      await store.fetch(question.options ? [question.options[0].id] : TEXT_ANSWERS[question.code]);
+    }
   }
 
   it('ends on the closing step after the last question', async () => {
     await answerAll();
     expect(getSnapshot(store)).toMatchObject({
-      current: 7,
+      current: QUIZZES.onboarding.length + 1,
       question: null,
       userAnswerText: '',
       userAnswerOption: [],
@@ -128,7 +135,11 @@ describe('moving through the quiz', () => {
     backend.server.control.clearLog();
     await store.stepBackward();
     expect(quizRequests()).toEqual([]);
-    expect(store).toMatchObject({ current: 7, isLastStep: true, isLoading: false });
+    expect(store).toMatchObject({
+      current: QUIZZES.onboarding.length + 1,
+      isLastStep: true,
+      isLoading: false,
+    });
   });
 
   it('going back shows the earlier answer, which Next sends again', async () => {
@@ -158,7 +169,8 @@ describe('moving through the quiz', () => {
     await store.fetch();
     await store.fetch([1012]);
     backend.server.control.failNext({ path: `${QUIZ}/previous`, status: 500 });
-    await store.stepBackward();
+    // The failure is handed back, so that the screen can say so.
+    await expect(store.stepBackward()).resolves.toBeInstanceOf(Error);
     expect(store).toMatchObject({ current: 2, question: { id: 102 }, isLoading: false });
   });
 });

@@ -99,7 +99,10 @@ export const OnboardingQuizStore = types
     });
 
     return {
-      /** Sends the answer to the question shown (none on the first load) and moves to the next question. */
+      /**
+       * Sends the answer to the question shown (none on the first load) and moves to the next question.
+       * A failure is logged and leaves the state as it was; it is handed back so that the screen can say so.
+       */
       fetch: flow(function* (answer?: QuizAnswer | null) {
         let total: number | undefined;
         try {
@@ -140,18 +143,24 @@ export const OnboardingQuizStore = types
           }
         } catch (error) {
           logger.error(error);
+          return error;
         } finally {
           self.isLoading = false;
           self.isManaging = false;
         }
+        return undefined;
       }),
 
       setLanguage(code: string) {
         self.languageOnboarding = code;
       },
 
-      /** Records the member's current answer; a new list always counts as a change. */
-      pushAnswer(value: string | readonly number[] | undefined) {
+      /**
+       * Records the member's current answer; a new list always counts as a change. A number (the
+       * steppers' untouched default) is kept as its text, the form the quiz sends it in.
+       */
+      pushAnswer(answer: string | number | readonly number[] | undefined) {
+        const value = typeof answer === 'number' ? String(answer) : answer;
         if (!Array.isArray(value) && value === self.value) return;
         const list = Array.isArray(value) ? [...(value as readonly number[])] : undefined;
         apply({
@@ -161,11 +170,11 @@ export const OnboardingQuizStore = types
         });
       },
 
-      /** Moves to the question before the one shown. */
+      /** Moves to the question before the one shown; a failure is logged and handed back. */
       stepBackward: flow(function* () {
         // On the closing step no question is shown, so there is none to go back from.
         const question = self.question;
-        if (!question) return;
+        if (!question) return undefined;
         self.isLoading = true;
         try {
           const reply = (yield apiClient.get<QuizQuestionReply>(quizUrl('/previous'), {
@@ -183,9 +192,11 @@ export const OnboardingQuizStore = types
           });
         } catch (error) {
           logger.error(error);
+          return error;
         } finally {
           self.isLoading = false;
         }
+        return undefined;
       }),
 
       reset() {

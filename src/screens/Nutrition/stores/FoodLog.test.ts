@@ -1,4 +1,7 @@
-import { addDays, format, nextMonday, nextTuesday } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { nextMonday } from 'date-fns/nextMonday';
+import { nextTuesday } from 'date-fns/nextTuesday';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 
 import { NetworkApiError } from '@/core/api/errors';

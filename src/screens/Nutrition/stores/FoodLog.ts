@@ -1,4 +1,5 @@
-import { parseISO, startOfDay } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { applySnapshot, cast, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
 import { apiClient } from '@/core/api/apiClient';

@@ -35,6 +35,8 @@ export class SignInState {
   error = { email: '', password: '' };
   /** False: the e-mail stage; true: the password stage. */
   showFormEmailPassword = false;
+  /** A press of the sign-in button is being handled, to its last step; a second press is ignored. */
+  isSubmitting = false;
   /** Handed over by the forgot-password form when it is first shown. */
   onSubmitForgotPassword: () => Promise<void> | void = () => undefined;
 
@@ -94,9 +96,11 @@ export class SignInState {
 
   /** The e-mail stage: a known address asks for the password; any other signs in with the address alone. */
   async onSubmitValidateLogin() {
+    if (this.isSubmitting) return;
     this.error.email = validateEmailField(this.email) || '';
     if (this.error.email) return;
     const email = this.email;
+    this.isSubmitting = true;
     try {
       const hasPassword = await authStore.validateEmail(email);
       if (hasPassword) {
@@ -112,13 +116,19 @@ export class SignInState {
       runInAction(() => {
         this.error.email = failureText(error);
       });
+    } finally {
+      runInAction(() => {
+        this.isSubmitting = false;
+      });
     }
   }
 
   /** The password stage: signs in, then opens the password screen, the greeting or Today. */
   async onSubmit() {
+    if (this.isSubmitting) return;
     if (!this.checkForm()) return;
     const { email, password, checkSaveForm } = this;
+    this.isSubmitting = true;
     try {
       await authStore.login({ email, password });
       await profileStore.fetch();
@@ -144,6 +154,10 @@ export class SignInState {
       logger.debug(error);
       runInAction(() => {
         this.error.password = failureText(error);
+      });
+    } finally {
+      runInAction(() => {
+        this.isSubmitting = false;
       });
     }
   }

@@ -81,7 +81,9 @@ export const SignIn = observer(function SignIn({ navigation }: SignInProps) {
   };
 
   const passwordStage = form.showFormEmailPassword;
-  const busy = passwordStage ? authStore.isLoading || profileStore.isLoading : authStore.isValidating;
+  const busy =
+    form.isSubmitting ||
+    (passwordStage ? authStore.isLoading || profileStore.isLoading : authStore.isValidating);
 
   return (
     <Page backgroundColor={THEME.colors.blacks.one} lightStatusBar withoutConnection>

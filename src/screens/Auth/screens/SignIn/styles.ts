@@ -55,7 +55,6 @@ export const RememberLabel = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 15px;
   color: ${({ theme }) => theme.colors.text};
-  margin-left: 10px;
 `;
 
 export const Footer = styled.View`

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { applySnapshot } from 'mobx-state-tree';
 import { navigationService, type TopLevelNavigator } from '@/core/navigation/navigationService';
 import { authStore } from '@/core/stores/AuthStore';
@@ -102,10 +102,11 @@ describe('MealSection', () => {
     await drawMeal(meal('Morning Snack'), { onSuggestPress });
     // Not awaited: the press's own act would wait for the prompt to end.
     void fireEvent.press(screen.getByText('Suggest'));
-    expect(await screen.findByTestId('meal-suggest-spinner')).toBeOnTheScreen();
+    const suggest = screen.getByTestId('meal-suggest-touchable');
+    await waitFor(() => expect(suggest).toBeBusy());
     expect(onSuggestPress).toHaveBeenCalledWith(meal('Morning Snack').foodMealType.id);
     finish();
-    await waitFor(() => expect(screen.queryByTestId('meal-suggest-spinner')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('meal-suggest-touchable')).not.toBeBusy());
   });
 
   it('hands the add-food press on', async () => {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { TextField } from '@/components/TextInput';
 import { isNotFoundError } from '@/core/api/errors';
-import { AlertMessage } from '@/core/hosts/AlertHost';
+import { AlertMessage } from '@/core/hosts/AlertHost/AlertMessage';
 import { logger } from '@/core/logger';
 import { alertService } from '@/core/services/alert';
 import { authStore } from '@/core/stores/AuthStore';

@@ -1,0 +1,75 @@
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { THEME } from '@/core/theme';
+import type { ColorProps, IconSize } from '@/icons/types';
+
+export interface StopwatchIconProps extends ColorProps {
+  width?: IconSize;
+  height?: IconSize;
+  svgProps?: SvgProps;
+}
+
+/** A stopwatch: crown, stem, dial and one hand. */
+export function StopwatchIcon({
+  width = 14,
+  height = 16,
+  color = THEME.colors.blacks.ten,
+  svgProps,
+}: StopwatchIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 14 16" {...svgProps}>
+      <Rect x={4.5} y={0} width={5} height={1.6} rx={0.8} fill={color} />
+      <Rect x={6.2} y={1.2} width={1.6} height={2} fill={color} />
+      <Path d="M11.3 3.4L12.6 2.1L13.6 3.1L12.3 4.4Z" fill={color} />
+      <Circle cx={7} cy={9.4} r={5.6} fill="none" stroke={color} strokeWidth={1.6} />
+      <Path d="M7 9.4V6.2" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export interface StopwatchOutlineIconProps extends ColorProps, Omit<SvgProps, 'color' | 'width' | 'height'> {
+  width?: IconSize;
+  height?: IconSize;
+}
+
+/** The stopwatch outline of the fasting intro: a white dial with a stem, a crown bar and one hand. */
+export function StopwatchOutlineIcon({
+  width = 37,
+  height = 44,
+  color = THEME.colors.blacks.ten,
+  ...rest
+}: StopwatchOutlineIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 37 44" {...rest}>
+      <Path d="M12.5 2H24.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      <Path d="M18.5 2V8" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+      <Circle cx={18.5} cy={25.5} r={16.5} fill="#ffffff" stroke={color} strokeWidth={2.5} />
+      <Path d="M18.5 25.5V15.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A 16 px pencil, drawn in the primary colour as the edit button of a fast's start. */
+export function PencilMediumIcon({ color = THEME.colors.white }: ColorProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path
+        d="M1.5 14.5L2.6 9.7L10.9 1.4L14.6 5.1L6.3 13.4ZM3.4 12.6L3.9 10.5L9.2 5.2L10.8 6.8L5.5 12.1ZM10.2 4.2L10.9 3.5L12.5 5.1L11.8 5.8Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
+
+/** A filled 48 px circle with a check mark cut out of it. */
+export function CheckCircleIcon({ color = THEME.colors.primary }: ColorProps) {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48">
+      <Path
+        d="M24 0C37.255 0 48 10.745 48 24S37.255 48 24 48 0 37.255 0 24 10.745 0 24 0ZM35.06 15.44a2 2 0 0 0-2.83 0L20.5 27.17l-4.73-4.73a2 2 0 1 0-2.83 2.83l6.15 6.14a2 2 0 0 0 2.82 0l13.15-13.14a2 2 0 0 0 0-2.83Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
