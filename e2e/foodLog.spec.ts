@@ -84,6 +84,8 @@ async function rowAction(page: Page, row: Locator, action: 'servings' | 'change'
   await swipeOpen(page, row);
   const actions = page.getByTestId(`${await row.getAttribute('data-testid')}-actions`);
   await actions.getByTestId(`hidden-action-${action}`).click();
+  // The row shuts behind what the action opens.
+  await page.waitForTimeout(400);
 }
 
 /** Opens a meal's add-food sheet and waits for it to come to rest. */

@@ -16,7 +16,7 @@ import { WaterCalculator } from '@/screens/Water';
 import { PullToRefresh } from '@/platform/refreshControl';
 import { FoodLogDayView, serverDay } from './components/FoodLogDayView';
 import { TabPlaceholder } from './components/TabPlaceholder';
-import { Container, TabsContainer } from './styles';
+import { ACTIVE_TAB_LABEL_STYLE, Container, TAB_LABEL_STYLE, TabsContainer } from './styles';
 
 export interface NutritionMainParams {
   /** Set by the tab bar: the next focus shows the food log. */
@@ -92,7 +92,14 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
     <Page
       header={
         <TabsContainer>
-          <TabSwitcher tabs={TABS} active={activeTab} onTabChange={changeTab} testID="nutrition-tabs" />
+          <TabSwitcher
+            tabs={TABS}
+            active={activeTab}
+            onTabChange={changeTab}
+            labelStyle={TAB_LABEL_STYLE}
+            activeLabelStyle={ACTIVE_TAB_LABEL_STYLE}
+            testID="nutrition-tabs"
+          />
         </TabsContainer>
       }
       bottomBar={

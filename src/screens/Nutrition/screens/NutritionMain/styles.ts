@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { THEME } from '@/core/theme';
 
 export const TabsContainer = styled.View`
   margin-top: 15px;
@@ -8,3 +9,7 @@ export const TabsContainer = styled.View`
 export const Container = styled.View`
   flex: 1;
 `;
+
+// The titles of the tabs not shown stay readable on the page's grey (WCAG AA contrast).
+export const TAB_LABEL_STYLE = { color: THEME.colors.blacks.eight };
+export const ACTIVE_TAB_LABEL_STYLE = { color: THEME.colors.blacks.ten };
