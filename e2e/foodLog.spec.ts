@@ -84,8 +84,10 @@ async function rowAction(page: Page, row: Locator, action: 'servings' | 'change'
   await swipeOpen(page, row);
   const actions = page.getByTestId(`${await row.getAttribute('data-testid')}-actions`);
   await actions.getByTestId(`hidden-action-${action}`).click();
-  // The row shuts behind what the action opens.
-  await page.waitForTimeout(400);
+  // The row shuts behind what the action opens: its front back over the actions.
+  await expect
+    .poll(async () => Math.abs((await row.boundingBox())!.x - (await actions.boundingBox())!.x))
+    .toBeLessThan(1);
 }
 
 /** Opens a meal's add-food sheet and waits for it to come to rest. */
