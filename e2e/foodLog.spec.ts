@@ -84,7 +84,8 @@ async function rowAction(page: Page, row: Locator, action: 'servings' | 'change'
   await swipeOpen(page, row);
   const actions = page.getByTestId(`${await row.getAttribute('data-testid')}-actions`);
   await actions.getByTestId(`hidden-action-${action}`).click();
-  // The row shuts behind what the action opens: its front back over the actions.
+  // A removed row goes; any other shuts behind what the action opens, its front back over the actions.
+  if (action === 'remove') return;
   await expect
     .poll(async () => Math.abs((await row.boundingBox())!.x - (await actions.boundingBox())!.x))
     .toBeLessThan(1);
