@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+import { LONG_DAY_ENTRIES, measureFoodLogDay } from '../bench/foodLogDay';
 import { MEMBERS, startBackend } from '../server/app';
 import { buildProduction, bytesByPackage, firstRouteWeight, gzipSize, kb, root, weigh } from './bundle';
 import { FIRST_ROUTE_BUDGET_GZIP } from './firstRoute';
@@ -246,6 +247,7 @@ async function main() {
       );
       printTimeline(medianRun(runs));
     }
+    await reportFoodLogDay(browser, backend.url);
   } finally {
     await browser.close();
     await backend.close();
@@ -257,6 +259,18 @@ async function main() {
       `Note: the browser loaded ${kb(signInGzip)} gzip for the first route, the manifest says ${kb(first.gzip)}`,
     );
   }
+}
+
+/** The food log's long day: drawn after picking it, and the frame rate while it scrolls to the end. */
+async function reportFoodLogDay(browser: Browser, url: string) {
+  const runs = await measureFoodLogDay(browser, url, { runs: RUNS, slowdown: SLOWDOWN });
+  const drawn = median(runs.map((run) => run.drawnMs));
+  const fps = median(runs.map((run) => run.fps));
+  const worst = median(runs.map((run) => run.worstFrameMs));
+  console.log(
+    `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): drawn ` +
+      `${drawn.toFixed(0)} ms after picking it; scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
+  );
 }
 
 main().catch((error) => {

@@ -17,6 +17,7 @@ import { siteRoutes } from './site';
 import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
+import { waterRoutes } from './water';
 import { workoutRoutes } from './workouts';
 
 /** Every route of the back-end; a new feature adds its module here. */
@@ -36,6 +37,7 @@ export const ROUTES: readonly RouteDef[] = [
   ...mediaRoutes,
   ...siteRoutes,
   ...questionnaireRoutes,
+  ...waterRoutes,
   ...todayRoutes,
   ...gamificationRoutes,
   ...workoutRoutes,

@@ -144,7 +144,7 @@ export const TODAY_STACK: ScreenSpec[] = [
 const back = (name: string, slide = true): ScreenSpec => ({ name, header: 'back', slide });
 
 export const NUTRITION_STACK: ScreenSpec[] = [
-  { name: NUTRITION_SCREENS.MAIN, slide: true },
+  { name: NUTRITION_SCREENS.MAIN, slide: true, load: SCREENS.nutritionMain },
   { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo' },
   back(NUTRITION_SCREENS.CATEGORY_DETAILS),
   back(NUTRITION_SCREENS.RECIPE_LIBRARY),

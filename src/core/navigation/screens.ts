@@ -17,6 +17,7 @@ export const SCREENS = {
   search: (() => import('@/screens/Resources/screens/Search')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
+  nutritionMain: (() => import('@/screens/Nutrition/screens/NutritionMain')) as ScreenLoader,
   onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
   myProgress: (() => import('@/screens/Progress/screens/MyProgress')) as ScreenLoader,

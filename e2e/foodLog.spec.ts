@@ -1,0 +1,513 @@
+import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/food-log/${name}.png` });
+
+/** "yyyy-MM-dd" of a day counted from today, in the browser's zone (Europe/Berlin). */
+function day(offset = 0) {
+  const berlin = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
+  const date = new Date(`${berlin}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
+}
+
+const TODAY = day();
+const YESTERDAY = day(-1);
+
+const itemsPath = (date: string) => `/food/api/v1/food-log/${date}`;
+const summaryPath = (date: string) => `/food/api/v1/summary/${date}`;
+const availabilityPath = (date: string) => `/api/mobile/food/suggest/${date}/meals/availability`;
+const WATER_SETTINGS = '/api/mobile/water/goal/settings';
+const logPath = (date: string) => `/api/mobile/food/log/${date}`;
+
+const fullReload = (date: string) =>
+  [
+    `GET ${itemsPath(date)}`,
+    `GET ${summaryPath(date)}`,
+    `GET ${availabilityPath(date)}`,
+    `GET ${WATER_SETTINGS}`,
+  ].sort();
+
+/** The food log's calls (method and path) since the log was last cleared. */
+async function foodLogCalls(request: APIRequestContext) {
+  return (
+    (await requestLog(request))
+      .filter((entry) => !entry.path.startsWith('/translations') && /food|water/.test(entry.path))
+      .map((entry) => `${entry.method} ${entry.path}`)
+      // The three reads run side by side: their order is the network's.
+      .sort()
+  );
+}
+
+async function clearLog(request: APIRequestContext) {
+  await request.delete('/__control/log');
+}
+
+const dayView = (page: Page) => page.getByTestId('food-log-day-view');
+const meal = (page: Page, id: number) => page.getByTestId(`food-log-meal-${id}`);
+const mealRows = (page: Page, id: number) =>
+  page.locator(`[data-testid^="food-log-meal-${id}-row-"]:not([data-testid$="-actions"])`);
+
+async function openNutrition(page: Page, request: APIRequestContext) {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(dayView(page)).toBeVisible();
+  await expect(meal(page, 1)).toContainText('Breakfast');
+}
+
+/** Drags a row to the left with the mouse, uncovering its actions. */
+async function swipeOpen(page: Page, row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(start - (300 * step) / 20, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+async function rowAction(page: Page, row: Locator, action: 'servings' | 'change' | 'remove') {
+  await swipeOpen(page, row);
+  const actions = page.getByTestId(`${await row.getAttribute('data-testid')}-actions`);
+  await actions.getByTestId(`hidden-action-${action}`).click();
+  // A removed row goes; any other shuts behind what the action opens, its front back over the actions.
+  if (action === 'remove') return;
+  await expect
+    .poll(async () => Math.abs((await row.boundingBox())!.x - (await actions.boundingBox())!.x))
+    .toBeLessThan(1);
+}
+
+/** Opens a meal's add-food sheet and waits for it to come to rest. */
+async function openAddFood(page: Page, mealId: number) {
+  await page.getByTestId(`food-log-meal-${mealId}-add-food`).click();
+  await expect(page.getByTestId('action-sheet-rows')).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+/** Pulls the page down from its top by touch, as a thumb would. */
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 420 }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: 420 + step * 15 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const entryId = async (row: Locator) => Number((await row.getAttribute('data-testid'))!.split('-row-')[1]);
+
+async function bodiesOf(request: APIRequestContext, method: string, path: string) {
+  return (await requestLog(request))
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body);
+}
+
+const snackbar = (page: Page) => page.getByTestId('snackbar');
+const alertTitle = (page: Page) => page.getByTestId('alert-title');
+
+/** Each fault of the back-end, armed for the next call of one route. */
+type Fault = 'json failure' | 'html 500' | 'cut connection' | 'expired token';
+const FAULTS: Fault[] = ['json failure', 'html 500', 'cut connection', 'expired token'];
+
+async function arm(page: Page, request: APIRequestContext, fault: Fault, method: string, path: string) {
+  switch (fault) {
+    case 'json failure':
+      await control(request, 'fail', {
+        method,
+        path,
+        status: 500,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ success: false, code: 'ServerError', message: 'The kitchen is closed.' }),
+      });
+      return;
+    case 'html 500':
+      await control(request, 'fail', {
+        method,
+        path,
+        status: 500,
+        headers: { 'content-type': 'text/html' },
+        body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      });
+      return;
+    case 'cut connection': {
+      let cut = false;
+      await page.route(`**${path}`, async (route) => {
+        if (!cut && route.request().method() === method) {
+          cut = true;
+          await route.abort('connectionreset');
+          return;
+        }
+        await route.fallback();
+      });
+      return;
+    }
+    case 'expired token':
+      await control(request, 'expire-tokens');
+      return;
+  }
+}
+
+/** A fault that the app gets past by itself: the token is refreshed and the call sent once more. */
+const recovers = (fault: Fault) => fault === 'expired token';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('the food log day', () => {
+  test('opening the tab reads today’s items, summary, suggestions and water goal', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+    await expect(page.getByTestId('nutrition-tabs-food-log')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('food-log-goals')).toContainText('My Macro Goals');
+    await expect(mealRows(page, 1)).toHaveCount(2);
+    await expect(meal(page, 2)).toContainText('Morning Snack');
+    await shot(page, 'today');
+    await expectAccessible(page, 'food log');
+    await meal(page, 5).scrollIntoViewIfNeeded();
+    await shot(page, 'today-end');
+  });
+
+  test('picking another day reads that day, and the macro goals open for it', async ({ page, request }) => {
+    await openNutrition(page, request);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+    await clearLog(request);
+    const yesterday = page.getByTestId(`food-log-week-days-day-${YESTERDAY}`);
+    // On a Monday yesterday lies in the week before: the strip's arrow goes there first.
+    if ((await yesterday.count()) === 0) {
+      await page.getByTestId('food-log-week-days-prev').click();
+      await expect(yesterday).toBeVisible();
+    }
+    await clearLog(request);
+    await yesterday.click();
+    await expect(mealRows(page, 3)).toHaveCount(2);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(YESTERDAY));
+    await expect(meal(page, 3)).toContainText('Lunch');
+    await shot(page, 'yesterday');
+    await page.getByTestId('food-log-goals-see-more').click();
+    await expect(page.getByTestId('placeholder-NutritionMacroGoals')).toContainText(
+      `"activeDay": "${YESTERDAY}"`,
+    );
+    await page.goBack();
+    // Back in front, the same day is read again.
+    await expect(mealRows(page, 3)).toHaveCount(2);
+  });
+
+  test('removing an entry deletes it at once and reads the whole day again', async ({ page, request }) => {
+    await openNutrition(page, request);
+    const row = mealRows(page, 1).first();
+    const id = await entryId(row);
+    await clearLog(request);
+    await rowAction(page, row, 'remove');
+    await expect(mealRows(page, 1)).toHaveCount(1);
+    expect(await bodiesOf(request, 'DELETE', logPath(TODAY))).toEqual([{ foodMealTypeId: 1, id }]);
+    await expect
+      .poll(() => foodLogCalls(request))
+      .toEqual([`DELETE ${logPath(TODAY)}`, ...fullReload(TODAY)].sort());
+  });
+
+  test('servings: the dialog starts from the entry, saves the picked number and reads the day', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    const row = mealRows(page, 1).first();
+    const id = await entryId(row);
+    await rowAction(page, row, 'servings');
+    await expect(alertTitle(page)).toHaveText('Select servings');
+    const field = page.getByTestId('food-log-servings-field');
+    await expect(field).toContainText('1');
+    await expectAccessible(page, 'servings dialog');
+    await field.click();
+    await page.getByTestId('servings-picker-tab-decimal').click();
+    await page.getByTestId('servings-picker-keypad-backspace').click();
+    await page.getByTestId('servings-picker-keypad-2').click();
+    await page.getByTestId('servings-picker-keypad-point').click();
+    await page.getByTestId('servings-picker-keypad-5').click();
+    await expect(field).toContainText('2.5');
+    await shot(page, 'servings-picker');
+    await page.mouse.click(200, 120);
+    await expect(page.getByTestId('servings-picker')).toHaveCount(0);
+    await clearLog(request);
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(await bodiesOf(request, 'PUT', logPath(TODAY))).toEqual([{ foodMealTypeId: 1, id, amount: 2.5 }]);
+    // Only the day's items and summary are read again, without the loader.
+    expect(await foodLogCalls(request)).toEqual(
+      [`GET ${itemsPath(TODAY)}`, `GET ${summaryPath(TODAY)}`, `PUT ${logPath(TODAY)}`].sort(),
+    );
+    await expect(row).toContainText('120g');
+  });
+
+  test('the whole day goes only after its confirmation', async ({ page, request }) => {
+    await openNutrition(page, request);
+    await page.getByTestId('food-log-day-actions').click();
+    await expect(alertTitle(page)).toHaveText('What would you like to do with this day?');
+    await shot(page, 'day-actions');
+    await expectAccessible(page, 'day actions');
+    await page.getByTestId('alert-button-0').click();
+    await expect(alertTitle(page)).toContainText('Remove everything logged on');
+    await shot(page, 'delete-day-confirmation');
+    // "No" keeps everything.
+    await page.getByTestId('alert-button-1').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(await bodiesOf(request, 'DELETE', logPath(TODAY))).toEqual([]);
+
+    await page.getByTestId('food-log-day-actions').click();
+    await page.getByTestId('alert-button-0').click();
+    await expect(alertTitle(page)).toContainText('Remove everything');
+    await clearLog(request);
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(await bodiesOf(request, 'DELETE', logPath(TODAY))).toEqual([{}]);
+    expect(await foodLogCalls(request)).toEqual(
+      [`DELETE ${logPath(TODAY)}`, `GET ${itemsPath(TODAY)}`, `GET ${summaryPath(TODAY)}`].sort(),
+    );
+    for (const id of [1, 2, 3, 4, 5]) await expect(mealRows(page, id)).toHaveCount(0);
+    // An empty day has no day actions to offer yet.
+    await expect(page.getByTestId('food-log-day-actions')).toBeDisabled();
+    await shot(page, 'empty-day');
+  });
+});
+
+test.describe('pull to refresh', () => {
+  test('reads the shown day, its suggestions and the water goal again, without the loader', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+    await clearLog(request);
+    await arm(page, request, 'cut connection', 'GET', summaryPath(TODAY));
+    await pullDown(page);
+    await expect
+      .poll(() => foodLogCalls(request))
+      .toEqual(fullReload(TODAY).filter((call) => !call.includes('summary')));
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    // The cut summary read keeps the rings that were shown.
+    await expect(page.getByTestId('food-log-ring-0')).toBeVisible();
+    await expect(dayView(page)).toBeVisible();
+    await clearLog(request);
+    await pullDown(page);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+  });
+});
+
+test.describe('the add-food sheet', () => {
+  const rows = [
+    [0, 'NutritionRecipeLibrary'],
+    [1, 'NutritionMyItems'],
+    [2, 'NutritionFoodSearch'],
+    [3, 'NutritionBarcodeScanner'],
+    [4, 'NutritionQuickAdd'],
+  ] as const;
+
+  for (const [position, route] of rows) {
+    test(`row ${position + 1} opens ${route} with the meal and day`, async ({ page, request }) => {
+      await openNutrition(page, request);
+      await openAddFood(page, 3);
+      if (position === 0) {
+        await expect(page.getByTestId('action-sheet-rows')).toContainText('Recipe library');
+        await shot(page, 'add-food-sheet');
+        await expectAccessible(page, 'add-food sheet');
+      }
+      await page.getByTestId(`action-sheet-action-${position}`).click();
+      const screen = page.getByTestId(`placeholder-${route}`);
+      await expect(screen).toBeVisible();
+      const params = JSON.parse((await screen.getByTestId('placeholder-params').textContent())!);
+      expect(params).toEqual({
+        foodLogData: { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: TODAY },
+      });
+      await expect(page.getByTestId('action-sheet-rows')).toHaveCount(0);
+    });
+  }
+
+  test('cancel closes the sheet and goes nowhere', async ({ page, request }) => {
+    await openNutrition(page, request);
+    await openAddFood(page, 1);
+    await page.getByTestId('action-sheet-action-5').click();
+    await expect(page.getByTestId('action-sheet-rows')).toHaveCount(0);
+    await expect(dayView(page)).toBeVisible();
+  });
+
+  test('a row’s change action carries the replaced entry as foodForDelete', async ({ page, request }) => {
+    await openNutrition(page, request);
+    const row = mealRows(page, 4).first();
+    const id = await entryId(row);
+    await rowAction(page, row, 'change');
+    await expect(page.getByTestId('action-sheet-rows')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.getByTestId('action-sheet-action-4').click();
+    const screen = page.getByTestId('placeholder-NutritionQuickAdd');
+    await expect(screen).toBeVisible();
+    const params = JSON.parse((await screen.getByTestId('placeholder-params').textContent())!);
+    expect(params.foodLogData).toEqual({
+      foodMealTypeId: 4,
+      foodMealTypeName: 'Afternoon Snack',
+      date: TODAY,
+      foodForDelete: { foodMealTypeId: 4, id },
+    });
+  });
+
+  test('the barcode row with the camera refused shows the permissions notice and stays', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { permissions: { set(kind: string, status: string): void } } }
+      ).__velmora.permissions.set('camera', 'blocked'),
+    );
+    await openAddFood(page, 1);
+    await page.getByTestId('action-sheet-action-3').click();
+    await expect(page.getByTestId('permissions-page')).toBeVisible();
+    await shot(page, 'barcode-refused');
+    await expectAccessible(page, 'permissions notice');
+    await expect(page.getByTestId('placeholder-NutritionBarcodeScanner')).toHaveCount(0);
+    await page.getByTestId('permissions-page-back').click();
+    await expect(dayView(page)).toBeVisible();
+  });
+});
+
+test.describe('the tabs', () => {
+  test('a tab press resets the day; the tab bar brings back the food log', async ({ page, request }) => {
+    await openNutrition(page, request);
+    await page.getByTestId('food-log-week-days-prev').click();
+    await expect(dayView(page)).toBeVisible();
+    await page.getByTestId('nutrition-tabs-library').click();
+    await expect(page.getByTestId('nutrition-library')).toBeVisible();
+    await shot(page, 'library-tab');
+    await expectAccessible(page, 'library tab');
+    await page.getByTestId('nutrition-tabs-my-items').click();
+    await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
+    await expectAccessible(page, 'my items tab');
+    // Screens pushed above keep the chosen tab.
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
+    );
+    await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
+    // Out through the tab bar and back in: the food log of today.
+    await page.getByTestId('tab-bar-NutritionMain').getByTestId('tab-today').click();
+    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await clearLog(request);
+    await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+    await expect(dayView(page)).toBeVisible();
+    await expect(page.getByTestId('nutrition-tabs-food-log')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+    const views = (
+      await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics')
+    ).screenViews.map((view) => view.screen_name);
+    expect(views).toEqual(expect.arrayContaining(['Food Log', 'Recipe Library', 'My Items']));
+  });
+
+  test('pressing the active food log title sets the day back to today and reads it', async ({
+    page,
+    request,
+  }) => {
+    await openNutrition(page, request);
+    await page.getByTestId('food-log-week-days-next').click();
+    await expect(dayView(page)).toBeVisible();
+    await expect(mealRows(page, 1)).toHaveCount(0);
+    await clearLog(request);
+    await page.getByTestId('nutrition-tabs-food-log').click();
+    await expect(mealRows(page, 1)).toHaveCount(2);
+    await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
+  });
+});
+
+test.describe('under faults', () => {
+  for (const fault of FAULTS) {
+    test(`the day's read (${fault}) never crashes and keeps what was shown`, async ({ page, request }) => {
+      await openNutrition(page, request);
+      await expect(mealRows(page, 1)).toHaveCount(2);
+      await page.getByTestId('tab-bar-NutritionMain').getByTestId('tab-today').click();
+      await arm(page, request, fault, 'GET', itemsPath(TODAY));
+      await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+      await expect(dayView(page)).toBeVisible();
+      await expect(mealRows(page, 1)).toHaveCount(2);
+      // The API client reports a refusal it can read in its own snackbar.
+      if (fault === 'json failure')
+        await expect(snackbar(page)).toContainText('Something went wrong. Please try again.');
+      await shot(page, `read-${fault.replace(' ', '-')}`);
+    });
+
+    test(`removing an entry (${fault}) shows the failure and keeps the entry`, async ({ page, request }) => {
+      await openNutrition(page, request);
+      const row = mealRows(page, 1).first();
+      await arm(page, request, fault, 'DELETE', logPath(TODAY));
+      await rowAction(page, row, 'remove');
+      if (recovers(fault)) {
+        await expect(mealRows(page, 1)).toHaveCount(1);
+        return;
+      }
+      await expect(snackbar(page)).toContainText("We couldn't remove this entry");
+      await expect(mealRows(page, 1)).toHaveCount(2);
+    });
+
+    test(`a servings change (${fault}) keeps the dialog with the picked number`, async ({
+      page,
+      request,
+    }) => {
+      await openNutrition(page, request);
+      const row = mealRows(page, 3).first();
+      await rowAction(page, row, 'servings');
+      await page.getByTestId('food-log-servings-field').click();
+      await page.getByTestId('servings-picker-tab-decimal').click();
+      await page.getByTestId('servings-picker-keypad-backspace').click();
+      await page.getByTestId('servings-picker-keypad-3').click();
+      await page.mouse.click(200, 120);
+      await arm(page, request, fault, 'PUT', logPath(TODAY));
+      await page.getByTestId('alert-button-0').click();
+      if (recovers(fault)) {
+        await expect(page.getByTestId('alert')).toHaveCount(0);
+        expect((await bodiesOf(request, 'PUT', logPath(TODAY))).at(-1)).toMatchObject({ amount: 3 });
+        return;
+      }
+      await expect(snackbar(page)).toContainText("We couldn't save the new servings");
+      await expect(page.getByTestId('alert')).toBeVisible();
+      await expect(page.getByTestId('food-log-servings-field')).toContainText('3');
+      await shot(page, `servings-${fault.replace(' ', '-')}`);
+    });
+
+    test(`removing the day (${fault}) shows the failure and keeps the meals`, async ({ page, request }) => {
+      await openNutrition(page, request);
+      await page.getByTestId('food-log-day-actions').click();
+      await page.getByTestId('alert-button-0').click();
+      await expect(alertTitle(page)).toContainText('Remove everything');
+      await arm(page, request, fault, 'DELETE', logPath(TODAY));
+      await page.getByTestId('alert-button-0').click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      if (recovers(fault)) {
+        await expect(mealRows(page, 1)).toHaveCount(0);
+        return;
+      }
+      await expect(snackbar(page)).toContainText("We couldn't clear this day");
+      await expect(mealRows(page, 1)).toHaveCount(2);
+    });
+  }
+});

@@ -1,0 +1,80 @@
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Loader } from '@/components/Loader';
+import { WeekCalendar } from '@/components/WeekCalendar';
+import { MealSection, MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
+import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
+import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { MealOptionsRow } from '../MealOptionsRow';
+import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
+import { dayTypeKey } from './foodLogData';
+import { FoodLogDayViewState, type DayViewNavigation } from './FoodLogDayViewState';
+import { Container, DaySelectContainer, GoalsContainer, MealGap } from './styles';
+
+export * from './foodLogData';
+export { ADD_FOOD_OPTIONS, ADD_FOOD_OPTION } from './addFoodOptions';
+export { FoodLogStyles } from './styles';
+export type { DayViewNavigation } from './FoodLogDayViewState';
+
+export interface FoodLogDayViewProps {
+  /** The Nutrition main screen's navigation: its focus events reload the day. */
+  navigation: DayViewNavigation;
+  /** Translation function of the namespace "nutrition". */
+  t: TFunction;
+}
+
+// Meal suggestions arrive with their own prompts; until then a suggest press has nothing to open.
+const noSuggestions = async () => undefined;
+
+/** One day of the food log: week strip, macro goals, meal options and one section per meal. */
+export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }: FoodLogDayViewProps) {
+  const [state] = useState(() => new FoodLogDayViewState(navigation, t));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  if (state.isLoading) return <Loader />;
+
+  const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
+  const openServings = (meal: FoodLogItemInstance, ref: FoodLogEntryRef) => {
+    if (state.prepareServings(meal, ref)) showServingsDialog(state, ref, t);
+  };
+
+  return (
+    <Container testID="food-log-day-view">
+      <DaySelectContainer>
+        <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
+      </DaySelectContainer>
+      <GoalsContainer>
+        <MyMacroGoalsCard
+          subtitle={subtitle ? t(subtitle) : ''}
+          onPressSeeMore={state.openMacroGoals}
+          testID="food-log-goals"
+        >
+          {FoodLog.nutrients.map((ring, index) => (
+            <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
+          ))}
+        </MyMacroGoalsCard>
+      </GoalsContainer>
+      <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
+      {FoodLog.items.map((meal) => (
+        <MealGap key={meal.foodMealType.id}>
+          <MealSection
+            meal={meal}
+            t={t}
+            onAddFoodPress={() => state.openAddFood(meal)}
+            onChange={(ref) => state.replaceEntry(meal, ref)}
+            onRemove={(ref) => void state.removeEntry(ref)}
+            onServings={(ref) => openServings(meal, ref)}
+            onSuggestPress={noSuggestions}
+            testID={`food-log-meal-${meal.foodMealType.id}`}
+          />
+        </MealGap>
+      ))}
+    </Container>
+  );
+});
+
+export default FoodLogDayView;
