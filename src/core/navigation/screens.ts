@@ -10,6 +10,7 @@ export const SCREENS = {
   placeholder: (() => import('@/core/screens/Placeholder')) as ScreenLoader,
   webView: (() => import('@/core/screens/WebView')) as ScreenLoader,
   collection: (() => import('@/screens/Today/screens/Collection')) as ScreenLoader,
+  todayMain: (() => import('@/screens/Today/screens/TodayMain')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,

@@ -1,0 +1,12 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+`;
+
+/** The sideways strips: their cards start at the content's left edge and run on past its right edge. */
+export const Strips = styled.View`
+  padding: 6px 0 0 15px;
+`;
+
+export const stripListStyle = { marginRight: -15 } as const;
