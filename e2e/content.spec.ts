@@ -77,7 +77,7 @@ test('"Preview" badges show for a preview account only', async ({ page, request 
 test('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await page.evaluate(() => {
     const items = [
       { id: 1, title: 'Sunday Meal Prep Guide' },
@@ -97,6 +97,6 @@ test('the Collection route of the signed-in app shows a store handed to it', asy
     );
   });
   await expect(page.getByTestId('collection-screen-title')).toHaveText('Reading list');
-  await expect(page.getByText('Why Sleep Matters for Weight Loss')).toBeVisible();
+  await expect(page.getByTestId('collection-row-2-1-title')).toHaveText('Why Sleep Matters for Weight Loss');
   await page.screenshot({ path: 'test-results/content-collection-app.png' });
 });

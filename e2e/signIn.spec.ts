@@ -43,7 +43,7 @@ test.describe('with a password', () => {
     test(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
       await openSignIn(page);
       await signIn(page, member);
-      await expect(placeholder(page, 'TodayMain')).toBeVisible();
+      await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
       expect(await events(page)).toContain('login');
       const log = await requestLog(request);
       const puts = log.filter((entry) => entry.method === 'PUT' && entry.path === TIMEZONE_PUT);
@@ -64,7 +64,7 @@ test.describe('with a password', () => {
   test('remember-me keeps both fields for the next visit; unticking removes them', async ({ page }) => {
     await openSignIn(page);
     await signIn(page, MEMBERS.olivia, true);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
 
     // A new visit with the session gone: the saved credentials are still on the device.
     await page.evaluate(() => localStorage.removeItem('velmora.secure.authToken'));
@@ -76,7 +76,7 @@ test.describe('with a password', () => {
 
     await visible(page, 'sign-in-remember-me').click();
     await submit(page);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('velmora.secure.signInCredentials')))
       .toBeNull();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
@@ -21,12 +22,17 @@ export function NavbarControls({
   hasCalendar = false,
   children,
 }: NavbarControlsProps) {
+  const { t } = useTranslation();
   return (
     <ControlsRow testID="navbar-controls">
       {children}
       {hasSearch ? (
         <ControlBox>
-          <TouchableArea onPress={() => navigation.navigate(ROUTE.SEARCH)} testID="navbar-controls-search">
+          <TouchableArea
+            onPress={() => navigation.navigate(ROUTE.SEARCH)}
+            accessibilityLabel={t('common:actions.search')}
+            testID="navbar-controls-search"
+          >
             <SearchIcon color={THEME.colors.black} />
           </TouchableArea>
         </ControlBox>
@@ -35,6 +41,7 @@ export function NavbarControls({
         <ControlBox>
           <TouchableArea
             onPress={() => navigation.navigate(ROUTE.CALENDAR)}
+            accessibilityLabel={t('common:actions.calendar')}
             testID="navbar-controls-calendar"
           >
             <CalendarIcon color={THEME.colors.black} />
