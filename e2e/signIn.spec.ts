@@ -10,7 +10,6 @@ test.beforeEach(async ({ request }) => {
 
 // Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const placeholder = (page: Page, route: string) => visible(page, `placeholder-${route}`);
 const emailField = (page: Page) => visible(page, 'sign-in-email');
 const passwordField = (page: Page) => visible(page, 'sign-in-password');
 const submit = (page: Page) => visible(page, 'sign-in-submit').click();

@@ -1,11 +1,11 @@
+import type { LogEntry } from '../server/requestLog';
 import {
   control,
   devRecord,
   MEMBERS,
-  requestLog,
+  requestLog as log,
   resetBackend,
   storeSession,
-  type LogEntry,
 } from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -61,7 +61,9 @@ async function refocus(page: Page) {
   await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
 }
 
-const reads = (log: LogEntry[], path: string) => log.filter((entry) => entry.path.startsWith(path));
+/** The back-end's request log, with the order and query of each request. */
+const requestLog = async (request: APIRequestContext) => (await log(request)) as unknown as LogEntry[];
+const reads = (entries: LogEntry[], path: string) => entries.filter((entry) => entry.path.startsWith(path));
 
 /** A day the Berlin phone sees, as the summary path carries it. */
 function berlinDay(at: Date) {
@@ -107,12 +109,13 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await expect(visible(page, 'today-link-cards')).toContainText('ShopBlogPodcast');
   await expectAccessible(page, 'Today');
   await page.screenshot({ path: 'test-results/today-landing.png' });
-  await page
-    .getByTestId('page-scroll-area')
-    .filter({ visible: true })
-    .evaluate((el) => el.scrollTo(0, 900));
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 900);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/today-landing-scrolled.png' });
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/today-landing-bottom.png' });
 });
 
 test('on focus: the day record first, then the eight loads together, then the content', async ({
@@ -233,7 +236,7 @@ test('pull to refresh reads the day and the loads again without the loader', asy
   const box = (await area.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

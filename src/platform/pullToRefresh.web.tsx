@@ -45,7 +45,8 @@ export function PullToRefresh({
   const [pulled, setPulled] = useState(0);
   const color = tintColor ?? colors?.[0];
 
-  const y = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+  const y = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 
   return (
     <View

@@ -22,7 +22,8 @@ export function NavbarControls({
   hasCalendar = false,
   children,
 }: NavbarControlsProps) {
-  const { t } = useTranslation();
+  // The labels never hold the header back: the translations are in before the navigator draws.
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ControlsRow testID="navbar-controls">
       {children}

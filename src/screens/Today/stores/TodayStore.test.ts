@@ -51,9 +51,9 @@ describe('the day record', () => {
     );
     await store.fetch();
     // Held as the studio's workout model, with its views.
-    expect(store.workouts.map((workout) => [workout.id, workout.title, workout.isPermissionPreview])).toEqual([
-      [201, 'Full Body Strength Circuit', true],
-    ]);
+    expect(store.workouts.map((workout) => [workout.id, workout.title, workout.isPermissionPreview])).toEqual(
+      [[201, 'Full Body Strength Circuit', true]],
+    );
     replyOnce(TODAY, envelope({ foodDayType: { id: 2, name: 'Low Carb' }, bannerImageUrl: null }));
     await store.fetch();
     expect(store.foodDayType?.name).toBe('Low Carb');

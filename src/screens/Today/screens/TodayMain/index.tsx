@@ -32,7 +32,7 @@ import { TodayGreetingCard } from './components/TodayGreetingCard';
 import { TodayLinkCards } from './components/TodayLinkCards';
 import { TodayProgressTrackers } from './components/TodayProgressTrackers';
 import { TodayRecipeCard } from './components/TodayRecipeCard';
-import { Container, stripListStyle, Strips } from './styles';
+import { Container, Strips } from './styles';
 
 export interface TodayMainProps {
   route: RouteProp<ParamListBase>;
@@ -72,7 +72,7 @@ const asItems = <T,>(items: readonly T[]) => items as unknown as readonly Collec
 
 /** Marks the timeline the first time the content is drawn (the bench reads it). */
 function ContentMark() {
-  useLayoutEffect(() => markTime('today:content'), []);
+  useLayoutEffect(() => markTime('content:TodayMain'), []);
   return null;
 }
 
@@ -170,7 +170,10 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
   };
 
   const openWeb = (url: string, title: string) =>
-    navigation.navigate(ROUTE.WEBVIEW, { screen: WEBVIEW_SCREEN, params: { url, title, withBrowserBack: true } });
+    navigation.navigate(ROUTE.WEBVIEW, {
+      screen: WEBVIEW_SCREEN,
+      params: { url, title, withBrowserBack: true },
+    });
 
   const { workouts, recipes, quickLinks } = todayStore;
   const stars = gamificationStore.todayStars;
@@ -214,7 +217,6 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
               title={t('titles.workouts')}
               itemWidth={180}
               itemHeight={160}
-              listStyle={stripListStyle}
               renderCustomItem={(item) => <WorkoutCard item={item} />}
               onPressItem={(item) => () =>
                 navigation.navigate(ROUTE.WORKOUT_DETAILS, { item: item as unknown as WorkoutInstance })
@@ -229,7 +231,6 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
               title={t('titles.nutrition')}
               itemWidth={270}
               itemHeight={116}
-              listStyle={stripListStyle}
               renderCustomItem={(item) => <TodayRecipeCard item={item} />}
               onPressItem={(item) => () =>
                 navigation.navigate(ROUTE.RECIPE_DETAILS, {
@@ -246,7 +247,6 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
               title={t('titles.quickLinks')}
               itemWidth={180}
               itemHeight={160}
-              listStyle={stripListStyle}
               isMoreLoading={quickLinks.isMoreLoading}
               onLoadMore={loadMoreQuickLinks}
               renderCustomItem={(item) => <QuickLinkCard item={item} />}

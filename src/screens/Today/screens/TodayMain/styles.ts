@@ -4,9 +4,7 @@ export const Container = styled.View`
   flex: 1;
 `;
 
-/** The sideways strips: their cards start at the content's left edge and run on past its right edge. */
+/** The sideways strips: their cards start at the content's left edge and run on to the screen's right edge. */
 export const Strips = styled.View`
   padding: 6px 0 0 15px;
 `;
-
-export const stripListStyle = { marginRight: -15 } as const;

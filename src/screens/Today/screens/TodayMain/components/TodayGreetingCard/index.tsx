@@ -19,15 +19,22 @@ export interface TodayGreetingCardProps {
 export const firstName = (fullName: string) => fullName.split(' ')[0];
 
 /** "Hi Olivia!" and the day's food type; a press opens the food log. */
-export function TodayGreetingCard({ fullName, foodDay, imageUrl, onPress, t, style }: TodayGreetingCardProps) {
+export function TodayGreetingCard({
+  fullName,
+  foodDay,
+  imageUrl,
+  onPress,
+  t,
+  style,
+}: TodayGreetingCardProps) {
   return (
     <Card accessibilityRole="button" onPress={onPress} style={style} testID="today-greeting">
       <Logo source={logoGreeting as never} resizeMode="contain" accessibilityIgnoresInvertColors />
       <TextColumn>
-        <Greeting testID="today-greeting-hi">{t('hi', { name: firstName(fullName) })}</Greeting>
+        <Greeting testID="today-greeting-hi">{t('today:hi', { name: firstName(fullName) })}</Greeting>
         {foodDay ? (
           <DayLine numberOfLines={2} ellipsizeMode="tail" testID="today-greeting-day">
-            {t('its', { foodDay: t(`common:day-types.${foodDay}`) })}
+            {t('today:its', { foodDay: t(`common:day-types.${foodDay}`) })}
           </DayLine>
         ) : null}
       </TextColumn>

@@ -92,7 +92,13 @@ export const TodayProgressTrackers = observer(function TodayProgressTrackers({
         return { ...card, percentage, textPorcentage: figure };
       }
       case ProgressCardEnum.MEAL_GUIDE:
-        return { ...card, carbs: MACRO_PICTURE, fiber: MACRO_PICTURE, fat: MACRO_PICTURE, protein: MACRO_PICTURE };
+        return {
+          ...card,
+          carbs: MACRO_PICTURE,
+          fiber: MACRO_PICTURE,
+          fat: MACRO_PICTURE,
+          protein: MACRO_PICTURE,
+        };
       default:
         return { ...card, ...streakLayout(t, streak) };
     }

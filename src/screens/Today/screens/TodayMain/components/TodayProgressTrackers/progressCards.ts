@@ -81,7 +81,9 @@ export function streakLayout(
       tracker: true,
       streak: true,
       textPorcentage: String(days),
-      textExtra: one ? t('today:trackers.workoutStreak.day-streak') : t('today:trackers.workoutStreak.days-streak'),
+      textExtra: one
+        ? t('today:trackers.workoutStreak.day-streak')
+        : t('today:trackers.workoutStreak.days-streak'),
       strokeCircleColor: THEME.colors.info.ten,
     };
   }
