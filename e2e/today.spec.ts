@@ -296,6 +296,10 @@ test.describe('tracker cards open their screens', () => {
     await page.goBack();
     await visible(page, 'tracker-TRACKER').click();
     await expect(visible(page, 'placeholder-Calendar')).toBeVisible();
+    await page.goBack();
+    // The greeting opens the food log of the Nutrition tab.
+    await greeting(page).click();
+    await expect(visible(page, 'placeholder-NutritionMain')).toContainText('"defaultTab": true');
   });
 
   test('without a water goal and without a fasting goal, the set-up screens', async ({ page, request }) => {

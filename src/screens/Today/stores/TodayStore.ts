@@ -14,7 +14,9 @@ import { logger } from '@/core/logger';
 import { Context, SimpleModel } from '@/core/models';
 import { registerMemberDataReset } from '@/core/stores/memberData';
 import { Recipe } from '@/screens/Nutrition/models';
-import { Workout } from '@/screens/Studio';
+// The model's own module: the studio's index brings the video card, whose time-zone helpers would move
+// into the first route's code.
+import { Workout } from '@/screens/Studio/models/Workout';
 import { Resource, type ResourceSnapshotIn } from '../models/Resource';
 
 /** The day record of the food service; every field may be missing. */

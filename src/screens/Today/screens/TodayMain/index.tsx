@@ -23,7 +23,9 @@ import { FastingTimer } from '@/screens/Fasting';
 import { BadgeModal, Banner, gamificationStore } from '@/screens/Gamification';
 import BonusBadgeModal from '@/screens/Gamification/components/BonusBadgeModal';
 import { FoodLog } from '@/screens/Nutrition/stores';
-import { workoutDetailsStore, type WorkoutInstance } from '@/screens/Studio';
+// The studio's modules themselves, not its index: see the Today store.
+import type { WorkoutInstance } from '@/screens/Studio/models/Workout';
+import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';
 import type { RecipeInstance } from '@/screens/Nutrition/models';
 import type { ResourceInstance } from '../../models/Resource';
 import { todayStore } from '../../stores/TodayStore';

@@ -1,5 +1,7 @@
 import { CircleSimple, WrapCircularProgress } from '@/components/ProgressRing';
-import { MacroCircles, ProgressRing } from '@/screens/Nutrition/components';
+// The two rings' own modules: the widgets' index would move the nutrition icons into the first route.
+import { MacroCircles } from '@/screens/Nutrition/components/MacroCircles';
+import { ProgressRing } from '@/screens/Nutrition/components/ProgressRing';
 import type { ProgressCardDescription, ProgressCardType } from './progressCards';
 import { Card, Figure, FigureExtra, FigureLine, IconOverRing, Label, RingBox, TextColumn } from './styles';
 

@@ -11,7 +11,7 @@ import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { ShoeIcon } from '@/icons';
 import { FastingTimer, StopwatchIcon } from '@/screens/Fasting';
 import { FoodLog } from '@/screens/Nutrition/stores';
-import { workoutDetailsStore } from '@/screens/Studio';
+import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';
 import { ProgressCard } from './ProgressCard';
 import {
   fastingFigures,
