@@ -164,6 +164,28 @@ test('on focus: the day record first, then the eight loads together, then the co
   }
 });
 
+test('a failed contacts read ends the wait early; the loads still running land afterwards', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'fail', { path: CONTACTS, status: 500, body: '<h1>500</h1>' });
+  await control(request, 'delay', { path: '/workouts/api/v1/workouts/count/done/list', ms: 2500 });
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(greeting(page)).toBeVisible();
+  // The streak is still on its way while the content is already drawn.
+  const streak = reads(await requestLog(request), '/workouts/api/v1/workouts/count/done/list');
+  expect(streak.map((entry) => entry.status)).toEqual([null]);
+  await expect(figure(page, 'WATER')).toHaveText('37%');
+  await expect
+    .poll(async () =>
+      reads(await requestLog(request), '/workouts/api/v1/workouts/count/done/list').map(
+        (entry) => entry.status,
+      ),
+    )
+    .toEqual([200]);
+});
+
 test.describe('pop-ups', () => {
   test('a newly earned badge shows first, then the finished challenge; each is marked seen on closing', async ({
     page,
