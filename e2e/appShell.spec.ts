@@ -36,7 +36,7 @@ test.describe('with a stored session', () => {
   test('fetches the profile and lands on Today, logging one app_open', async ({ page, request }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('tab-bar-TodayMain').getByTestId('tab-today')).toHaveAttribute(
       'aria-selected',
       'true',
@@ -55,11 +55,7 @@ test.describe('with a stored session', () => {
       { changePassword: true, onboarding: true },
       'change-password-screen',
     ],
-    [
-      'the greeting when onboarding is due',
-      { changePassword: false, onboarding: true },
-      'greeting-screen',
-    ],
+    ['the greeting when onboarding is due', { changePassword: false, onboarding: true }, 'greeting-screen'],
   ] as const;
   for (const [title, flags, screen] of landings) {
     test(title, async ({ page, request }) => {
@@ -79,7 +75,7 @@ test.describe('with a stored session', () => {
     await page.goto('/');
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(placeholder(page, 'TodayMain')).toHaveCount(0);
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toHaveCount(0);
     expect(
       (await requestLog(request)).filter((entry) => entry.path === '/api/mobile/account/refresh'),
     ).toHaveLength(1);
@@ -89,7 +85,7 @@ test.describe('with a stored session', () => {
 test('the tab bar jumps between the five tabs and highlights the current one', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
 
   const visits = [
     ['tab-nutrition', 'NutritionMain', '"defaultTab": true'],
@@ -101,9 +97,13 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
   let current = 'TodayMain';
   for (const [tab, route, params] of visits) {
     await page.getByTestId(`tab-bar-${current}`).getByTestId(tab).click();
-    // The Resources tab is built; the others still show their placeholder.
+    // Today and Resources are built; the other tabs still show their placeholder.
     const screen =
-      route === 'ResourcesMain' ? page.getByTestId('resources-categories') : placeholder(page, route);
+      route === 'TodayMain'
+        ? page.getByTestId('today-screen').filter({ visible: true })
+        : route === 'ResourcesMain'
+          ? page.getByTestId('resources-categories')
+          : placeholder(page, route);
     await expect(screen).toBeVisible();
     if (params) await expect(screen.getByTestId('placeholder-params')).toContainText(params);
     const selected = page.getByTestId(`tab-bar-${route}`).locator('[aria-selected="true"]');
@@ -147,7 +147,7 @@ test('a shared route opens inside the current tab, with that tab’s search filt
 test('the in-app browser route opens over the tabs', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __velmora: { navigate(name: string, params: object): void } }).__velmora.navigate(
       'WebView',

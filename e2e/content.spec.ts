@@ -81,7 +81,7 @@ test('"Preview" badges show for a preview account only', async ({ page, request 
 test('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await page.evaluate(() => {
     const items = [
       { id: 1, title: 'Sunday Meal Prep Guide' },

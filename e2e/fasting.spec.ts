@@ -75,7 +75,9 @@ async function openTimer(page: Page, request: APIRequestContext, options: { alar
   await page.clock.install({ time: NOW });
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  // The Today screen reads the goal too: the timer's own reads are counted from here.
+  await expect(visible(page, 'today-greeting')).toBeVisible();
+  await request.delete('/__control/log');
   await page.evaluate(
     ([status, alarms]) => {
       const record = (
@@ -486,7 +488,12 @@ test.describe('faults of the goal read', () => {
     [
       'a JSON failure',
       (_page, request) =>
-        control(request, 'fail', { path: GOAL, status: 503, body: '{"success":false,"message":"Down"}' }),
+        control(request, 'fail', {
+          path: GOAL,
+          status: 503,
+          body: '{"success":false,"message":"Down"}',
+          times: 2,
+        }),
     ],
     [
       'an HTML 500',
@@ -496,12 +503,13 @@ test.describe('faults of the goal read', () => {
           status: 500,
           body: '<html><body>Oops</body></html>',
           headers: { 'content-type': 'text/html' },
+          times: 2,
         }),
     ],
     [
       'a cut connection',
       async (page) => {
-        await page.route(`**${GOAL}`, (route) => route.abort('connectionreset'), { times: 1 });
+        await page.route(`**${GOAL}`, (route) => route.abort('connectionreset'), { times: 2 });
       },
     ],
   ];
@@ -509,9 +517,10 @@ test.describe('faults of the goal read', () => {
     test(`${name}: no goal shown, nothing crashes, the week still loads`, async ({ page, request }) => {
       await page.clock.install({ time: NOW });
       await storeSession(page, request, MEMBERS.olivia);
-      await page.goto('/');
-      await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+      // Both reads fail: the Today screen's and the timer's own.
       await arrange(page, request);
+      await page.goto('/');
+      await expect(visible(page, 'today-greeting')).toBeVisible();
       await navigate(page, 'TodayFastingTimer');
       await expect(dialTitle(page)).toHaveText('Ready to start fasting?');
       await expect(countdown(page)).toHaveText('00:00:00');
@@ -525,7 +534,7 @@ test.describe('faults of the goal read', () => {
     await page.clock.install({ time: NOW });
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
-    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await expect(visible(page, 'today-screen')).toBeVisible();
     await control(request, 'expire-tokens');
     await navigate(page, 'TodayFastingTimer');
     await expect(countdown(page)).toHaveText('16:00:00');
@@ -561,7 +570,7 @@ test('the intro leads to the goal settings and back', async ({ page, request }) 
   await page.clock.install({ time: NOW });
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(visible(page, 'today-screen')).toBeVisible();
   await navigate(page, 'TodayFrontPageFasting');
   const intro = visible(page, 'fasting-intro-screen');
   await expect(intro.getByText('Intermittent fasting')).toBeVisible();

@@ -305,7 +305,7 @@ test.describe('pull to refresh', () => {
     await expect
       .poll(() => foodLogCalls(request))
       .toEqual(fullReload(TODAY).filter((call) => !call.includes('summary')));
-    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    await expect(page.getByTestId('refresh-control-spinner')).toHaveCount(0);
     // The cut summary read keeps the rings that were shown.
     await expect(page.getByTestId('food-log-ring-0')).toBeVisible();
     await expect(dayView(page)).toBeVisible();

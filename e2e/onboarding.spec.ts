@@ -333,12 +333,12 @@ test('the English quiz: every kind of question answered, back steps, Done lands 
   await expect(snackbar(page)).toBeHidden({ timeout: 8000 });
   await expectAccessible(page, 'quiz: closing step');
   await next(page).click();
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(visible(page, 'today-screen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('onboardingToken'))).toBe('false');
 
   // The next start goes straight to Today.
   await page.reload();
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(visible(page, 'today-screen')).toBeVisible();
 });
 
 test('the back key steps back on later questions and never leaves the quiz', async ({ page, request }) => {

@@ -10,7 +10,6 @@ test.beforeEach(async ({ request }) => {
 
 // Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const placeholder = (page: Page, route: string) => visible(page, `placeholder-${route}`);
 const emailField = (page: Page) => visible(page, 'sign-in-email');
 const passwordField = (page: Page) => visible(page, 'sign-in-password');
 const submit = (page: Page) => visible(page, 'sign-in-submit').click();
@@ -43,7 +42,7 @@ test.describe('with a password', () => {
     test(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
       await openSignIn(page);
       await signIn(page, member);
-      await expect(placeholder(page, 'TodayMain')).toBeVisible();
+      await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
       expect(await events(page)).toContain('login');
       const log = await requestLog(request);
       const puts = log.filter((entry) => entry.method === 'PUT' && entry.path === TIMEZONE_PUT);
@@ -65,7 +64,7 @@ test.describe('with a password', () => {
   test('remember-me keeps both fields for the next visit; unticking removes them', async ({ page }) => {
     await openSignIn(page);
     await signIn(page, MEMBERS.olivia, true);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
 
     // A new visit with the session gone: the saved credentials are still on the device.
     await page.evaluate(() => localStorage.removeItem('velmora.secure.authToken'));
@@ -78,7 +77,7 @@ test.describe('with a password', () => {
 
     await visible(page, 'sign-in-remember-me').click();
     await submit(page);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('velmora.secure.signInCredentials')))
       .toBeNull();

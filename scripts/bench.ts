@@ -176,6 +176,64 @@ function printTimeline(run: Run) {
   console.log(`    ${run.ms.toFixed(0).padStart(6)}           drawn`);
 }
 
+interface SignInRun {
+  ms: number;
+  /** Every request the page made from the press to the draw, and those of them to the back-end's API. */
+  requests: number;
+  apiRequests: number;
+}
+
+// Set by the page when the Today screen's content (not its loader) is first drawn.
+const todayContentMark = `
+  new PerformanceObserver((list, observer) => {
+    const mark = list.getEntries().find((entry) => entry.name === 'content:TodayMain');
+    if (mark) {
+      window.__todayAt = mark.startTime;
+      observer.disconnect();
+    }
+  }).observe({ type: 'mark', buffered: true });
+`;
+
+/**
+ * From the press of the sign-in button (e-mail and password typed) to the Today screen's content drawn,
+ * with the requests made meanwhile.
+ */
+async function measureSignInToToday(
+  browser: Browser,
+  url: string,
+  member: { email: string; password: string },
+) {
+  const results: SignInRun[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await page.addInitScript(todayContentMark);
+    await page.goto(url);
+    const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await field('sign-in-email').fill(member.email);
+    await field('sign-in-submit').click();
+    await field('sign-in-password').fill(member.password);
+    const pressedAt = (await page.evaluate('performance.now()')) as number;
+    await field('sign-in-submit').click();
+    await page.waitForFunction('window.__todayAt !== undefined', null, { timeout: 60_000 });
+    const { drawnAt, all, api } = (await page.evaluate(`(() => {
+      const from = ${pressedAt};
+      const entries = performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime <= window.__todayAt);
+      return {
+        drawnAt: window.__todayAt,
+        all: entries.length,
+        api: entries.filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest').length,
+      };
+    })()`)) as { drawnAt: number; all: number; api: number };
+    results.push({ ms: drawnAt - pressedAt, requests: all, apiRequests: api });
+    await context.close();
+  }
+  return results;
+}
+
 const medianRun = (runs: Run[]) => {
   const ms = median(runs.map((run) => run.ms));
   return runs.find((run) => run.ms === ms)!;
@@ -248,6 +306,18 @@ async function main() {
       printTimeline(medianRun(runs));
     }
     await reportFoodLogDay(browser, backend.url);
+
+    const signIns = await measureSignInToToday(browser, backend.url, {
+      email: olivia.email,
+      password: olivia.password!,
+    });
+    const signInMs = median(signIns.map((run) => run.ms));
+    const middle = signIns.find((run) => run.ms === signInMs)!;
+    console.log(
+      `Sign-in to Today drawn: ${signInMs.toFixed(0)} ms (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown; ` +
+        `${Math.min(...signIns.map((run) => run.ms)).toFixed(0)} to ${Math.max(...signIns.map((run) => run.ms)).toFixed(0)}), ` +
+        `${middle.requests} requests (${middle.apiRequests} to the API, the rest code, fonts and pictures)`,
+    );
   } finally {
     await browser.close();
     await backend.close();

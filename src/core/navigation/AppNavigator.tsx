@@ -126,7 +126,7 @@ export const AUTH_STACK: ScreenSpec[] = [
 ];
 
 export const TODAY_STACK: ScreenSpec[] = [
-  { name: TODAY_SCREENS.MAIN, slide: true },
+  { name: TODAY_SCREENS.MAIN, slide: true, load: SCREENS.todayMain },
   { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo', load: SCREENS.fastingTimer },
   { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo' },
   { name: TODAY_SCREENS.WATERSTARTED, header: 'logo' },

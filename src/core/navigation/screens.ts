@@ -15,6 +15,7 @@ export const SCREENS = {
   resourcesMain: (() => import('@/screens/Resources/screens/ResourcesMain')) as ScreenLoader,
   resourceDetails: (() => import('@/screens/Resources/screens/ResourceDetails')) as ScreenLoader,
   search: (() => import('@/screens/Resources/screens/Search')) as ScreenLoader,
+  todayMain: (() => import('@/screens/Today/screens/TodayMain')) as ScreenLoader,
   signIn: (() => import('@/screens/Auth/screens/SignIn')) as ScreenLoader,
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   nutritionMain: (() => import('@/screens/Nutrition/screens/NutritionMain')) as ScreenLoader,

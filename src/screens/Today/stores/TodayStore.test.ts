@@ -44,17 +44,20 @@ describe('the day record', () => {
       TODAY,
       envelope({
         foodDayType: { id: 1, name: 'High Carb' },
-        workouts: [{ id: 201, title: 'Full Body Strength Circuit', fileUrl: 'kept' }],
+        workouts: [{ id: 201, title: 'Full Body Strength Circuit', permission: 'Preview' }],
         recipes: [{ id: 101, title: 'Overnight Oats with Berries' }],
         bannerImageUrl: 'https://cdn.velmora.example/banner.png',
       }),
     );
     await store.fetch();
-    expect(store.workouts).toEqual([{ id: 201, title: 'Full Body Strength Circuit', fileUrl: 'kept' }]);
+    // Held as the studio's workout model, with its views.
+    expect(store.workouts.map((workout) => [workout.id, workout.title, workout.isPermissionPreview])).toEqual(
+      [[201, 'Full Body Strength Circuit', true]],
+    );
     replyOnce(TODAY, envelope({ foodDayType: { id: 2, name: 'Low Carb' }, bannerImageUrl: null }));
     await store.fetch();
     expect(store.foodDayType?.name).toBe('Low Carb');
-    expect(store.workouts).toEqual([]);
+    expect(store.workouts).toHaveLength(0);
     expect(store.recipes).toHaveLength(0);
     expect(store.bannerImageUrl).toBeUndefined();
   });

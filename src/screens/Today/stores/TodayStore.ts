@@ -14,30 +14,15 @@ import { logger } from '@/core/logger';
 import { Context, SimpleModel } from '@/core/models';
 import { registerMemberDataReset } from '@/core/stores/memberData';
 import { Recipe } from '@/screens/Nutrition/models';
+// The model's own module: the studio's index brings the video card, whose time-zone helpers would move
+// into the first route's code.
+import { Workout } from '@/screens/Studio/models/Workout';
 import { Resource, type ResourceSnapshotIn } from '../models/Resource';
-
-/**
- * A workout of the day as the food service sends it. Kept as the record itself until the studio's
- * workout list model is available to this feature.
- */
-export interface TodayWorkoutRecord {
-  id: number;
-  date?: string;
-  label?: string;
-  title?: string;
-  /** Seconds. */
-  duration?: number;
-  imageUrl?: string;
-  publishStatus?: string;
-  permission?: string;
-  images?: { imageType: string; imageUrl: string }[];
-  [field: string]: unknown;
-}
 
 /** The day record of the food service; every field may be missing. */
 interface DayRecord {
   foodDayType?: SnapshotIn<typeof SimpleModel> | null;
-  workouts?: TodayWorkoutRecord[] | null;
+  workouts?: SnapshotIn<typeof Workout>[] | null;
   recipes?: SnapshotIn<typeof Recipe>[] | null;
   bannerImageUrl?: string | null;
 }
@@ -49,7 +34,7 @@ interface QuickLinksReply {
 
 const DayPlan = types.model('DayPlan', {
   foodDayType: types.maybe(SimpleModel),
-  workouts: types.frozen<TodayWorkoutRecord[]>([]),
+  workouts: types.array(Workout),
   recipes: types.array(Recipe),
   bannerImageUrl: types.maybe(types.string),
 });
@@ -68,7 +53,7 @@ export const QuickLinks = types.model('QuickLinks', {
 export const TodayStoreModel = types
   .model('Today', {
     foodDayType: types.maybe(SimpleModel),
-    workouts: types.frozen<TodayWorkoutRecord[]>([]),
+    workouts: types.array(Workout),
     recipes: types.array(Recipe),
     quickLinks: types.optional(QuickLinks, {}),
     /** The picture at the right of the greeting card. */
@@ -116,7 +101,7 @@ export const TodayStoreModel = types
             }),
           );
           self.foodDayType = plan.foodDayType ? { ...plan.foodDayType } : undefined;
-          self.workouts = plan.workouts;
+          self.workouts = cast(plan.workouts);
           self.recipes = cast(plan.recipes);
           self.bannerImageUrl = plan.bannerImageUrl;
         } catch (error) {

@@ -13,7 +13,7 @@ import { NUTRITION_TABS, type NutritionTabKey } from '@/core/nutrition/constants
 import { THEME } from '@/core/theme';
 import { FoodLog, MyRecipes, RecipeLibraryStore } from '@/screens/Nutrition/stores';
 import { WaterCalculator } from '@/screens/Water';
-import { PullToRefresh } from '@/platform/refreshControl';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { FoodLogDayView, serverDay } from './components/FoodLogDayView';
 import { TabPlaceholder } from './components/TabPlaceholder';
 import { ACTIVE_TAB_LABEL_STYLE, Container, TAB_LABEL_STYLE, TabsContainer } from './styles';
@@ -113,7 +113,7 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
       lightStatusBar
       disableScroll={!isFoodLogTab}
       refreshControl={
-        <PullToRefresh
+        <RefreshControl
           refreshing={isRefreshing}
           onRefresh={() => void refresh()}
           tintColor={THEME.colors.primary}

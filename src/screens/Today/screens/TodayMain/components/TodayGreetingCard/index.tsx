@@ -1,0 +1,51 @@
+import type { TFunction } from 'i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import logoGreeting from '@/assets/images/logo-greeting.png';
+import { Banner, Card, DayLine, Greeting, Logo, TextColumn } from './styles';
+
+export interface TodayGreetingCardProps {
+  fullName: string;
+  /** Slug of the day's food day type. */
+  foodDay?: string;
+  /** The picture at the card's right edge. */
+  imageUrl?: string;
+  onPress?: () => void;
+  /** The screen's translation function, namespace "today". */
+  t: TFunction;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The first word of a name: the text before its first blank, or all of it. */
+export const firstName = (fullName: string) => fullName.split(' ')[0];
+
+/** "Hi Olivia!" and the day's food type; a press opens the food log. */
+export function TodayGreetingCard({
+  fullName,
+  foodDay,
+  imageUrl,
+  onPress,
+  t,
+  style,
+}: TodayGreetingCardProps) {
+  return (
+    <Card accessibilityRole="button" onPress={onPress} style={style} testID="today-greeting">
+      <Logo source={logoGreeting as never} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <TextColumn>
+        <Greeting testID="today-greeting-hi">{t('today:hi', { name: firstName(fullName) })}</Greeting>
+        {foodDay ? (
+          <DayLine numberOfLines={2} ellipsizeMode="tail" testID="today-greeting-day">
+            {t('today:its', { foodDay: t(`common:day-types.${foodDay}`) })}
+          </DayLine>
+        ) : null}
+      </TextColumn>
+      {imageUrl ? (
+        <Banner
+          source={{ uri: imageUrl, cache: 'force-cache' }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          testID="today-greeting-banner"
+        />
+      ) : null}
+    </Card>
+  );
+}

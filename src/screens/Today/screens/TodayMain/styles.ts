@@ -1,0 +1,10 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View`
+  flex: 1;
+`;
+
+/** The sideways strips: their cards start at the content's left edge and run on to the screen's right edge. */
+export const Strips = styled.View`
+  padding: 6px 0 0 15px;
+`;
