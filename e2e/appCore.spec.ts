@@ -1,6 +1,14 @@
 import { createHash } from 'node:crypto';
 import { expect, expectAccessible, test, type Page } from './support/test';
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  todayScreen,
+} from './support/backend';
 
 // The app core as a member meets it in the browser: start-up, the end of a session, another member
 // on the same device, and the small faults of the sign-in screens.
@@ -38,7 +46,7 @@ test.describe('every start goes through Entry', () => {
   test('a signed-out visitor who types a tab address gets sign-in, not the tabs', async ({ page }) => {
     await page.goto('/Tabs/TabTodayMain/TodayMain');
     await expect(signInScreen(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-TodayMain')).toHaveCount(0);
+    await expect(todayScreen(page)).toHaveCount(0);
     await expectAccessible(page, 'sign-in');
   });
 
@@ -48,10 +56,10 @@ test.describe('every start goes through Entry', () => {
   }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await request.delete('/__control/log');
     await page.reload();
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     expect(await calls(request, '/user/api/v1/profile')).toHaveLength(1);
     await expect(visible(page, 'tab-profile-photo').locator('img')).toHaveAttribute('src', /\/media\//);
     await expectAccessible(page, 'Today');
@@ -79,7 +87,7 @@ test('after a refused refresh ends the session, the browser’s back and forward
 }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-nutrition').click();
   await expect(placeholder(page, 'NutritionMain')).toBeVisible();
 
@@ -138,7 +146,7 @@ test.describe('another member on this device', () => {
     await page.goto('/');
     await expect(signInScreen(page)).toBeVisible();
     await signIn(page, MEMBERS.olivia);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     expect(await storedKeys(page)).toEqual([]);
   });
 
@@ -146,7 +154,7 @@ test.describe('another member on this device', () => {
     await seedDevice(page, MEMBERS.olivia.email);
     await page.goto('/');
     await signIn(page, MEMBERS.olivia);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     expect(await storedKeys(page)).toEqual([...Object.keys(FASTING), 'foodLogLastWeeklySuggest'].sort());
   });
 });
@@ -170,7 +178,7 @@ test('a download left running by the last visit is taken up again at start-up', 
 test('a profile with null location, time zone and picture is applied all the same', async ({ page }) => {
   await page.goto('/');
   await signIn(page, PRIYA);
-  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   // The access program is reported once the profile has been applied.
   await expect
     .poll(async () => (await analytics(page)).userProperties)
@@ -203,7 +211,7 @@ test.describe('sign-in', () => {
     await signIn(page, HANNAH);
     await expect.poll(async () => (await calls(request, '/user/api/v1/profile/timezone')).length).toBe(1);
     await visible(page, 'sign-in-submit').click({ force: true });
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.waitForTimeout(300);
     expect(await calls(request, '/api/mobile/account/login')).toHaveLength(1);
     expect((await analytics(page)).events.filter((event) => event.name === 'login')).toHaveLength(1);
@@ -228,7 +236,7 @@ test.describe('sign-in', () => {
   }) => {
     await page.goto('/');
     await signIn(page, HANNAH);
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.waitForTimeout(500);
     const missing = (await requestLog(request)).filter(
       (entry) => entry.path.startsWith('/translations/') && entry.status !== 200,

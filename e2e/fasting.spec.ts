@@ -1,5 +1,13 @@
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  todayScreen,
+} from './support/backend';
 
 // Thursday 7 March 2024, 09:00 in Berlin (UTC+1): the week shown runs from Monday 4 to Sunday 10 March.
 const NOW = new Date('2024-03-07T08:00:00.000Z');
@@ -310,7 +318,7 @@ test('a reload restores the running fast from the device', async ({ page, reques
   await awayFor(page, '02:00:00');
   await page.reload();
   // Every start goes through Entry to Today; the fast is read from the device meanwhile.
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await navigate(page, 'TodayFastingTimer');
   await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
   await expect(dialTitle(page)).toHaveText("You're fasting");

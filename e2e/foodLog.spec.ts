@@ -1,4 +1,12 @@
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  todayScreen,
+} from './support/backend';
 import {
   expect,
   expectAccessible,
@@ -58,7 +66,7 @@ const mealRows = (page: Page, id: number) =>
 async function openNutrition(page: Page, request: APIRequestContext) {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
   await expect(dayView(page)).toBeVisible();
   await expect(meal(page, 1)).toContainText('Breakfast');
@@ -413,7 +421,7 @@ test.describe('the tabs', () => {
     await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
     // Out through the tab bar and back in: the food log of today.
     await page.getByTestId('tab-bar-NutritionMain').getByTestId('tab-today').click();
-    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await clearLog(request);
     await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
     await expect(dayView(page)).toBeVisible();

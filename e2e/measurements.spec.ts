@@ -1,4 +1,12 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import {
+  control,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/measurements-user-logs';
@@ -51,7 +59,7 @@ async function logsOf(request: APIRequestContext, method?: string): Promise<Logg
 async function openMyProgress(page: Page, request: APIRequestContext, member = MEMBERS.olivia) {
   await storeSession(page, request, member);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-profile').click();
   await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
   await page.evaluate(() =>

@@ -1,4 +1,12 @@
-import { devRecord, MEMBERS, requestLog, resetBackend, storeSession, control } from './support/backend';
+import {
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  control,
+  todayScreen,
+} from './support/backend';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -62,7 +70,7 @@ async function navigate(page: Page, route: string, params?: object) {
 /** The Nutrition tab, with the details of `recipe` opened on its stack. */
 async function openDetails(page: Page, params: object) {
   await page.goto('/');
-  await expect(placeholder(page, 'TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await navigate(page, 'TabNutritionMain');
   await expect(placeholder(page, 'NutritionMain')).toBeVisible();
   await navigate(page, 'RecipeDetails', params);
@@ -258,7 +266,7 @@ test.describe('the recipe read under faults', () => {
 
   test('an expired token is refreshed and the recipe shown', async ({ page, request }) => {
     await page.goto('/');
-    await expect(placeholder(page, 'TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await control(request, 'expire-tokens');
     await navigate(page, 'RecipeDetails', { recipe: OATS });
     await expect(page.getByTestId('recipe-title')).toHaveText(OATS.title);

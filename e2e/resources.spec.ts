@@ -1,4 +1,12 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import {
+  control,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const CATEGORIES = '/api/mobile/quick-resource/category/list';
@@ -333,7 +341,7 @@ test.describe('Search', () => {
 
   test('from the Nutrition header: recipes only', async ({ page, request }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate: (r: string, p: object) => void } }).__velmora.navigate(
         'TabNutritionMain',
@@ -350,7 +358,7 @@ test.describe('Search', () => {
 
   test('from Today as the first search: no category ids', async ({ page, request }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate: (r: string) => void } }).__velmora.navigate('Search'),
     );

@@ -1,4 +1,4 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import { control, MEMBERS, requestLog, resetBackend, storeSession, todayScreen } from './support/backend';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -24,7 +24,7 @@ async function openCalendar(page: Page, request: APIRequestContext, now = NOW) {
   await storeSession(page, request, MEMBERS.olivia);
   await page.clock.setFixedTime(now);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await navigate(page, 'Calendar');
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
 }
@@ -228,7 +228,7 @@ test.describe('the workout calendar', () => {
       await storeSession(page, request, MEMBERS.olivia);
       await page.clock.setFixedTime(NOW);
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+      await expect(todayScreen(page)).toBeVisible();
       await navigate(page, 'Calendar');
       await expect(summary(page, 'completed')).toHaveText('6');
       await expect(summary(page, 'streak')).toHaveText('0');

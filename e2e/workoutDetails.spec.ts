@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 // The workout screen of the signed-in app against the local back-end, opened the way a list opens it.
@@ -21,7 +29,7 @@ async function openWorkout(page: Page, request: APIRequestContext, params: Worko
   await resetBackend(request);
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await page.evaluate((routeParams) => {
     (window as unknown as { __velmora: { navigate: (r: string, p: object) => void } }).__velmora.navigate(
       'WorkoutDetails',
@@ -136,7 +144,7 @@ test.describe('the workout screen', () => {
     await save.click();
 
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     const [rating] = await calls(request, 'PUT', '/api/mobile/v2/workout/201/detail');
     expect(rating.body).toEqual({ isEnjoy: true, difficulty: 4 });
     const rated = await events(page, 'workout_rate_difficulty', 'workout_rate_enjoyment');
@@ -178,7 +186,7 @@ test.describe('the workout screen', () => {
     expect(await events(page, 'workout_rate_difficulty')).toEqual([]);
 
     await page.getByTestId('workout-rating-actions-cancel').click();
-    await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
   });
 
   test('undoes the completion of a scheduled instance', async ({ page, request }) => {
@@ -267,7 +275,7 @@ test.describe('the workout screen', () => {
         await resetBackend(request);
         await storeSession(page, request, MEMBERS.olivia);
         await page.goto('/');
-        await expect(page.getByTestId('placeholder-TodayMain')).toBeVisible();
+        await expect(todayScreen(page)).toBeVisible();
         await control(request, 'fail', { path: '/api/mobile/workout/202', ...rule });
         await page.evaluate(() =>
           (

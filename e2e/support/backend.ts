@@ -58,3 +58,8 @@ export async function devRecord<T>(page: Page, slot: string): Promise<T> {
     slot,
   ) as Promise<T>;
 }
+
+/** The Today screen as shown (screens left below the top of a stack stay in the page, hidden). */
+export function todayScreen(page: Page) {
+  return page.getByTestId('today-screen').filter({ visible: true });
+}
