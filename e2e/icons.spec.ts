@@ -53,6 +53,8 @@ const ICON_NAMES = [
   'CloseDiscIcon',
   'InfoIcon',
   'PlusCircleIcon',
+  'VerifiedIcon',
+  'FruitIcon',
   'BackspaceIcon',
   'RecipeImagePlaceholder',
 ];

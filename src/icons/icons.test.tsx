@@ -86,6 +86,8 @@ const ICON_TABLE: [IconName, [number, number], [number, number], string | undefi
   ['PlusCircleIcon', [24, 24], [24, 24], white],
   ['BackspaceIcon', [28, 20], [28, 20], black],
   ['RecipeImagePlaceholder', [80, 80], [120, 120], undefined],
+  ['VerifiedIcon', [24, 24], [24, 24], THEME.colors.primary],
+  ['FruitIcon', [24, 24], [24, 24], white],
 ];
 
 // Props without which an icon cannot be drawn.

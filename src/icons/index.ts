@@ -56,6 +56,7 @@ export {
   InfoIcon,
 } from './PlaceholderIcons';
 export { BackspaceIcon, PlusCircleIcon, RecipeImagePlaceholder } from './NutritionIcons';
+export { VerifiedIcon, FruitIcon } from './FoodIcons';
 export type { IconSize } from './types';
 export type { TabIconProps, PlayCircleTabIconProps, ForkKnifeTabIconProps } from './TabIcons';
 export type {

@@ -14,6 +14,12 @@ export const SCREENS = {
   changePassword: (() => import('@/screens/Auth/screens/ChangePassword')) as ScreenLoader,
   onboarding: (() => import('@/screens/Auth/screens/Onboarding')) as ScreenLoader,
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
+  foodSearch: (() => import('@/screens/Nutrition/screens/FoodSearch')) as ScreenLoader,
+  foodDetails: (() => import('@/screens/Nutrition/screens/FoodDetails')) as ScreenLoader,
+  quickAdd: (() => import('@/screens/Nutrition/screens/QuickAdd')) as ScreenLoader,
+  barcodeScanner: (() => import('@/screens/Nutrition/screens/BarcodeScanner')) as ScreenLoader,
+  barcodeManual: (() => import('@/screens/Nutrition/screens/BarcodeManual')) as ScreenLoader,
+  barcodeResult: (() => import('@/screens/Nutrition/screens/BarcodeResult')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
