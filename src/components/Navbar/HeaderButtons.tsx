@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react';
+import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
 import { searchStore } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
@@ -19,9 +20,16 @@ export interface HeaderButtonProps {
   testID?: string;
 }
 
-function HeaderIconButton({ onPress, testID, children }: HeaderButtonProps & { children: ReactNode }) {
+/** An icon-only header control, named for screen readers by a key of the "common" namespace. */
+function HeaderIconButton({
+  onPress,
+  testID,
+  label,
+  children,
+}: HeaderButtonProps & { label: string; children: ReactNode }) {
+  const { t } = useTranslation('common');
   return (
-    <TouchableArea onPress={onPress} testID={testID}>
+    <TouchableArea onPress={onPress} testID={testID} accessibilityLabel={t(label)}>
       {children}
     </TouchableArea>
   );
@@ -42,12 +50,13 @@ export function BackButton({
   testID = 'navbar-back',
   accessibilityLabel,
 }: BackButtonProps) {
+  const { t } = useTranslation('common');
   return (
     <TouchableArea
       onPress={onPress}
       containerStyle={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('actions.back')}
     >
       <ChevronLeftIcon color={color} />
     </TouchableArea>
@@ -56,7 +65,7 @@ export function BackButton({
 
 export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.browser">
       <BookmarkIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -64,7 +73,7 @@ export function BrowserButton({ onPress, testID = 'navbar-browser' }: HeaderButt
 
 export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.search">
       <SearchIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -72,7 +81,7 @@ export function SearchButton({ onPress, testID = 'navbar-search' }: HeaderButton
 
 export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.barcode">
       <BarcodeScanIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -80,7 +89,7 @@ export function BarcodeControl({ onPress, testID = 'navbar-barcode' }: HeaderBut
 
 export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.edit">
       <PencilIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -88,7 +97,7 @@ export function EditControl({ onPress, testID = 'navbar-edit' }: HeaderButtonPro
 
 export function ListControl({ onPress, testID = 'navbar-list' }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.list">
       <ListPlusIcon color={THEME.colors.black} />
     </HeaderIconButton>
   );
@@ -100,7 +109,7 @@ export const FilterControl = observer(function FilterControl({
   testID = 'navbar-filter',
 }: HeaderButtonProps) {
   return (
-    <HeaderIconButton onPress={onPress} testID={testID}>
+    <HeaderIconButton onPress={onPress} testID={testID} label="header-controls.filter">
       <FilterIcon color={THEME.colors.text} active={searchStore.isFilters} />
     </HeaderIconButton>
   );

@@ -47,6 +47,7 @@ export const ServingControls = memo(function ServingControls({
       {options.length > 1 ? (
         <SelectInput
           label={sizeLabel}
+          accessibilityLabel={sizeLabel}
           value={servingSize}
           placeholder={t('recipe.select-size')}
           options={options}
@@ -56,6 +57,7 @@ export const ServingControls = memo(function ServingControls({
       ) : (
         <TextField
           label={sizeLabel}
+          accessibilityLabel={sizeLabel}
           value={options[0]?.value ?? ''}
           editable={false}
           disabled

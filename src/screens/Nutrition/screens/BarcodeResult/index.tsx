@@ -118,7 +118,7 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
     });
     if (foodLogData.foodForDelete)
       await FoodLog.removeFromFoodLog(foodLogData.date, foodLogData.foodForDelete);
-    navigation.navigate(NUTRITION_SCREENS.MAIN);
+    navigation.popTo(NUTRITION_SCREENS.MAIN);
   };
 
   const addIngredient = () => {

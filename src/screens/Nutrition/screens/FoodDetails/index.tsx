@@ -185,7 +185,7 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
       data: { title: food.name ?? '', source: FOOD_LOG_SOURCE.SUGGESTIC },
     });
     if (logData.foodForDelete) await FoodLog.removeFromFoodLog(logData.date, logData.foodForDelete);
-    navigation.navigate(NUTRITION_SCREENS.MAIN);
+    navigation.popTo(NUTRITION_SCREENS.MAIN);
   };
 
   const schedule = (serving: ServingSnapshotIn) => {

@@ -59,7 +59,7 @@ export const QuickAdd = observer(function QuickAdd({ navigation, route }: QuickA
     });
 
   const leave = (review: boolean) => {
-    navigation.navigate(NUTRITION_SCREENS.MAIN);
+    navigation.popTo(NUTRITION_SCREENS.MAIN);
     if (review) openSubmitFoodForm();
   };
 
@@ -114,7 +114,9 @@ export const QuickAdd = observer(function QuickAdd({ navigation, route }: QuickA
           primary: true,
           onPress: () => {
             if (entryId === undefined) setTimeout(showReview, 0);
-            else void keepAsFavorite(entryId);
+            // Awaited, so that the button shows its spinner while the favourite is kept.
+            else return keepAsFavorite(entryId);
+            return undefined;
           },
         },
         { text: t('common:actions.no'), onPress: () => setTimeout(showReview, 0) },

@@ -1,0 +1,284 @@
+import { format } from 'date-fns';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+} from './support/backend';
+import { expect, expectAccessible, test, type APIRequestContext, type Locator, type Page } from './support/test';
+
+const FOOD = '/food/api/v1';
+const DAY = format(new Date(), 'yyyy-MM-dd');
+const FOOD_LOG_DATA = { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: DAY };
+const NETWORK_ERROR = 'Something went wrong. Please try again.';
+
+type Entry = LogEntry & { rawQuery?: string };
+
+async function calls(request: APIRequestContext, method: string, path: string | RegExp): Promise<Entry[]> {
+  return ((await requestLog(request)) as Entry[]).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+const searches = (request: APIRequestContext) => calls(request, 'GET', `${FOOD}/food-search`);
+const additions = (request: APIRequestContext) => calls(request, 'POST', `${FOOD}/food-log/add/${DAY}`);
+
+/** The day's log as the back-end holds it: the titles and servings of the Lunch entries. */
+async function lunchEntries(request: APIRequestContext) {
+  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const reply = await request.get(`${FOOD}/food-log/${DAY}`, {
+    headers: { Authorization: `Bearer ${tokenData.accessToken}` },
+  });
+  const { data } = (await reply.json()) as {
+    data: { items: { foodMealType: { id: number }; items: { title: string; amount: number }[] }[] };
+  };
+  const lunch = data.items.find((meal) => meal.foodMealType.id === 3);
+  return (lunch?.items ?? []).map((entry) => ({ title: entry.title, amount: entry.amount }));
+}
+
+async function navigate(page: Page, route: string, params: object) {
+  await page.evaluate(
+    ({ route, params }) =>
+      (window as unknown as { __velmora: { navigate(name: string, params: object): void } }).__velmora.navigate(
+        route,
+        params,
+      ),
+    { route, params },
+  );
+}
+
+/** Opens the app on the Nutrition tab and then the route the add-food sheet opens. */
+async function openFromAddFoodSheet(page: Page, route: string, params: object = { foodLogData: FOOD_LOG_DATA }) {
+  await page.goto('/');
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+  await navigate(page, route, params);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/food-entry-${name}.png` });
+const searchField = (page: Page) => page.getByTestId('food-search-field');
+const rows = (page: Page) => page.locator('[data-testid^="food-row-"]');
+const snackbar = (page: Page) => page.getByTestId('snackbar-title');
+
+async function events(page: Page) {
+  return (await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics'))
+    .events;
+}
+
+/** Drags a row to the left with the mouse. */
+async function swipe(page: Page, row: Locator, distance = 200) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(start - (distance * step) / 20, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+/** Flings the list to its end and lets it come to rest. */
+async function scrollToEnd(page: Page) {
+  const list = page.getByTestId('food-search-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 6; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(400);
+}
+
+async function searchOat(page: Page) {
+  await searchField(page).click();
+  await searchField(page).pressSequentially('oat', { delay: 60 });
+  await searchField(page).press('Enter');
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await storeSession(page, request, MEMBERS.olivia);
+});
+
+test.describe('food search to the day log', () => {
+  test('searches from the third character after 1.5 s, pages, favourites, and logs 1½ servings', async ({
+    page,
+    request,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodSearch');
+    await expect(searchField(page)).toBeVisible();
+    await expect(page.getByText('Your search results will be displayed here')).toBeVisible();
+    await expectAccessible(page, 'food search, empty');
+    await shot(page, 'search-empty');
+
+    // Two characters start nothing, and the search key refuses them.
+    await searchField(page).click();
+    await searchField(page).pressSequentially('oa', { delay: 80 });
+    await searchField(page).press('Enter');
+    await expect(snackbar(page)).toHaveText('Please type at least 3 characters to search.');
+    await page.waitForTimeout(1800);
+    expect(await searches(request)).toHaveLength(0);
+    await shot(page, 'search-min-characters');
+
+    // The third character: one request, 1.5 s after the last key.
+    await searchField(page).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('t');
+    const typed = Date.now();
+    await page.waitForTimeout(1200);
+    expect(await searches(request)).toHaveLength(0);
+    await expect.poll(async () => (await searches(request)).length).toBe(1);
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(1400);
+    expect((await searches(request))[0].rawQuery).toBe('page=1&search=oat');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('food-search-review')).toContainText('Submit a new food for review');
+    await expectAccessible(page, 'food search, results');
+    await shot(page, 'search-results');
+
+    // Pages follow the end of a fling, one at a time.
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(24);
+    await scrollToEnd(page);
+    expect((await searches(request)).map((entry) => entry.rawQuery)).toEqual([
+      'page=1&search=oat',
+      'page=2&search=oat',
+      'page=3&search=oat',
+    ]);
+
+    // A swipe offers "My food" on a food that is not a favourite, then "Unfavorite".
+    await searchField(page).fill('');
+    await searchField(page).pressSequentially('steel', { delay: 40 });
+    await searchField(page).press('Enter');
+    const steel = page.getByTestId('food-row-5026');
+    await expect(steel).toBeVisible();
+    await swipe(page, steel);
+    await page.getByTestId('hidden-action-my-food').click();
+    await expect.poll(async () => (await calls(request, 'POST', `${FOOD}/food/favorite/`)).length).toBe(1);
+    expect((await calls(request, 'POST', `${FOOD}/food/favorite/`))[0].body).toEqual({ id: '5026' });
+    await swipe(page, steel);
+    await expect(page.getByTestId('hidden-action-unfavorite')).toBeVisible();
+    await shot(page, 'search-swiped-favourite');
+    await page.getByTestId('hidden-action-unfavorite').click();
+    await expect
+      .poll(async () => (await calls(request, 'DELETE', /^\/api\/mobile\/food\/external\/\d+\/favorite$/)).length)
+      .toBe(1);
+
+    // The details of a food with two servings: nothing chosen until a size is picked.
+    await searchField(page).fill('');
+    await searchField(page).pressSequentially('rolled', { delay: 40 });
+    await searchField(page).press('Enter');
+    await page.getByTestId('food-row-5002').click();
+    await expect(page.getByTestId('food-details')).toBeVisible();
+    await expect(page.getByTestId('product-title')).toContainText('Rolled Oats');
+    await expect(page.getByTestId('verified-badge')).toHaveText('Velmora Verified');
+    await expect(page.getByTestId('food-details-add')).toBeDisabled();
+    await expect(page.getByTestId('food-details-rings')).toHaveCount(0);
+    await expect.poll(async () => (await calls(request, 'GET', `${FOOD}/food-search/5002`)).length).toBe(1);
+    await expectAccessible(page, 'food details');
+    await shot(page, 'details-opened');
+
+    await page.getByTestId('food-details-servings-size').click();
+    await page.getByTestId('select-sheet-list').getByText('1 cup dry(80 g)').click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('food-details-rings')).toBeVisible();
+    await page.getByTestId('food-details-servings-number').click();
+    await expect(page.getByTestId('servings-picker')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.getByTestId('servings-picker-tab-fractional').click();
+    await page.getByTestId('servings-picker-fraction').getByText('½', { exact: true }).click();
+    await expect(page.getByTestId('food-details-servings-number')).toContainText('1½');
+    await page.mouse.click(10, 140);
+    await expect(page.getByTestId('servings-picker')).toHaveCount(0);
+    // 80 g of oats is 54.2 g of carbs; 1½ servings 81 g.
+    await expect(page.getByTestId('food-details-facts')).toContainText('81g');
+    await shot(page, 'details-one-and-a-half');
+
+    await page.getByTestId('food-details-add').click();
+    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    const [added] = await additions(request);
+    const body = added.body as { foodMealTypeId: number; foodLoogTypeId: number; food: Record<string, unknown> };
+    expect(body.foodMealTypeId).toBe(3);
+    expect(body.foodLoogTypeId).toBe(2);
+    expect(body.food).toMatchObject({ id: 5002, name: 'Rolled Oats', brand: 'Harvest Field', isFavorite: true });
+    expect(body.food.serving).toMatchObject({ id: '5002-2', description: '1 cup dry', amount: 1.5 });
+    expect(body).not.toHaveProperty('amount');
+    expect(await lunchEntries(request)).toContainEqual({ title: 'Rolled Oats', amount: 1.5 });
+    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+      { name: 'food_log_add_food', params: { title: 'Rolled Oats', source: 'Suggestic Search' } },
+    ]);
+  });
+
+  test('shows the not-found state with the submit link, and a typographic apostrophe is sent plain', async ({
+    page,
+    request,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodSearch');
+    await searchField(page).click();
+    await searchField(page).pressSequentially('mom’s zzz', { delay: 20 });
+    await searchField(page).press('Enter');
+    await expect(page.getByTestId('food-search-not-found')).toContainText('No foods match your search');
+    await expect(page.getByTestId('submit-item-link')).toHaveText('Submit a new food item for review');
+    expect((await searches(request)).at(-1)?.rawQuery).toBe('page=1&search=mom%27s%20zzz');
+    await expectAccessible(page, 'food search, nothing found');
+    await shot(page, 'search-not-found');
+    await page.getByTestId('submit-item-link').click();
+    await expect(page.locator('iframe')).toBeVisible();
+    expect(page.url()).toContain('WebView');
+  });
+
+  test('replaces an entry: the new one is added before the old one goes', async ({ page, request }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
+      item: { id: 5014, name: 'Whole Wheat Tortilla' },
+      foodLogData: { ...FOOD_LOG_DATA, foodForDelete: { foodMealTypeId: 3, id: 999 } },
+    });
+    // One serving: chosen at once, the add button ready.
+    await expect(page.getByTestId('food-details-rings')).toBeVisible();
+    await page.getByTestId('food-details-add').click();
+    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    const order = (await requestLog(request))
+      .filter((entry) => entry.path.includes('/food-log/add/') || entry.path.startsWith('/api/mobile/food/log/'))
+      .map((entry) => `${entry.method} ${entry.path}`);
+    expect(order).toEqual([`POST ${FOOD}/food-log/add/${DAY}`, `DELETE /api/mobile/food/log/${DAY}`]);
+  });
+
+  test('without a day to fill, add offers today or another day', async ({ page }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodDetails', { item: { id: 5014, name: 'Whole Wheat Tortilla' } });
+    await expect(page.getByTestId('food-details-rings')).toBeVisible();
+    await expectAccessible(page, 'food details, one serving');
+    await page.getByTestId('food-details-add').click();
+    await expect(page.getByText('Add to today')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Select day')).toBeVisible();
+    await shot(page, 'details-action-sheet');
+    await page.getByText('Add to today').click();
+    await expect(page.getByTestId('placeholder-MealSchedule')).toBeVisible();
+    await expect(page.getByTestId('placeholder-MealSchedule')).toContainText('"isFood": true');
+    await expect(page.getByTestId('placeholder-MealSchedule')).toContainText('"mode": "Today"');
+  });
+
+  test('refuses more than 100 servings on add', async ({ page, request }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
+      item: { id: 5014, name: 'Whole Wheat Tortilla' },
+      foodLogData: FOOD_LOG_DATA,
+    });
+    await expect(page.getByTestId('food-details-rings')).toBeVisible();
+    await page.getByTestId('food-details-servings-number').click();
+    await page.waitForTimeout(400);
+    for (const key of ['backspace', '1', '0', '1']) await page.getByTestId(`servings-picker-keypad-${key}`).click();
+    await page.mouse.click(10, 140);
+    await page.getByTestId('food-details-add').click();
+    await expect(snackbar(page)).toHaveText("Number of servings must be less than or equal to '100'");
+    expect(await additions(request)).toHaveLength(0);
+  });
+});
