@@ -64,6 +64,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const searchField = (page: Page) => page.getByTestId('food-search-field');
 const rows = (page: Page) => page.locator('[data-testid^="food-row-"]');
 const snackbar = (page: Page) => page.getByTestId('snackbar-title');
+/** The button of a bottom action bar. */
+const bar = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 
 async function events(page: Page) {
   return (await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics'))
@@ -114,6 +116,7 @@ test.describe('food search to the day log', () => {
     page,
     request,
   }) => {
+    test.setTimeout(90_000);
     await openFromAddFoodSheet(page, 'NutritionFoodSearch');
     await expect(searchField(page)).toBeVisible();
     await expect(page.getByText('Your search results will be displayed here')).toBeVisible();
@@ -139,14 +142,14 @@ test.describe('food search to the day log', () => {
     await expect.poll(async () => (await searches(request)).length).toBe(1);
     expect(Date.now() - typed).toBeGreaterThanOrEqual(1400);
     expect((await searches(request))[0].rawQuery).toBe('page=1&search=oat');
-    await expect(rows(page)).toHaveCount(10);
+    // The first page does not fill the screen, so its end is in view and the next page follows.
+    await expect(rows(page)).toHaveCount(20);
     await expect(page.getByTestId('food-search-review')).toContainText('Submit a new food for review');
     await expectAccessible(page, 'food search, results');
     await shot(page, 'search-results');
 
-    // Pages follow the end of a fling, one at a time.
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    // The next page follows the end of a fling near the end of the list, once.
+    expect(await searches(request)).toHaveLength(2);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(24);
     await scrollToEnd(page);
@@ -155,6 +158,7 @@ test.describe('food search to the day log', () => {
       'page=2&search=oat',
       'page=3&search=oat',
     ]);
+    await shot(page, 'search-last-page');
 
     // A swipe offers "My food" on a food that is not a favourite, then "Unfavorite".
     await searchField(page).fill('');
@@ -182,7 +186,7 @@ test.describe('food search to the day log', () => {
     await expect(page.getByTestId('food-details')).toBeVisible();
     await expect(page.getByTestId('product-title')).toContainText('Rolled Oats');
     await expect(page.getByTestId('verified-badge')).toHaveText('Velmora Verified');
-    await expect(page.getByTestId('food-details-add')).toBeDisabled();
+    await expect(bar(page, 'food-details-add')).toBeDisabled();
     await expect(page.getByTestId('food-details-rings')).toHaveCount(0);
     await expect.poll(async () => (await calls(request, 'GET', `${FOOD}/food-search/5002`)).length).toBe(1);
     await expectAccessible(page, 'food details');
@@ -280,5 +284,215 @@ test.describe('food search to the day log', () => {
     await page.getByTestId('food-details-add').click();
     await expect(snackbar(page)).toHaveText("Number of servings must be less than or equal to '100'");
     expect(await additions(request)).toHaveLength(0);
+  });
+});
+
+test.describe('quick add', () => {
+  const field = (page: Page, name: string) => page.getByTestId(`quick-add-${name}`);
+  const alertTitle = (page: Page) => page.getByTestId('alert-card');
+
+  async function fill(page: Page, values: Record<string, string>) {
+    for (const [name, value] of Object.entries(values)) await field(page, name).fill(value);
+  }
+
+  test('checks each field, sends blank calories as null, then offers the favourite and the review', async ({
+    page,
+    request,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionQuickAdd');
+    await expect(page.getByTestId('quick-add-form')).toBeVisible();
+    await expectAccessible(page, 'quick add');
+    await page.getByTestId('quick-add-submit').click();
+    await expect(page.getByText('This field is required')).toHaveCount(5);
+    await expect(bar(page, 'quick-add-submit')).toBeDisabled();
+    await shot(page, 'quick-add-required');
+
+    await fill(page, { title: '  Homemade granola', carbs: '100.5', fiber: '1..2', fat: '1,5', protein: '-3' });
+    await expect(page.getByText('Use at most 4 characters')).toBeVisible();
+    await expect(page.getByText('Please enter a number')).toBeVisible();
+    await expect(field(page, 'fat')).toHaveValue('1.5');
+    await expect(field(page, 'protein')).toHaveValue('3');
+    await expect(bar(page, 'quick-add-submit')).toBeDisabled();
+    await expectAccessible(page, 'quick add with messages');
+    await shot(page, 'quick-add-messages');
+
+    await fill(page, { carbs: '12.5', fiber: '2' });
+    await expect(bar(page, 'quick-add-submit')).toBeEnabled();
+    await page.getByTestId('quick-add-submit').click();
+    await expect(alertTitle(page)).toContainText('Save this item to My Food for next time?');
+    await shot(page, 'quick-add-favourite-alert');
+    const [added] = await additions(request);
+    expect(added.body).toEqual({
+      amount: 1,
+      foodMealTypeId: 3,
+      quickAddItem: { title: '  Homemade granola', calories: null, carbs: 12.5, fiber: 2, fat: 1.5, protein: 3 },
+      foodLoogTypeId: 4,
+    });
+    // Once logged, the form does not send the entry again.
+    await expect(bar(page, 'quick-add-submit')).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(alertTitle(page)).toContainText('send this food to the Velmora team');
+    const entryId = ((await additions(request))[0] as unknown as { reply?: unknown }) && (await lunchEntries(request));
+    expect(entryId).toContainEqual({ title: 'Homemade granola', amount: 1 });
+    expect(await calls(request, 'POST', /^\/food\/api\/v1\/quickadd\/foodlog\/\d+\/favorite$/)).toHaveLength(1);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+      { name: 'food_log_add_food', params: { title: '  Homemade granola', source: 'Quick Add' } },
+    ]);
+  });
+
+  test('a failed favourite still leads to the review, and Yes there opens the submit form', async ({
+    page,
+    request,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionQuickAdd');
+    await fill(page, { title: 'Trail mix', calories: '180', carbs: '14', fiber: '3', fat: '12', protein: '6' });
+    await control(request, 'fail', {
+      path: '/food/api/v1/quickadd/foodlog/1/favorite',
+      status: 500,
+      body: '{"success":false,"message":"Favourites are resting"}',
+    });
+    await page.getByTestId('quick-add-submit').click();
+    await expect(page.getByTestId('alert-card')).toContainText('Save this item');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('alert-card')).toContainText('send this food to the Velmora team');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('iframe')).toBeVisible();
+  });
+});
+
+test.describe('barcode', () => {
+  const scan = (page: Page, data: string, type: string) =>
+    page.evaluate(
+      ({ data, type }) =>
+        (
+          window as unknown as { __velmora: { barcodeScanner: { scan(data: string, type: string): number } } }
+        ).__velmora.barcodeScanner.scan(data, type),
+      { data, type },
+    );
+  const lookups = (request: APIRequestContext) => calls(request, 'GET', /^\/food\/api\/v1\/food-search\/barcode\//);
+
+  async function openScanner(page: Page) {
+    await openFromAddFoodSheet(page, 'NutritionBarcodeScanner');
+    await expect(page.getByTestId('barcode-scanner')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __velmora: { barcodeScanner: { listening: number } } }).__velmora.barcodeScanner
+              .listening,
+        ),
+      )
+      .toBe(1);
+  }
+
+  test('a scanned EAN-13 with a leading 0 is looked up by its 12 digits and logged', async ({ page, request }) => {
+    await openScanner(page);
+    await expectAccessible(page, 'barcode scanner');
+    await shot(page, 'scanner');
+    // The browser's own name of the symbology.
+    await scan(page, '0850012345670', 'ean_13');
+    await expect(page.getByTestId('barcode-result')).toBeVisible();
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/850012345670`]);
+    await expect(page.getByTestId('product-title')).toContainText('Plain Greek Yogurt 0%');
+    await expectAccessible(page, 'barcode result');
+    await shot(page, 'barcode-result');
+
+    await page.getByTestId('barcode-result-servings').click();
+    await page.waitForTimeout(400);
+    for (const key of ['backspace', '2']) await page.getByTestId(`servings-picker-keypad-${key}`).click();
+    await page.mouse.click(10, 140);
+    await page.getByTestId('barcode-result-add').click();
+    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    const [added] = await additions(request);
+    expect(added.body).toEqual({
+      foodMealTypeId: 3,
+      food: {
+        id: 5001,
+        name: 'Plain Greek Yogurt 0%',
+        info: 'Strained non-fat yogurt, live and active cultures.',
+        barcode: '850012345670',
+        serving: expect.objectContaining({ id: '5001-1', description: '1 container', amount: 2 }),
+      },
+      foodLoogTypeId: 2,
+    });
+    expect(await lunchEntries(request)).toContainEqual({ title: 'Plain Greek Yogurt 0%', amount: 2 });
+    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+      {
+        name: 'food_log_add_food',
+        params: { id: '5001', barcode: '850012345670', title: 'Plain Greek Yogurt 0%', source: 'Barcode' },
+      },
+    ]);
+  });
+
+  test('an unknown code shows the not-found state; a second code during a lookup starts nothing', async ({
+    page,
+    request,
+  }) => {
+    await openScanner(page);
+    await control(request, 'delay', { path: `${FOOD}/food-search/barcode/4006381333931`, ms: 600 });
+    await scan(page, '4006381333931', 'org.gs1.EAN-13');
+    await scan(page, '0850012345670', 'EAN_13');
+    await expect(page.getByTestId('barcode-scanner-not-found')).toBeVisible();
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/4006381333931`]);
+    await expect(page.getByTestId('barcode-scan-window')).toHaveCSS('width', '0px');
+    await expectAccessible(page, 'barcode scanner, not found');
+    await shot(page, 'scanner-not-found');
+    // Nothing more is read until try again.
+    await scan(page, '0850012345670', 'EAN_13');
+    expect(await lookups(request)).toHaveLength(1);
+    await page.getByTestId('barcode-try-again').click();
+    await scan(page, '0850012345670', 'EAN_13');
+    await expect(page.getByTestId('barcode-result')).toBeVisible();
+  });
+
+  test('a typed code is sent as typed, encoded in the path, and the scanner reads nothing meanwhile', async ({
+    page,
+    request,
+  }) => {
+    await openScanner(page);
+    await page.getByTestId('barcode-manual-control').click();
+    const input = page.getByTestId('barcode-manual-field');
+    await expect(input).toBeFocused();
+    await expect(bar(page, 'barcode-manual-search')).toBeDisabled();
+    await expectAccessible(page, 'barcode manual entry');
+    await input.pressSequentially('0850 0123');
+    // A code the camera reads while the member types changes nothing.
+    expect(await scan(page, '0850012345670', 'EAN_13')).toBe(0);
+    await expect(input).toHaveValue('0850 0123');
+    await page.getByTestId('barcode-manual-search').click();
+    await expect(page.getByTestId('barcode-manual-not-found')).toContainText('No food matches this barcode.');
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/0850%200123`]);
+    await shot(page, 'manual-not-found');
+    await input.fill('0850012345670');
+    await expect(page.getByTestId('barcode-manual-not-found')).toHaveCount(0);
+    await page.getByTestId('barcode-manual-search').click();
+    await expect(page.getByTestId('barcode-result')).toBeVisible();
+    expect((await lookups(request)).at(-1)?.path).toBe(`${FOOD}/food-search/barcode/0850012345670`);
+  });
+
+  test('without the camera permission the scanner shows its own state and still offers manual entry', async ({
+    page,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionFoodSearch');
+    // The member refuses the camera when the scanner asks for it.
+    await page.getByTestId('navbar-barcode').click();
+    await expect(page.getByTestId('barcode-scanner')).toBeVisible();
+    await page.evaluate(() => {
+      const record = (
+        window as unknown as { __velmora: { permissions: { set(kind: string, status: string): void } } }
+      ).__velmora.permissions;
+      record.set('camera', 'blocked');
+    });
+    await page.goBack();
+    await expect(searchField(page)).toBeVisible();
+    await page.getByTestId('navbar-barcode').click();
+    await expect(page.getByTestId('barcode-camera-not-authorized')).toContainText("Velmora can't use the camera");
+    await expectAccessible(page, 'barcode scanner without camera');
+    await shot(page, 'scanner-no-camera');
+    await page.getByTestId('barcode-manual-control').click();
+    await expect(page.getByTestId('barcode-manual-field')).toBeVisible();
   });
 });

@@ -140,3 +140,12 @@ export function quickItemAddition(
     foodLoogTypeId: foodLoogTypeId.QuickItem,
   };
 }
+
+/**
+ * An alert or sheet gives back the browser history entry it held once it closes; a navigation started
+ * before that would be undone by it. Runs `then` once the history has settled.
+ */
+export const AFTER_OVERLAY_MS = 300;
+export function afterOverlayCloses(then: () => void) {
+  setTimeout(then, AFTER_OVERLAY_MS);
+}

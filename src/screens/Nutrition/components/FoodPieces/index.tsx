@@ -110,7 +110,7 @@ export interface SubmitItemLinkProps {
 
 /** "Submit a … for review": the link to the programme's submit-food form. */
 export const SubmitItemLink = memo(function SubmitItemLink({
-  item = 'nutrition:add-recipe.item',
+  item = 'nutrition:item',
   onPress,
   testID = 'submit-item-link',
 }: SubmitItemLinkProps) {

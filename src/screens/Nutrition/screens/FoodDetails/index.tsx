@@ -28,6 +28,7 @@ import {
 import { PillLabel } from '../../components/PillLabel';
 import {
   acceptServingsChange,
+  afterOverlayCloses,
   foodAddition,
   isQuickItem,
   MAX_SERVINGS,
@@ -190,6 +191,7 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
 
   const schedule = (serving: ServingSnapshotIn) => {
     const recipe = { ...food, serving: servingWithAmount(serving, numberOfServingsValue), isFood: true };
+    let chosen = -1;
     actionSheet.show({
       actions: [
         {
@@ -210,11 +212,16 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
         },
       ],
       onAction: (position) => {
-        if (position === 0)
-          navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: MEAL_SCHEDULE_TYPE.TODAY, recipe });
-        if (position === 1) {
-          navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: MEAL_SCHEDULE_TYPE.SCHEDULE, recipe });
-        }
+        chosen = position;
+      },
+      // The meal schedule opens once the sheet has gone, so that the sheet's closing does not undo it.
+      modalConfig: {
+        onClosed: () => {
+          if (chosen === 0 || chosen === 1) {
+            const mode = chosen === 0 ? MEAL_SCHEDULE_TYPE.TODAY : MEAL_SCHEDULE_TYPE.SCHEDULE;
+            afterOverlayCloses(() => navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode, recipe }));
+          }
+        },
       },
       t,
     });

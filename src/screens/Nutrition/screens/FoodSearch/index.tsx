@@ -5,7 +5,12 @@ import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, type ListRenderItemInfo } from 'react-native';
+import {
+  Platform,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { Loader } from '@/components/Loader';
 import { BarcodeControl } from '@/components/Navbar';
@@ -24,6 +29,8 @@ import type { FoodLogData } from '../foodEntry';
 import { FoodSearchField, MIN_SEARCH_LENGTH } from './FoodSearchField';
 import {
   Hidden,
+  ListArea,
+  ListFill,
   MoreLoader,
   NotFound,
   NotFoundPicture,
@@ -48,6 +55,8 @@ export const SEARCH_DEBOUNCE_MS = 1500;
 /** A browser reports no end of a fling: the list counts as at rest once it has not moved for this long. */
 const WEB_SCROLL_REST_MS = 150;
 const SWIPE_PERCENT = 20;
+/** A click this soon after a drag of the row is the drag's own. */
+const DRAG_CLICK_MS = 300;
 
 type Food = IngredientInstance & { id: string | number; name: string };
 
@@ -70,12 +79,39 @@ function FoodRow({ item, onPress }: { item: Food; onPress: () => void }) {
   );
 }
 
+// Follows the row's favourite mark, which the favourites store changes in place.
+const FoodActions = observer(function FoodActions({
+  item,
+  onFavorite,
+  onUnfavorite,
+}: {
+  item: Food;
+  onFavorite: (item: Food, rowKey: string) => void;
+  onUnfavorite: (item: Food, rowKey: string) => void;
+}) {
+  return (
+    <Hidden>
+      <FoodHiddenActions
+        item={item}
+        isFavorite={item.isFavorite}
+        onFavorite={onFavorite}
+        onUnfavorite={onUnfavorite}
+      />
+    </Hidden>
+  );
+});
+
 export const FoodSearch = observer(function FoodSearch({ navigation, route }: FoodSearchProps) {
   const { t } = useTranslation('nutrition');
   const { foodLogData } = (route.params ?? {}) as Partial<FoodSearchParams>;
   const [view] = useState(() => observable({ isSearched: false, isEndReached: false }));
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(0);
+  // A mouse drag ends in a click on the row, and a press on an open row belongs to the swipe: neither
+  // opens the details.
+  const openRows = useRef(new Set<string>());
+  const dragEnded = useRef(new Map<string, number>());
 
   const search = useCallback(async () => {
     clearTimeout(waiting.current);
@@ -126,14 +162,22 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
       view.isEndReached = false;
     });
   };
-  const scrolled = () => {
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
     if (Platform.OS !== 'web') return;
     clearTimeout(resting.current);
     resting.current = setTimeout(momentumEnded, WEB_SCROLL_REST_MS);
   };
 
-  const openDetails = (item: Food) =>
+  const openDetails = (item: Food, rowMap: RowMap<Food>) => {
+    const key = foodRowKey(item);
+    if (Date.now() - (dragEnded.current.get(key) ?? 0) < DRAG_CLICK_MS) return;
+    if (openRows.current.has(key)) {
+      rowMap[key]?.closeRow();
+      return;
+    }
     navigation.navigate(NUTRITION_SCREENS.FOOD_DETAILS, { item: getSnapshot(item), foodLogData });
+  };
 
   const favorite = (rowMap: RowMap<Food>) => (item: Food, rowKey: string) => {
     rowMap[rowKey]?.closeRow();
@@ -176,48 +220,50 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
   } else {
     bottomBar = reviewBar;
     content = (
-      <FoodSwipeList
-        data={items}
-        extraData={[FoodManual.isLoading, FoodManual.isMoreLoading]}
-        keyExtractor={(item: Food) => foodRowKey(item)}
-        renderItem={({ item }: ListRenderItemInfo<Food>) => (
-          <FoodRow item={item} onPress={() => openDetails(item)} />
-        )}
-        renderHiddenItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
-          <Hidden>
-            <FoodHiddenActions
-              item={item}
-              isFavorite={item.isFavorite}
-              onFavorite={favorite(rowMap)}
-              onUnfavorite={unfavorite(rowMap)}
-            />
-          </Hidden>
-        )}
-        rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
-        stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
-        disableRightSwipe
-        swipeToOpenPercent={SWIPE_PERCENT}
-        swipeToClosePercent={SWIPE_PERCENT}
-        closeOnRowPress={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={() =>
-          runInAction(() => {
-            view.isEndReached = true;
-          })
-        }
-        onMomentumScrollEnd={momentumEnded}
-        onScroll={scrolled}
-        scrollEventThrottle={32}
-        contentContainerStyle={{ flexGrow: 1 }}
-        ListFooterComponent={
-          FoodManual.isMoreLoading ? (
-            <MoreLoader testID="food-search-more">
-              <Loader withoutText />
-            </MoreLoader>
-          ) : null
-        }
-        testID="food-search-list"
-      />
+      <ListArea>
+        <ListFill>
+          <FoodSwipeList
+            data={items}
+            extraData={[FoodManual.isLoading, FoodManual.isMoreLoading]}
+            keyExtractor={(item: Food) => foodRowKey(item)}
+            renderItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
+              <FoodRow item={item} onPress={() => openDetails(item, rowMap)} />
+            )}
+            swipeGestureEnded={(key: string) => dragEnded.current.set(key, Date.now())}
+            onRowOpen={(key: string) => openRows.current.add(key)}
+            onRowClose={(key: string) => openRows.current.delete(key)}
+            renderHiddenItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
+              <FoodActions item={item} onFavorite={favorite(rowMap)} onUnfavorite={unfavorite(rowMap)} />
+            )}
+            rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
+            stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
+            disableRightSwipe
+            swipeToOpenPercent={SWIPE_PERCENT}
+            swipeToClosePercent={SWIPE_PERCENT}
+            closeOnRowPress={false}
+            onEndReachedThreshold={0.5}
+            onEndReached={({ distanceFromEnd }: { distanceFromEnd: number }) => {
+              runInAction(() => {
+                view.isEndReached = true;
+              });
+              // A list shorter than the screen cannot be flung: its end is in view, so it asks at once.
+              if (distanceFromEnd <= 0 && offset.current === 0) momentumEnded();
+            }}
+            onMomentumScrollEnd={momentumEnded}
+            onScroll={scrolled}
+            scrollEventThrottle={32}
+            contentContainerStyle={{ flexGrow: 1 }}
+            ListFooterComponent={
+              FoodManual.isMoreLoading ? (
+                <MoreLoader testID="food-search-more">
+                  <Loader withoutText />
+                </MoreLoader>
+              ) : null
+            }
+            testID="food-search-list"
+          />
+        </ListFill>
+      </ListArea>
     );
   }
 

@@ -84,3 +84,17 @@ export const MoreLoader = styled.View`
   align-items: center;
   justify-content: center;
 `;
+
+// The page's content area grows with what it holds; the list fills it from outside its flow, so that it
+// keeps to the screen and scrolls.
+export const ListArea = styled.View`
+  flex: 1;
+`;
+
+export const ListFill = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+`;

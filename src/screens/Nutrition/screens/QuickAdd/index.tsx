@@ -16,7 +16,7 @@ import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { FoodFavorites, FoodLog } from '@/screens/Nutrition/stores';
 import { openSubmitFoodForm } from '../../components/FoodPieces';
-import type { FoodLogData } from '../foodEntry';
+import { afterOverlayCloses, type FoodLogData } from '../foodEntry';
 import {
   checkQuickAddField,
   cleanQuickAddInput,
@@ -58,10 +58,11 @@ export const QuickAdd = observer(function QuickAdd({ navigation, route }: QuickA
       form.error[field] = checkQuickAddField(field, form.values[field]);
     });
 
-  const leave = (review: boolean) => {
-    navigation.popTo(NUTRITION_SCREENS.MAIN);
-    if (review) openSubmitFoodForm();
-  };
+  const leave = (review: boolean) =>
+    afterOverlayCloses(() => {
+      navigation.popTo(NUTRITION_SCREENS.MAIN);
+      if (review) openSubmitFoodForm();
+    });
 
   // Each alert opens once the one before has closed.
   const showReview = () =>
