@@ -53,6 +53,13 @@ const SheetOptions = observer(function SheetOptions({
   );
 });
 
+// In a browser the drawn field would still be a focusable text box inside the press area's button;
+// `inert` takes it out of the focus order and the accessibility tree.
+function makeInert(node: View | null) {
+  const element = node as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+  element?.setAttribute?.('inert', '');
+}
+
 /** A field that cannot be typed into: a press opens the options in the bottom sheet, Save hands back the choice. */
 export const SelectInput = observer(function SelectInput({
   options,
@@ -96,8 +103,14 @@ export const SelectInput = observer(function SelectInput({
           <InputLabel>{label}</InputLabel>
         </InputLabelRow>
       ) : null}
-      <TouchableArea area={12} onPress={onPress} testID={testID}>
-        <View pointerEvents="none">
+      {/* The press area is the control; the field inside only draws the value and takes no focus. */}
+      <TouchableArea
+        area={12}
+        onPress={onPress}
+        accessibilityLabel={[label, value || choice.get() || placeholder].filter(Boolean).join(': ')}
+        testID={testID}
+      >
+        <View pointerEvents="none" ref={makeInert}>
           <TextField
             editable={false}
             placeholder={placeholder}
