@@ -100,12 +100,6 @@ async function scrollToEnd(page: Page) {
   await page.waitForTimeout(400);
 }
 
-async function searchOat(page: Page) {
-  await searchField(page).click();
-  await searchField(page).pressSequentially('oat', { delay: 60 });
-  await searchField(page).press('Enter');
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await storeSession(page, request, MEMBERS.olivia);
@@ -495,4 +489,130 @@ test.describe('barcode', () => {
     await page.getByTestId('barcode-manual-control').click();
     await expect(page.getByTestId('barcode-manual-field')).toBeVisible();
   });
+});
+
+test.describe('under back-end faults', () => {
+  const FAULTS = ['a JSON failure', 'an HTML 500', 'a cut connection', 'an expired token'] as const;
+  type Fault = (typeof FAULTS)[number];
+
+  /** Makes the next call of `path` fail in the given way (an expired token is refreshed and repeated). */
+  async function arm(page: Page, request: APIRequestContext, fault: Fault, path: string) {
+    if (fault === 'a JSON failure') {
+      await control(request, 'fail', {
+        path,
+        status: 500,
+        body: '{"success":false,"code":"Down","message":"The food service is resting"}',
+        headers: { 'content-type': 'application/json' },
+      });
+    } else if (fault === 'an HTML 500') {
+      await control(request, 'fail', {
+        path,
+        status: 500,
+        body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+        headers: { 'content-type': 'text/html' },
+      });
+    } else if (fault === 'a cut connection') {
+      await page.route((url) => url.pathname === path, (route) => route.abort('connectionreset'), { times: 1 });
+    } else {
+      await control(request, 'expire-tokens');
+    }
+  }
+  const refreshed = (fault: Fault) => fault === 'an expired token';
+  const name = (fault: Fault, what: string) => `${what}-${fault.replace(/\W+/g, '-')}`;
+
+  for (const fault of FAULTS) {
+    test(`food search read: ${fault}`, async ({ page, request }) => {
+      await openFromAddFoodSheet(page, 'NutritionFoodSearch');
+      await expect(searchField(page)).toBeVisible();
+      await arm(page, request, fault, `${FOOD}/food-search`);
+      await searchField(page).click();
+      await searchField(page).pressSequentially('oat', { delay: 30 });
+      await searchField(page).press('Enter');
+      if (refreshed(fault)) {
+        await expect(rows(page).first()).toBeVisible();
+      } else {
+        // The failed first search shows the not-found state; what was typed stays.
+        await expect(page.getByTestId('food-search-not-found')).toBeVisible();
+        if (fault === 'a JSON failure') await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      }
+      await expect(searchField(page)).toHaveValue('oat');
+      // The error snackbar is the kit's; the screen is checked once it has gone.
+      await expect(snackbar(page)).toHaveCount(0, { timeout: 8000 });
+      await expectAccessible(page, `food search, ${fault}`);
+      await shot(page, name(fault, 'fault-search'));
+    });
+
+    test(`food details add and favourite: ${fault}`, async ({ page, request }) => {
+      await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
+        item: { id: 5014, name: 'Whole Wheat Tortilla' },
+        foodLogData: FOOD_LOG_DATA,
+      });
+      await expect(page.getByTestId('food-details-rings')).toBeVisible();
+      await arm(page, request, fault, `${FOOD}/food/favorite/`);
+      await page.getByTestId('food-details-favorite').click();
+      if (refreshed(fault)) {
+        await expect(page.getByTestId('food-details-favorite')).toContainText('Unfavorite');
+      } else {
+        await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+        // Nothing is shown as a favourite that the back-end did not keep.
+        await expect(page.getByTestId('food-details-favorite')).toContainText('Favorite');
+        await expect(page.getByTestId('food-details-favorite')).not.toContainText('Unfavorite');
+      }
+      await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
+      await bar(page, 'food-details-add').click();
+      if (refreshed(fault)) {
+        await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+        expect(await lunchEntries(request)).toContainEqual({ title: 'Whole Wheat Tortilla', amount: 1 });
+        return;
+      }
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(page.getByTestId('food-details')).toBeVisible();
+      await expect(bar(page, 'food-details-add')).toBeEnabled();
+      expect(await lunchEntries(request)).not.toContainEqual({ title: 'Whole Wheat Tortilla', amount: 1 });
+      await shot(page, name(fault, 'fault-details'));
+    });
+
+    test(`quick add write: ${fault}`, async ({ page, request }) => {
+      await openFromAddFoodSheet(page, 'NutritionQuickAdd');
+      const values = { title: 'Trail mix', calories: '180', carbs: '14', fiber: '3', fat: '12', protein: '6' };
+      for (const [key, value] of Object.entries(values)) await page.getByTestId(`quick-add-${key}`).fill(value);
+      await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
+      await bar(page, 'quick-add-submit').click();
+      if (refreshed(fault)) {
+        await expect(page.getByTestId('alert-card')).toContainText('Save this item');
+        return;
+      }
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(page.getByTestId('alert-card')).toHaveCount(0);
+      for (const [key, value] of Object.entries(values)) {
+        await expect(page.getByTestId(`quick-add-${key}`)).toHaveValue(value);
+      }
+      await expect(bar(page, 'quick-add-submit')).toBeEnabled();
+      expect(await lunchEntries(request)).not.toContainEqual({ title: 'Trail mix', amount: 1 });
+      await shot(page, name(fault, 'fault-quick-add'));
+    });
+
+    test(`barcode lookup and result add: ${fault}`, async ({ page, request }) => {
+      await openFromAddFoodSheet(page, 'NutritionBarcodeManual');
+      await page.getByTestId('barcode-manual-field').fill('850012345670');
+      await arm(page, request, fault, `${FOOD}/food-search/barcode/850012345670`);
+      await bar(page, 'barcode-manual-search').click();
+      if (!refreshed(fault)) {
+        await expect(page.getByTestId('barcode-manual-not-found')).toBeVisible();
+        await expect(page.getByTestId('barcode-manual-field')).toHaveValue('850012345670');
+        await bar(page, 'barcode-manual-search').click();
+      }
+      await expect(page.getByTestId('barcode-result')).toBeVisible();
+      await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
+      await bar(page, 'barcode-result-add').click();
+      if (refreshed(fault)) {
+        await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+        return;
+      }
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(page.getByTestId('barcode-result')).toBeVisible();
+      expect(await lunchEntries(request)).not.toContainEqual({ title: 'Plain Greek Yogurt 0%', amount: 1 });
+      await shot(page, name(fault, 'fault-barcode-result'));
+    });
+  }
 });
