@@ -27,7 +27,7 @@ function HeaderIconButton({
   label,
   children,
 }: HeaderButtonProps & { label: string; children: ReactNode }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea onPress={onPress} testID={testID} accessibilityLabel={t(label)}>
       {children}
@@ -50,7 +50,7 @@ export function BackButton({
   testID = 'navbar-back',
   accessibilityLabel,
 }: BackButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation('common', { useSuspense: false });
   return (
     <TouchableArea
       onPress={onPress}

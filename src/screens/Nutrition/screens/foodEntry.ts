@@ -149,3 +149,36 @@ export const AFTER_OVERLAY_MS = 300;
 export function afterOverlayCloses(then: () => void) {
   setTimeout(then, AFTER_OVERLAY_MS);
 }
+
+/** The nutrient fields of a serving, in the order the screens list them. */
+const NUTRIENT_ORDER = [
+  'calories',
+  'carbs',
+  'fiber',
+  'fat',
+  'protein',
+  'sugar',
+  'saturatedFat',
+  'transFat',
+  'cholesterol',
+  'sodium',
+  'vitaminA',
+  'vitaminC',
+  'calcium',
+  'iron',
+  'potassium',
+  'magnesium',
+  'zinc',
+  'vitaminD',
+] as const;
+
+/**
+ * A serving's nutrients with every field in its place, a missing one as nothing, so that a missing main
+ * nutrient shows "N/A" rather than no row.
+ */
+export function servingNutrients(info: object | undefined): Record<string, unknown> {
+  const plain = (info ? plainCopy<Record<string, unknown>>(info) : {}) as Record<string, unknown>;
+  const ordered: Record<string, unknown> = {};
+  for (const key of NUTRIENT_ORDER) ordered[key] = plain[key];
+  return ordered;
+}

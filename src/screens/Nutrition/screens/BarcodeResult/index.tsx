@@ -25,7 +25,7 @@ import {
 import { NutrientRings, NutritionFacts, ProductTitle, VerifiedBadge } from '../../components/FoodPieces';
 import { PickerValueField, servingsNumber } from '../../components/ServingsPicker';
 import type { BarcodeParams } from '../BarcodeScanner';
-import { plainCopy, plainFood, servingWithAmount, type FoodRecord } from '../foodEntry';
+import { plainFood, servingNutrients, servingWithAmount, type FoodRecord } from '../foodEntry';
 import { openServingsSheet } from '../servingsSheet';
 import { BadgeBox, FavoriteBox, HeaderBlock, RingsCard, ServingsBlock, TitleColumn } from './styles';
 
@@ -74,7 +74,7 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
   const first = (food.servings ?? [])[0] as ServingSnapshotIn | undefined;
   const { numberOfServingsValue, numberOfServingsContent } = state;
   const info = first?.nutritionalInfo
-    ? getCurrentNutritionalInfo(plainCopy(first.nutritionalInfo), numberOfServingsValue)
+    ? getCurrentNutritionalInfo(servingNutrients(first.nutritionalInfo), numberOfServingsValue)
     : {};
   const valid = Number.isFinite(numberOfServingsValue) && numberOfServingsValue !== 0;
 

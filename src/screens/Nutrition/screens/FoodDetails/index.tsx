@@ -35,6 +35,7 @@ import {
   quickItemAddition,
   servingByText,
   servingOptions,
+  servingNutrients,
   servingWithAmount,
   shownFood,
   type FoodLogData,
@@ -240,7 +241,7 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
   const withNutrients = Boolean(selectedServing) && numberOfServingsValue !== 0;
   const info: NutrientAmounts =
     selectedServing?.nutritionalInfo !== undefined
-      ? getCurrentNutritionalInfo(selectedServing.nutritionalInfo, numberOfServingsValue)
+      ? getCurrentNutritionalInfo(servingNutrients(selectedServing.nutritionalInfo), numberOfServingsValue)
       : {};
   const showFavorite = !quick && !(archived && !state.isFavorite);
 
