@@ -53,6 +53,7 @@ const ICON_NAMES = [
   'CloseDiscIcon',
   'InfoIcon',
   'PlusCircleIcon',
+  'VerifiedIcon',
   'BackspaceIcon',
   'RecipeImagePlaceholder',
   'FruitIcon',

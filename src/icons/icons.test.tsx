@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { THEME } from '@/core/theme';
 import * as InfoIcons from './InfoIcon';
 import * as BarrelIcons from './index';
+import * as FoodIcons from './FoodIcons';
 import * as NutritionIcons from './NutritionIcons';
 import {
   ChevronLeftIcon,
@@ -27,7 +28,7 @@ import {
 } from './svgTree.testing';
 
 // Every icon: the barrel's and those kept out of it.
-const Icons = { ...BarrelIcons, ...InfoIcons, ...NutritionIcons };
+const Icons = { ...BarrelIcons, ...FoodIcons, ...InfoIcons, ...NutritionIcons };
 
 type IconName = keyof typeof Icons;
 type AnyIcon = ComponentType<Record<string, unknown>>;
@@ -91,6 +92,7 @@ const ICON_TABLE: [IconName, [number, number], [number, number], string | undefi
   ['PlusCircleIcon', [24, 24], [24, 24], white],
   ['BackspaceIcon', [28, 20], [28, 20], black],
   ['RecipeImagePlaceholder', [80, 80], [120, 120], undefined],
+  ['VerifiedIcon', [24, 24], [24, 24], THEME.colors.primary],
   ['FruitIcon', [24, 24], [24, 24], white],
 ];
 

@@ -66,4 +66,4 @@ export type {
 export type { DefaultAvatarIconProps } from './PlaceholderIcons';
 
 // Icons that only lazily loaded screens draw are imported from their own modules (a barrel the first
-// route imports would carry them into its chunk): InfoIcon, NutritionIcons.
+// route imports would carry them into its chunk): InfoIcon, NutritionIcons, FoodIcons.

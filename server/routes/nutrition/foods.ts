@@ -20,6 +20,9 @@ const BARCODE = /^\d{8,14}$/;
 
 const envelope = (data: unknown) => json({ success: true, message: '', data });
 
+/** A code as its 14-digit GTIN, so that a 12-digit UPC-A finds the product printed as a 13-digit EAN. */
+const gtin = (code: string) => code.padStart(14, '0');
+
 /** A food with the member's favourite mark. */
 function withMark(food: FoodRecord, data: MemberNutrition) {
   const favorite = data.favoriteFoods.find((item) => String(item.food.id) === String(food.id));
@@ -69,7 +72,7 @@ export const foodRoutes: RouteDef[] = [
     if (!BARCODE.test(params.code)) {
       return apiError(400, 'InvalidBarcode', 'A barcode is 8 to 14 digits.', 'validation');
     }
-    const food = FOODS.find((item) => item.barcode === params.code);
+    const food = FOODS.find((item) => item.barcode !== null && gtin(item.barcode) === gtin(params.code));
     return food ? envelope(withMark(foodRecord(food), memberNutrition(state, member))) : notFound();
   }),
 

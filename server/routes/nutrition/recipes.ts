@@ -17,7 +17,9 @@ import {
   findRecipe,
   foodRecord,
   memberNutrition,
+  nutritionState,
   type CustomRecipe,
+  type CustomRecipeLine,
   type MemberNutrition,
 } from './state';
 
@@ -180,6 +182,19 @@ function customRecipeDetails(recipe: CustomRecipe) {
 
 const recipeId = (text: string) => (/^\d+$/.test(text) ? Number(text) : NaN);
 
+/** One ingredient of a recipe as the app sends it ({id, servingId, amount}), or what is wrong with it. */
+function ingredientLine(value: unknown): CustomRecipeLine | string {
+  if (!isRecord(value)) return 'Each ingredient is {id, servingId, amount}.';
+  const food = typeof value.id === 'string' || typeof value.id === 'number' ? findFood(value.id) : undefined;
+  if (!food) return 'id must name a food.';
+  const servingIndex = food.servings.findIndex((serving) => serving.id === value.servingId);
+  if (servingIndex < 0) return 'servingId must name a serving of the food.';
+  if (typeof value.amount !== 'number' || !Number.isFinite(value.amount) || value.amount <= 0) {
+    return 'amount must be a positive number.';
+  }
+  return { foodId: food.id, quantity: value.amount, servingIndex };
+}
+
 const FAVORITE_ORDER: Readonly<Record<string, (item: { recipe: LibraryRecipe; created: string }) => string>> =
   {
     '"UserFoodRecipes"."Created"': (item) => item.created,
@@ -313,5 +328,52 @@ export const recipeRoutes: RouteDef[] = [
       recipe.lines.splice(index, 1);
       return json({ success: true, message: 'The ingredient was removed.' });
     },
+  ),
+
+  memberRoute('POST', '/api/mobile/v2/food/custom-recipe', ({ body, state, member }) => {
+    if (!isRecord(body) || !Array.isArray(body.ingredients) || body.ingredients.length === 0) {
+      return invalidRequest('A recipe needs at least one ingredient.');
+    }
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) return apiError(400, 'NameRequired', 'Give the recipe a name.', 'validation');
+    if (name.length > 100)
+      return apiError(400, 'NameTooLong', 'Keep the name under 100 characters.', 'validation');
+    const lines: CustomRecipeLine[] = [];
+    for (const item of body.ingredients) {
+      const line = ingredientLine(item);
+      if (typeof line === 'string') return invalidRequest(line);
+      lines.push(line);
+    }
+    const recipe: CustomRecipe = {
+      id: nutritionState(state).nextCustomRecipeId(),
+      name,
+      created: new Date().toISOString(),
+      servings: 1,
+      lines,
+    };
+    memberNutrition(state, member).customRecipes.push(recipe);
+    return json({ success: true, message: '', data: { id: recipe.id } });
+  }),
+
+  // Adds a food to a recipe (a food it already holds takes the new serving and amount), or changes one.
+  ...(['POST', 'PUT'] as const).map((method) =>
+    memberRoute(
+      method,
+      '/food/api/v1/food-custom-recipes/:id/ingredient',
+      ({ params, body, state, member }) => {
+        const recipe = memberNutrition(state, member).customRecipes.find((r) => r.id === recipeId(params.id));
+        if (!recipe) return notFound();
+        const line = ingredientLine(body);
+        if (typeof line === 'string') return invalidRequest(line);
+        const index = recipe.lines.findIndex((item) => item.foodId === line.foodId);
+        if (index < 0 && method === 'PUT') return notFound();
+        if (index < 0) recipe.lines.push(line);
+        else recipe.lines[index] = line;
+        return json({
+          success: true,
+          message: method === 'PUT' ? 'The ingredient was changed.' : 'The ingredient was added.',
+        });
+      },
+    ),
   ),
 ];

@@ -33,6 +33,12 @@ export const SCREENS = {
   workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
   calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
   calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
+  foodSearch: (() => import('@/screens/Nutrition/screens/FoodSearch')) as ScreenLoader,
+  foodDetails: (() => import('@/screens/Nutrition/screens/FoodDetails')) as ScreenLoader,
+  quickAdd: (() => import('@/screens/Nutrition/screens/QuickAdd')) as ScreenLoader,
+  barcodeScanner: (() => import('@/screens/Nutrition/screens/BarcodeScanner')) as ScreenLoader,
+  barcodeManual: (() => import('@/screens/Nutrition/screens/BarcodeManual')) as ScreenLoader,
+  barcodeResult: (() => import('@/screens/Nutrition/screens/BarcodeResult')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

@@ -2,11 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import styled from 'styled-components/native';
 import * as BarrelIcons from '@/icons';
 import * as InfoIcons from '@/icons/InfoIcon';
+import * as FoodIcons from '@/icons/FoodIcons';
 import * as NutritionIcons from '@/icons/NutritionIcons';
 import { THEME } from '@/core/theme';
 
 // Every icon: the barrel's and those kept out of it.
-const Icons = { ...BarrelIcons, ...InfoIcons, ...NutritionIcons };
+const Icons = { ...BarrelIcons, ...FoodIcons, ...InfoIcons, ...NutritionIcons };
 type IconName = keyof typeof Icons;
 type AnyIcon = ComponentType<Record<string, unknown>>;
 

@@ -8,3 +8,4 @@ export * from './NutrientsLine';
 export * from './RecipeItem';
 export * from './ServingsPicker';
 export * from './MealSection';
+export * from './FoodPieces';

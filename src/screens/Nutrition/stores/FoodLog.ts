@@ -83,7 +83,8 @@ export interface RestaurantAddRequest extends FoodLogAddBase {
 
 export interface QuickAddItem {
   title: string;
-  calories: number;
+  /** Null when the member left the calories out. */
+  calories: number | null;
   carbs: number;
   fiber: number;
   fat: number;

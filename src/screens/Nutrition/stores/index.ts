@@ -5,3 +5,4 @@ export * from './RecipeLibraryStore';
 export * from './sortPresets';
 export * from './FoodFavorites';
 export * from './FoodManual';
+export * from './AddRecipe';
