@@ -180,7 +180,7 @@ export const STUDIO_STACK: ScreenSpec[] = [
 export const RESOURCES_STACK: ScreenSpec[] = [{ name: RESOURCES_SCREENS.MAIN, slide: true }];
 
 export const PROFILE_STACK: ScreenSpec[] = [
-  { name: PROFILE_SCREENS.MAIN },
+  { name: PROFILE_SCREENS.MAIN, load: SCREENS.profileMain },
   ...[
     PROFILE_SCREENS.EDIT,
     PROFILE_SCREENS.MEASUREMENTS,

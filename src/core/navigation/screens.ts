@@ -16,6 +16,7 @@ export const SCREENS = {
   greeting: (() => import('@/screens/Auth/screens/Greeting')) as ScreenLoader,
   fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
+  profileMain: (() => import('@/screens/Profile/screens/ProfileMain')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
