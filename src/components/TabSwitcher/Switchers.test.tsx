@@ -37,7 +37,7 @@ describe('ToggleTabs', () => {
     expect(screen.getByText('Weekly')).toHaveStyle({ fontFamily: fonts.bold });
     expect(screen.getByText('Last 30 days')).toHaveStyle({
       fontFamily: fonts.semiBold,
-      color: colors.black30,
+      color: colors.blacks.eight,
     });
     expect(screen.getByTestId('range-0')).toHaveStyle({ backgroundColor: colors.primarys.eleven });
     expect(screen.getByTestId('range-1')).toHaveStyle({ backgroundColor: colors.blacks.one });

@@ -43,5 +43,5 @@ export const Empty = styled.Text`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 15px;
-  color: ${({ theme }) => theme.colors.blacks.eight};
+  color: ${({ theme }) => theme.colors.blacks.nine};
 `;

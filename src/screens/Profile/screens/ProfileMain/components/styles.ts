@@ -72,5 +72,5 @@ export const Version = styled.Text`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.blacks.eight};
+  color: ${({ theme }) => theme.colors.blacks.nine};
 `;
