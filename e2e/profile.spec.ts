@@ -98,6 +98,8 @@ test.describe('the Profile view', () => {
     await expect(segment(page, 1)).toHaveText('Downloads');
     await expectAccessible(page, 'Profile view');
     await shot(page, 'view');
+    await visible(page, 'profile-app-version').scrollIntoViewIfNeeded();
+    await shot(page, 'view-end');
   });
 });
 
@@ -329,6 +331,7 @@ test.describe('access programs of a preview account', () => {
     await page.getByRole('radio', { name: 'Strength & Balance: 8 Weeks' }).click();
     await page.getByTestId('select-save').click();
     await expect(programField(page)).toHaveText('Strength & Balance: 8 Weeks');
+    await expect(page.getByTestId('select-save')).toBeHidden();
     const puts = (await requestLog(request)).filter(
       (entry) => entry.method === 'PUT' && entry.path === PROGRAM_PUT,
     );
@@ -394,6 +397,7 @@ test.describe('access programs of a preview account', () => {
       await chooseProgram(page, 'Strength & Balance: 8 Weeks');
       await expect(page.getByTestId('snackbar-title')).toHaveText(message);
       await expect(programField(page)).toHaveText('Mindful Eating Essentials');
+      await expect(page.getByTestId('select-save')).toBeHidden();
       await shot(page, `access-programs-${name.replace(/\s+/g, '-')}`);
       // The sheet opens on the stored choice, and a second try goes through.
       await chooseProgram(page, 'Strength & Balance: 8 Weeks');
@@ -422,17 +426,23 @@ test.describe('access programs of a preview account', () => {
       headers: { 'content-type': 'application/json' },
     });
     await openProfile(page, request, MAYA, { preview: true });
-    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lindqvist');
+    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
 
-    // The member's name changes elsewhere; the next focus shows it.
-    await renameMember(request, MAYA, 'Maya Lind');
-    const reads = async () =>
-      (await requestLog(request)).filter((entry) => entry.method === 'GET' && entry.path === PROFILE).length;
-    const before = await reads();
+    // The programme changes elsewhere; the next focus shows it on the card.
+    const login = await request.post('/api/mobile/account/login', { data: MAYA });
+    const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+    const changed = await request.put(PROGRAM_PUT, {
+      data: { activeProgramId: 26 },
+      headers: { Authorization: `Bearer ${tokenData.accessToken}` },
+    });
+    expect(changed.ok()).toBe(true);
+    // Left on the other segment, the Profile tab button still brings back the Profile view.
+    await segment(page, 1).click();
+    await expect(visible(page, 'access-programs')).toBeVisible();
     await tab(page, 'today');
     await tab(page, 'profile');
-    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lind');
-    expect(await reads()).toBeGreaterThan(before);
+    await expect(visible(page, 'profile-view-Profile')).toBeVisible();
+    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('MINDFUL EATING ESSENTIALS');
 
     // The list is read again when the view is shown.
     await segment(page, 1).click();
