@@ -3,7 +3,13 @@ import { THEME } from '@/core/theme';
 
 // The Profile menu's own icons, in fixed colours: dark grey lines, the logout mark red.
 const INK = THEME.colors.blacks.ten;
-const LINE = { stroke: INK, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const LINE = {
+  stroke: INK,
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 export function ContactPhoneIcon() {
   return (
@@ -12,7 +18,10 @@ export function ContactPhoneIcon() {
         d="M5.2 3.5h2.6l1.3 3.6-1.7 1.2a10.5 10.5 0 0 0 5.3 5.3l1.2-1.7 3.6 1.3v2.6a1.8 1.8 0 0 1-2 1.8A14.4 14.4 0 0 1 3.4 5.5a1.8 1.8 0 0 1 1.8-2z"
         {...LINE}
       />
-      <Path d="M14 2.8h6.2a1 1 0 0 1 1 1v4.4a1 1 0 0 1-1 1h-3.4L14.6 11V9.2H14a1 1 0 0 1-1-1V3.8a1 1 0 0 1 1-1z" {...LINE} />
+      <Path
+        d="M14 2.8h6.2a1 1 0 0 1 1 1v4.4a1 1 0 0 1-1 1h-3.4L14.6 11V9.2H14a1 1 0 0 1-1-1V3.8a1 1 0 0 1 1-1z"
+        {...LINE}
+      />
       <Path d="M17.1 4.4v3.2M15.5 6h3.2" {...LINE} />
     </Svg>
   );

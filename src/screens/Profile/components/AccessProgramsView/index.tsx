@@ -29,7 +29,8 @@ function reportFailure(error: unknown) {
   // A refusal body hands its `codeType` over as the error's data; any other reply body as it is.
   const { data } = error;
   const validation =
-    data === CODE_TYPE.VALIDATION || (data as { codeType?: unknown } | null)?.codeType === CODE_TYPE.VALIDATION;
+    data === CODE_TYPE.VALIDATION ||
+    (data as { codeType?: unknown } | null)?.codeType === CODE_TYPE.VALIDATION;
   if (error.statusCode === undefined) showNetworkErrorAlert();
   else if (validation || error.statusCode === 422) showNetworkErrorAlert(undefined, error.message);
 }

@@ -130,9 +130,7 @@ export function DownloadsList({ items, onReload }: DownloadsListProps) {
 
   if (!items.length) {
     return (
-      <Empty testID="downloads-empty">
-        {` ${t('common:no-items-yet', { items: t('tabs.downloads') })}`}
-      </Empty>
+      <Empty testID="downloads-empty">{` ${t('common:no-items-yet', { items: t('tabs.downloads') })}`}</Empty>
     );
   }
 

@@ -50,7 +50,10 @@ const quietly = (work: Promise<unknown>) => {
 };
 
 /** The Profile tab's first screen: the Profile view, the downloads or the access programs under a toggle. */
-export const ProfileMainScreen = observer(function ProfileMainScreen({ route, navigation }: ProfileMainProps) {
+export const ProfileMainScreen = observer(function ProfileMainScreen({
+  route,
+  navigation,
+}: ProfileMainProps) {
   const { t } = useTranslation('profile');
   const segments = authStore.isPreviewAccount ? PREVIEW_SEGMENTS : DEFAULT_SEGMENTS;
   const [activeTab, setActiveTab] = useState('');
