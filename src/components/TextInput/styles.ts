@@ -15,7 +15,7 @@ export const InputLabel = styled.Text`
   margin-bottom: 13px;
   font-size: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.blacks.eight};
 `;
 
 /** The box's wrapper; an error moves it down to make room for the message drawn above by some forms. */
@@ -70,7 +70,7 @@ export const InputText = styled.Text<InputLookProps & { $placeholder: boolean }>
   ${inputLook}
   line-height: 36px;
   overflow: hidden;
-  ${({ $placeholder, theme }) => ($placeholder ? `color: ${theme.colors.black25};` : '')}
+  ${({ $placeholder, theme }) => ($placeholder ? `color: ${theme.colors.blacks.eight};` : '')}
 `;
 
 export const MaskedInput = styled(MaskInput)<InputLookProps>`

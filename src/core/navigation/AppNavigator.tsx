@@ -181,7 +181,7 @@ export const RESOURCES_STACK: ScreenSpec[] = [
 ];
 
 export const PROFILE_STACK: ScreenSpec[] = [
-  { name: PROFILE_SCREENS.MAIN },
+  { name: PROFILE_SCREENS.MAIN, load: SCREENS.profileMain },
   ...[
     PROFILE_SCREENS.EDIT,
     PROFILE_SCREENS.MEASUREMENTS,

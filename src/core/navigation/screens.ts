@@ -39,6 +39,7 @@ export const SCREENS = {
   barcodeScanner: (() => import('@/screens/Nutrition/screens/BarcodeScanner')) as ScreenLoader,
   barcodeManual: (() => import('@/screens/Nutrition/screens/BarcodeManual')) as ScreenLoader,
   barcodeResult: (() => import('@/screens/Nutrition/screens/BarcodeResult')) as ScreenLoader,
+  profileMain: (() => import('@/screens/Profile/screens/ProfileMain')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

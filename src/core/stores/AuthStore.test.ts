@@ -384,6 +384,14 @@ describe('access programs', () => {
     await authStore.setAccessProgram('Unknown programme').catch(() => undefined);
     expect(api('/mobile/profile/active-program')[0].body).toEqual({});
   });
+
+  it('forgets the programs and the choice at logout', async () => {
+    await authStore.login({ email: ACCOUNTS.preview.email, password: ACCOUNTS.preview.password });
+    await authStore.fetchAccessPrograms();
+    await authStore.setAccessProgram(authStore.accessPrograms[0].name);
+    await authStore.logout();
+    expect(authStore).toMatchObject({ accessProgram: null, accessPrograms: [] });
+  });
 });
 
 it('never writes a token or a password to the debug log', async () => {

@@ -142,7 +142,8 @@ export const AuthStoreModel = types
           : undefined;
       cancelAllScheduledNotifications();
       if (!previous) return;
-      apply({ tokenData: null });
+      // The access programs belong to the account that signed out.
+      apply({ tokenData: null, accessProgram: null, accessPrograms: [] });
       assignAuth(null);
       resetMemberData(logged(true));
       const removal = storageService.remove(TOKEN.AUTH).catch(logged(true));
