@@ -230,7 +230,7 @@ test.describe('the Downloads view', () => {
     await openProfile(page, request);
     await context.setOffline(true);
     await segment(page, 1).click();
-    await expect(visible(page, 'downloads-empty')).toHaveText('Nothing in Downloads yet');
+    await expect(visible(page, 'downloads-empty')).toHaveText('No Downloads yet');
     await expectAccessible(page, 'empty Downloads view');
     await shot(page, 'downloads-empty');
     // The Profile view has no offline exemption.
