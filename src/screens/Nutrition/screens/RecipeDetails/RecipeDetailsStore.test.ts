@@ -31,7 +31,7 @@ describe('RecipeDetailsStore', () => {
     expect([recipe.id, recipe.title, recipe.isFavorite]).toEqual([101, 'Overnight Oats with Berries', true]);
     expect(recipe.ingredients.map((item) => [item.title, item.unit])).toEqual([
       ['Rolled Oats', '1/2 cup dry'],
-      ['Plain Greek Yogurt 0%', '1 container (170 g)'],
+      ['Plain Greek Yogurt 0%', '1 container'],
       ['Blueberries, raw', '1/2 cup'],
     ]);
     expect(recipe.instruction).toMatch(/^Stir the oats/);

@@ -151,7 +151,7 @@ export class FoodLogDayViewState {
   /** Removed at once, without asking; the day is then read again either way. */
   removeEntry = async (ref: FoodLogEntryRef) => {
     const removed = await FoodLog.removeFromFoodLog(this.day, ref);
-    if (!removed) showNetworkErrorAlert(this.t('food-log.remove-failed'), '');
+    if (!removed) showNetworkErrorAlert(this.t('nutrition:food-log.remove-failed'), '');
     await this.reload();
   };
 
@@ -173,7 +173,7 @@ export class FoodLogDayViewState {
       amount: this.numberOfServingsValue,
     });
     await FoodLog.fetch(day);
-    if (!saved) showNetworkErrorAlert(this.t('food-log.servings-failed'), '');
+    if (!saved) showNetworkErrorAlert(this.t('nutrition:food-log.servings-failed'), '');
     return saved;
   };
 
@@ -182,7 +182,7 @@ export class FoodLogDayViewState {
     const day = this.day;
     const removed = await FoodLog.removeFromFoodLog(day, {});
     await FoodLog.fetch(day);
-    if (!removed) showNetworkErrorAlert(this.t('food-log.delete-all-failed'), '');
+    if (!removed) showNetworkErrorAlert(this.t('nutrition:food-log.delete-all-failed'), '');
     return removed;
   };
 }

@@ -50,7 +50,7 @@ const ServingsField = observer(function ServingsField({ state }: ServingsProps) 
 /** The servings dialog of one entry: the field opens the picker, Save writes the new number. */
 export function showServingsDialog(state: FoodLogDayViewState, ref: FoodLogEntryRef, t: TFunction) {
   alertService.showAlert({
-    title: t('food-log.select-servings'),
+    title: t('nutrition:food-log.select-servings'),
     content: () => <ServingsField state={state} />,
     withCross: true,
     topOffset: SERVINGS_DIALOG_TOP_OFFSET,
@@ -72,7 +72,7 @@ export function showServingsDialog(state: FoodLogDayViewState, ref: FoodLogEntry
 /** The day actions of the meal options row; whole-day removal only while the day has entries. */
 export function showDayActions(state: FoodLogDayViewState, t: TFunction) {
   alertService.showAlert({
-    title: t('food-log.actions-confirm-message'),
+    title: t('nutrition:food-log.actions-confirm-message'),
     buttons: [
       {
         text: t('common:actions.remove'),
