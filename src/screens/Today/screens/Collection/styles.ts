@@ -37,7 +37,7 @@ export const Tab = styled.TouchableOpacity<{ $active: boolean }>`
 export const TabText = styled.Text<{ $active: boolean }>`
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 14px;
-  color: ${({ theme, $active }) => ($active ? theme.colors.white : theme.colors.text)};
+  color: ${({ theme, $active }) => ($active ? theme.colors.textOnPrimary : theme.colors.text)};
 `;
 
 export const OneColumn = styled.View`
