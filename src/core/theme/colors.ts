@@ -165,11 +165,12 @@ export const NAMED_COLORS = {
 } as const;
 
 // Text colours: each stays readable (4.5:1, WCAG AA for body text) on white and the light backgrounds
-// (bgBody, bgGray, background and the #f2f2f2 of empty states), and textOnPrimary on the teal and coral
-// fills. Text takes these; the lighter shades above stay for fills, borders, icons and overlays.
+// (bgBody, bgGray, background, the #f2f2f2 of empty states; textSecondary also in the pink of a field in
+// error), and textOnPrimary on the teal and coral fills. Text takes these; the lighter shades above stay
+// for fills, borders, icons and overlays.
 export const TEXT_COLORS = {
   /** Labels, units, list secondary lines, times. */
-  textSecondary: 'rgba(107, 107, 107, 1)',
+  textSecondary: 'rgba(102, 102, 102, 1)',
   /** Captions, notes, inactive tabs (the slate grey of grays.three, darkened). */
   textMuted: 'rgba(94, 106, 118, 1)',
   /** Text on a teal (primary) or coral (red) fill: selected days, primary buttons, tabs. */

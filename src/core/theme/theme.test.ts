@@ -183,6 +183,14 @@ describe('text colours', () => {
     expect(contrast(colors[token], value)).toBeGreaterThanOrEqual(4.5);
   });
 
+  // A field in error is pink: its placeholder and the message drawn in it stay readable there.
+  it.each(['textSecondary', 'textError'] as const)(
+    '%s reads at 4.5:1 at least in a field in error',
+    (token) => {
+      expect(contrast(colors[token], colors.error.one)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
   it.each`
     background           | value
     ${'primary'}         | ${colors.primary}
