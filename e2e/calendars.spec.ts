@@ -186,6 +186,8 @@ test('the week strip up to now: later days greyed and inert, the next arrow lead
   // A month on from today is later than now.
   await expect(page.getByTestId('week-calendar-month-next')).toHaveCount(0);
 
+  // Later days are marked disabled for screen readers: pressed anyway, they do nothing.
+  await expect(strip('day-2024-03-28')).toBeDisabled();
   await strip('day-2024-03-28').tap({ force: true });
   await strip('day-2024-03-31').tap({ force: true });
   await expect(active).toHaveText('Active: 2024-03-27T00:00:00.000');

@@ -27,7 +27,7 @@ export const Card = styled.View`
 export const Label = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.grays.three};
+  color: ${({ theme }) => theme.colors.textMuted};
 `;
 
 export const Value = styled.Text`

@@ -113,7 +113,9 @@ describe('MonthCalendar marks', () => {
       borderBottomRightRadius: 21.5,
       backgroundColor: THEME.colors.primary,
     });
-    expect(screen.getByTestId(`${day('2024-03-05')}-number`)).toHaveStyle({ color: THEME.colors.white });
+    expect(screen.getByTestId(`${day('2024-03-05')}-number`)).toHaveStyle({
+      color: THEME.colors.textOnPrimary,
+    });
     expect(screen.getByTestId(`${day('2024-03-11')}-runStart`)).toHaveStyle({
       borderTopLeftRadius: 21.5,
       borderBottomLeftRadius: 21.5,
@@ -130,7 +132,9 @@ describe('MonthCalendar marks', () => {
       borderColor: THEME.colors.primary,
       borderTopLeftRadius: 21.5,
     });
-    expect(screen.getByTestId(`${day('2024-03-20')}-number`)).toHaveStyle({ color: THEME.colors.primary });
+    expect(screen.getByTestId(`${day('2024-03-20')}-number`)).toHaveStyle({
+      color: THEME.colors.textPrimary,
+    });
     expect(screen.getByTestId(`${day('2024-03-21')}-number`)).toHaveStyle({
       color: THEME.colors.blacks.eleven,
       fontSize: 17,

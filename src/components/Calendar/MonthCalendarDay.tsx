@@ -75,8 +75,8 @@ const BACKGROUND: Partial<Record<DayLook, ComponentType<{ testID?: string }>>> =
 
 function numberColor(look: DayLook): string {
   if (look === 'disabled') return THEME.colors.blacks.five;
-  if (look === 'single') return THEME.colors.white;
-  if (look === 'scheduled') return THEME.colors.primary;
+  if (look === 'single') return THEME.colors.textOnPrimary;
+  if (look === 'scheduled') return THEME.colors.textPrimary;
   return THEME.colors.blacks.eleven;
 }
 

@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components/native';
+import { THEME } from '@/core/theme';
 
 // Day cells are 43 px squares; the bands of a completed run are built for a 17 px gap between cells, so that a
 // run's caps and middles meet half-way across each gap and join into one bar.
@@ -9,8 +10,8 @@ const CAP_BAND_WIDTH = CELL_SIZE + CELL_GAP / 2;
 const INNER_BAND_WIDTH = CELL_SIZE + CELL_GAP;
 const TODAY_SIZE = 40;
 
-/** Grey of the weekday names above the grid, as the design gives it. */
-export const WEEKDAY_NAME_COLOR = 'rgba(170, 170, 170, 1)';
+/** Grey of the weekday names above the grid. */
+export const WEEKDAY_NAME_COLOR = THEME.colors.textSecondary;
 
 export const Cell = styled.TouchableOpacity`
   width: ${CELL_SIZE}px;

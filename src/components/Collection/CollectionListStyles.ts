@@ -25,5 +25,5 @@ export const Placeholder = styled.Text`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;

@@ -64,7 +64,7 @@ export const EmptyText = styled.Text<{ $width: number }>`
   text-align: center;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 // Rows (`Item`) and their lists (`List`).
@@ -92,7 +92,7 @@ export const RowInfo = styled.Text`
   margin-top: 4px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.black25};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const ListBlock = styled.View`

@@ -17,7 +17,7 @@ export const FactValue = styled.Text<{ $fontSize?: number }>`
   font-size: ${({ $fontSize = 14 }) => $fontSize}px;
   line-height: 22px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const InlineRow = styled.View<{ $isPrimary?: boolean }>`
@@ -46,7 +46,7 @@ export const ImageLabel = styled.Text`
   font-size: 14px;
   line-height: 22px;
   font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const ExtendedRow = styled.TouchableOpacity`
@@ -85,7 +85,7 @@ export const ExtendedTitle = styled.Text`
 export const ExtendedSubtitle = styled.Text`
   font-size: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.black25};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const ExtendedSubtitle2 = styled.Text`

@@ -32,7 +32,7 @@ describe('Loader', () => {
     );
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Please wait...');
     expect(screen.getByTestId('loader-text')).toHaveStyle({
-      color: THEME.colors.black50,
+      color: THEME.colors.textSecondary,
       fontSize: 13,
       lineHeight: 13,
       marginTop: 8,

@@ -46,7 +46,7 @@ function NamedSpinner({ size, color }: { size: LoaderProps['size']; color: strin
 
 export function Loader({
   color = THEME.colors.primary,
-  textColor = THEME.colors.black50,
+  textColor = THEME.colors.textSecondary,
   text = 'please-wait',
   withoutText = false,
   size = 'large',

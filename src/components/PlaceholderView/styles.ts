@@ -37,5 +37,5 @@ export const Message = styled.Text`
   font-weight: normal;
   line-height: 18px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;

@@ -138,7 +138,7 @@ describe('RadioButton', () => {
     expect(screen.getByText('High quality (1080p)')).toBeOnTheScreen();
     await drawButton({ numberOfLabelLines: 1, customLabel: true });
     expect(screen.getByText('Breakfast').props.numberOfLines).toBe(1);
-    expect(screen.getByText('Breakfast')).toHaveStyle({ fontSize: 12, color: colors.black30 });
+    expect(screen.getByText('Breakfast')).toHaveStyle({ fontSize: 12, color: colors.textSecondary });
   });
 });
 

@@ -47,7 +47,7 @@ export const Label = styled.Text<{ $custom: boolean; $form: boolean }>`
   letter-spacing: -0.41px;
   ${({ $custom, theme }) =>
     $custom
-      ? `font-size: 12px; font-family: ${theme.fonts.semiBold}; color: ${theme.colors.black30}; letter-spacing: 16px;`
+      ? `font-size: 12px; font-family: ${theme.fonts.semiBold}; color: ${theme.colors.textSecondary}; letter-spacing: 16px;`
       : ''}
   ${({ $form }) => ($form ? 'font-size: 16px;' : '')}
 `;

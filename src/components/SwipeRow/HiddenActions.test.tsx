@@ -205,3 +205,15 @@ describe('hidden-action panels', () => {
     },
   );
 });
+
+describe('action labels', () => {
+  it('are dark on every fill, black on the see-through grey', async () => {
+    await draw(
+      <CommonHiddenActions id={1} onServings={jest.fn()} onChange={jest.fn()} onRemove={jest.fn()} />,
+    );
+    const labels = ['Servings', 'Change', 'Remove'].map(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).color as string,
+    );
+    expect(labels).toEqual([THEME.colors.textOnPrimary, THEME.colors.black, THEME.colors.textOnPrimary]);
+  });
+});

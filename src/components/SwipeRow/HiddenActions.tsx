@@ -43,6 +43,10 @@ interface ActionButtonProps {
   testID?: string;
 }
 
+// Labels are dark on every fill; on the see-through grey only black reads at 4.5:1.
+const labelColor = (fill: string) =>
+  fill === THEME.colors.black50 ? THEME.colors.black : THEME.colors.textOnPrimary;
+
 function ActionButton({ color, icon, label, onPress, top = 30, testID }: ActionButtonProps) {
   const { t } = useTranslation('common');
   return (
@@ -55,7 +59,7 @@ function ActionButton({ color, icon, label, onPress, top = 30, testID }: ActionB
       testID={testID}
     >
       {icon}
-      <ActionLabel>{t(label)}</ActionLabel>
+      <ActionLabel $color={labelColor(color)}>{t(label)}</ActionLabel>
     </ActionBox>
   );
 }

@@ -17,10 +17,10 @@ export const ActionBox = styled.TouchableOpacity<{ $color: string; $top: number 
   background-color: ${({ $color }) => $color};
 `;
 
-export const ActionLabel = styled.Text`
+export const ActionLabel = styled.Text<{ $color: string }>`
   margin-top: 4px;
   font-size: 11px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.white};
+  color: ${({ $color }) => $color};
   text-align: center;
 `;

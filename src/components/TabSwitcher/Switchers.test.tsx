@@ -37,7 +37,7 @@ describe('ToggleTabs', () => {
     expect(screen.getByText('Weekly')).toHaveStyle({ fontFamily: fonts.bold });
     expect(screen.getByText('Last 30 days')).toHaveStyle({
       fontFamily: fonts.semiBold,
-      color: colors.blacks.eight,
+      color: colors.textSecondary,
     });
     expect(screen.getByTestId('range-0')).toHaveStyle({ backgroundColor: colors.primarys.eleven });
     expect(screen.getByTestId('range-1')).toHaveStyle({ backgroundColor: colors.blacks.one });
@@ -94,7 +94,7 @@ describe('TabSwitcher', () => {
     });
     expect(screen.getByTestId('tabs-food-log')).not.toHaveStyle({ borderBottomWidth: 3 });
     expect(screen.getByText('Library')).toHaveStyle({ fontFamily: fonts.semiBold, color: colors.blacks.ten });
-    expect(screen.getByText('Food Log')).toHaveStyle({ fontFamily: fonts.medium, color: colors.grays.three });
+    expect(screen.getByText('Food Log')).toHaveStyle({ fontFamily: fonts.medium, color: colors.textMuted });
   });
 
   it('rounded: pills without the line, the active one filled', async () => {
@@ -129,7 +129,7 @@ describe('TabSwitcher', () => {
     expect(screen.getByTestId('tabs-food-log')).toHaveStyle({ marginHorizontal: 14.5 });
     expect(screen.getByTestId('tabs-library')).toHaveStyle({ borderBottomColor: colors.primary });
     expect(screen.getByTestId('tabs-food-log')).not.toHaveStyle({ borderBottomColor: colors.primary });
-    expect(screen.getByText('Food Log')).toHaveStyle({ fontSize: 16, color: colors.grays.three });
+    expect(screen.getByText('Food Log')).toHaveStyle({ fontSize: 16, color: colors.textMuted });
     expect(screen.getByText('Library')).toHaveStyle({ fontSize: 16, color: colors.primary });
   });
 });

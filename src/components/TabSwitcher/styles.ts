@@ -34,5 +34,5 @@ export const Tab = styled.TouchableOpacity<{ $rounded: boolean; $active: boolean
 export const TabLabel = styled.Text<{ $active: boolean }>`
   font-size: 14px;
   font-family: ${({ $active, theme }) => ($active ? theme.fonts.semiBold : theme.fonts.medium)};
-  color: ${({ $active, theme }) => ($active ? theme.colors.blacks.ten : theme.colors.grays.three)};
+  color: ${({ $active, theme }) => ($active ? theme.colors.blacks.ten : theme.colors.textMuted)};
 `;

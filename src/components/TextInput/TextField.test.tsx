@@ -40,7 +40,7 @@ describe('TextField', () => {
     const input = await drawField({ value: 42, placeholder: 'Weight' });
     expect(input.props.value).toBe('42');
     expect(input.props.placeholder).toBe('Weight');
-    expect(input.props.placeholderTextColor).toBe(colors.black25);
+    expect(input.props.placeholderTextColor).toBe(colors.textSecondary);
     await screen.rerender(
       <ThemeProvider theme={THEME}>
         <TextField testID="field" value={null} placeholder="Weight" />
@@ -86,7 +86,7 @@ describe('TextField', () => {
     } else {
       expect(input).toHaveStyle({ borderColor: colors.bgBody });
     }
-    if (line) expect(screen.getByText('This field is required.')).toHaveStyle({ color: colors.red });
+    if (line) expect(screen.getByText('This field is required.')).toHaveStyle({ color: colors.textError });
   });
 
   it('a caller onFocus still gets the focus border; blur takes it away again', async () => {
@@ -127,6 +127,7 @@ describe('TextField', () => {
   ])('%s: takes typing %p, disabled look %p', async (_name, typing, disabledLook, props) => {
     const input = await drawField(props);
     expect(input.props.editable).toBe(typing);
+    expect(input.props['aria-disabled']).toBe(disabledLook || undefined);
     if (disabledLook) {
       expect(input).toHaveStyle({ color: colors.text40, backgroundColor: colors.bgBody });
     } else {
@@ -226,7 +227,7 @@ describe('FieldError', () => {
     await draw(<FieldError message="Please enter a valid email address." />);
     expect(screen.getByText('Please enter a valid email address.')).toHaveStyle({
       fontSize: 14,
-      color: colors.error.four,
+      color: colors.textError,
     });
   });
 });

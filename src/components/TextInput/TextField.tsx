@@ -161,11 +161,13 @@ export function TextField({
     placeholder,
     // Named by its visible label; a field without one by its placeholder.
     accessibilityLabel: label || placeholder || undefined,
-    placeholderTextColor: THEME.colors.black25,
+    placeholderTextColor: THEME.colors.textSecondary,
     secureTextEntry: toggleableSecureText ? isTextSecured : secureTextEntry,
     multiline,
     textAlignVertical: multiline ? ('top' as const) : undefined,
     editable: editable && !disabled,
+    // Told to screen readers too; the dimmed text of a disabled field is then exempt from contrast.
+    'aria-disabled': disabled || undefined,
     style: inputStyles,
   };
 

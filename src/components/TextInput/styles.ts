@@ -15,7 +15,7 @@ export const InputLabel = styled.Text`
   margin-bottom: 13px;
   font-size: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.blacks.eight};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 /** The box's wrapper; an error moves it down to make room for the message drawn above by some forms. */
@@ -70,7 +70,7 @@ export const InputText = styled.Text<InputLookProps & { $placeholder: boolean }>
   ${inputLook}
   line-height: 36px;
   overflow: hidden;
-  ${({ $placeholder, theme }) => ($placeholder ? `color: ${theme.colors.blacks.eight};` : '')}
+  ${({ $placeholder, theme }) => ($placeholder ? `color: ${theme.colors.textSecondary};` : '')}
 `;
 
 export const MaskedInput = styled(MaskInput)<InputLookProps>`
@@ -90,7 +90,7 @@ export const Dimension = styled.Text`
   text-align: right;
   font-size: 16px;
   line-height: 16px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const ShowHideBox = styled.View`
@@ -122,7 +122,7 @@ export const ErrorText = styled.Text`
   flex-shrink: 1;
   margin-left: 5px;
   font-size: 12px;
-  color: ${({ theme }) => theme.colors.red};
+  color: ${({ theme }) => theme.colors.textError};
 `;
 
 export const FieldErrorRow = styled.View`
@@ -134,5 +134,5 @@ export const FieldErrorText = styled.Text`
   flex-shrink: 1;
   margin-left: 5px;
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.error.four};
+  color: ${({ theme }) => theme.colors.textError};
 `;

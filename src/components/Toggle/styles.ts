@@ -26,5 +26,5 @@ export const SegmentLabel = styled.Text<{ $active: boolean }>`
   line-height: 33px;
   text-align: center;
   font-family: ${({ $active, theme }) => ($active ? theme.fonts.bold : theme.fonts.semiBold)};
-  color: ${({ $active, theme }) => ($active ? theme.colors.text : theme.colors.blacks.eight)};
+  color: ${({ $active, theme }) => ($active ? theme.colors.text : theme.colors.textSecondary)};
 `;

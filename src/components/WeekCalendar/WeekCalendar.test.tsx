@@ -76,6 +76,10 @@ describe('WeekDays', () => {
     expect(screen.getByTestId(`${dayId('2024-03-31')}-label`)).toHaveStyle({
       color: THEME.colors.blacks.three,
     });
+    const disabled = THIS_WEEK.map(
+      (date) => screen.getByTestId(dayId(date)).props.accessibilityState.disabled,
+    );
+    expect(disabled).toEqual([false, false, false, true, true, true, true]);
     expect(screen.queryByTestId(`${ID}-next`)).toBeNull();
     expect(screen.getByTestId(`${ID}-next-space`)).toHaveStyle({ width: 20 });
   });

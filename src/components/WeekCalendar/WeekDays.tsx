@@ -76,7 +76,9 @@ export const WeekDays = observer(function WeekDays({
       </TouchableArea>
       {week.map((day, index) => {
         const isActive = isSameDay(day, active);
-        const color = maxDate && isAfter(day, maxDate) ? THEME.colors.blacks.three : THEME.colors.blacks.ten;
+        // Later days are greyed and inert; they say so to screen readers too.
+        const later = !!maxDate && isAfter(day, maxDate);
+        const color = later ? THEME.colors.blacks.three : THEME.colors.blacks.ten;
         const id = `${testID}-day-${format(day, SERVER_DATE_FORMAT)}`;
         // A day that cannot be chosen is a disabled control, for screen readers as for the finger.
         const choosable = canChooseDay(day, maxDate);
@@ -88,7 +90,8 @@ export const WeekDays = observer(function WeekDays({
             }}
             disabled={!choosable}
             accessibilityRole="button"
-            accessibilityState={{ selected: isActive, disabled: !choosable }}
+            accessibilityState={{ selected: isActive }}
+            aria-disabled={later}
             testID={id}
           >
             <DayLabel $active={isActive} $color={color} testID={`${id}-label`}>

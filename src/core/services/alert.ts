@@ -20,6 +20,8 @@ export interface AlertButton {
   disableLoadingIcon?: boolean;
   /** Fill and border of a primary button. */
   color?: string;
+  /** Label colour of a primary button; default `THEME.colors.blacks.one` (give `textOnPrimary` on a teal fill). */
+  textColor?: string;
 }
 
 export interface AlertOptions {

@@ -164,6 +164,23 @@ export const NAMED_COLORS = {
   complementaryOpacity: 'rgba(179, 52, 141, 0.1)',
 } as const;
 
+// Text colours: each stays readable (4.5:1, WCAG AA for body text) on white and the light backgrounds
+// (bgBody, bgGray, background, the #f2f2f2 of empty states; textSecondary also in the pink of a field in
+// error), and textOnPrimary on the teal and coral fills. Text takes these; the lighter shades above stay
+// for fills, borders, icons and overlays.
+export const TEXT_COLORS = {
+  /** Labels, units, list secondary lines, times. */
+  textSecondary: 'rgba(102, 102, 102, 1)',
+  /** Captions, notes, inactive tabs (the slate grey of grays.three, darkened). */
+  textMuted: 'rgba(94, 106, 118, 1)',
+  /** Text on a teal (primary) or coral (red) fill: selected days, primary buttons, tabs. */
+  textOnPrimary: NAMED_COLORS.text,
+  /** Teal text on a light background: links, the current day, active marks. */
+  textPrimary: 'rgba(42, 117, 113, 1)',
+  /** Error messages and destructive actions written in red. */
+  textError: COLOR_FAMILIES.error.two,
+} as const;
+
 export const GRADIENT = {
   primary: { from: NAMED_COLORS.primaryAdditional1, to: NAMED_COLORS.primaryAdditional2 },
   dark: { from: 'rgba(3, 3, 3, 0.4)', to: 'rgba(3, 3, 3, 0.7)' },
@@ -172,6 +189,6 @@ export const GRADIENT = {
 
 export type ColorFamilies = typeof COLOR_FAMILIES;
 export type ColorFamilyName = keyof ColorFamilies;
-export type ThemeColorName = keyof typeof NAMED_COLORS;
-export type ThemeColors = ColorFamilies & typeof NAMED_COLORS;
+export type ThemeColorName = keyof typeof NAMED_COLORS | keyof typeof TEXT_COLORS;
+export type ThemeColors = ColorFamilies & typeof NAMED_COLORS & typeof TEXT_COLORS;
 export type ThemeGradient = typeof GRADIENT;

@@ -4,6 +4,7 @@ import {
   COLOR_FAMILIES,
   GRADIENT,
   NAMED_COLORS,
+  TEXT_COLORS,
   type ThemeColorName,
   type ThemeColors,
   type ThemeGradient,
@@ -28,7 +29,7 @@ function deepFreeze<T extends object>(value: T): T {
 
 /** The one app theme; fixed for the life of the process. */
 export const THEME: Theme = deepFreeze({
-  colors: { ...COLOR_FAMILIES, ...NAMED_COLORS },
+  colors: { ...COLOR_FAMILIES, ...NAMED_COLORS, ...TEXT_COLORS },
   gradient: GRADIENT,
   fonts: isIOS ? IOS_FONTS : ANDROID_FONTS,
 });

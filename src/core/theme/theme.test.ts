@@ -61,10 +61,10 @@ describe('colours', () => {
     expect(Object.keys(THEME.colors[family as 'primarys'])).toHaveLength(shades);
   });
 
-  it('has fifty named colours besides the eight families', () => {
+  it('has fifty named colours and five text colours besides the eight families', () => {
     const values = Object.values(THEME.colors);
     expect(values.filter((v) => typeof v === 'object')).toHaveLength(8);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(50);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(55);
   });
 
   it('repeats primarys one to ten in the flat primarys names', () => {
@@ -145,5 +145,73 @@ describe('immutability', () => {
   it('keeps a named colour reachable by name after a refused change', () => {
     Reflect.set(THEME.colors, 'red', 'blue');
     expect(themeColor('red')).toBe('rgba(255, 124, 111, 1)');
+  });
+});
+
+// WCAG 2.x contrast of two opaque colours, from their relative luminance.
+function contrast(foreground: string, background: string): number {
+  const luminance = (color: string) => {
+    const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+    const channels = hex
+      ? [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16))
+      : (/^rgba\(([^)]*)\)$/.exec(color)?.[1] ?? '').split(',').slice(0, 3).map(Number);
+    const [r, g, b] = channels.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text colours', () => {
+  const { colors } = THEME;
+  const light = {
+    white: colors.white,
+    bgBody: colors.bgBody,
+    bgGray: colors.bgGray,
+    background: colors.background,
+    emptyState: '#f2f2f2',
+  };
+
+  it.each(
+    (['textSecondary', 'textMuted', 'textPrimary', 'textError', 'textOnPrimary'] as const).flatMap((token) =>
+      Object.entries(light).map(([background, value]) => [token, background, value] as const),
+    ),
+  )('%s reads at 4.5:1 at least on %s', (token, _background, value) => {
+    expect(contrast(colors[token], value)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // A field in error is pink: its placeholder and the message drawn in it stay readable there.
+  it.each(['textSecondary', 'textError'] as const)(
+    '%s reads at 4.5:1 at least in a field in error',
+    (token) => {
+      expect(contrast(colors[token], colors.error.one)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each`
+    background           | value
+    ${'primary'}         | ${colors.primary}
+    ${'primaryDark'}     | ${colors.primaryDark}
+    ${'primarys.eleven'} | ${colors.primarys.eleven}
+    ${'red'}             | ${colors.red}
+  `('textOnPrimary reads at 4.5:1 at least on the $background fill', ({ value }) => {
+    expect(contrast(colors.textOnPrimary, value as string)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The measure itself, on known pairs: #767676 is the lightest grey that passes on white; the shades the
+  // text colours replace do not.
+  it.each`
+    foreground            | background      | ratio
+    ${'#000000'}          | ${'#ffffff'}    | ${21}
+    ${'#767676'}          | ${'#ffffff'}    | ${4.54}
+    ${'#808080'}          | ${'#ffffff'}    | ${3.95}
+    ${colors.grays.three} | ${colors.white} | ${3.86}
+    ${colors.primary}     | ${colors.white} | ${1.78}
+    ${colors.red}         | ${colors.white} | ${2.51}
+  `('$foreground on $background is $ratio:1', ({ foreground, background, ratio }) => {
+    expect(contrast(foreground as string, background as string)).toBeCloseTo(ratio as number, 1);
   });
 });

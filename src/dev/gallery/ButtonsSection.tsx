@@ -196,7 +196,12 @@ export default function ButtonsSection() {
         <Case id="text-buttons" label="TextButton: default, 18 px red, empty (takes no space)">
           <View style={styles.row}>
             <TextButton text="Forgot password?" onPress={pressed('text')} testID="text" />
-            <TextButton text="Remove" fontSize={18} color={THEME.colors.red} onPress={pressed('text-red')} />
+            <TextButton
+              text="Remove"
+              fontSize={18}
+              color={THEME.colors.textError}
+              onPress={pressed('text-red')}
+            />
             <TextButton text="" testID="text-empty" />
           </View>
         </Case>
@@ -235,7 +240,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 48 },
   heading: { fontFamily: THEME.fonts.bold, fontSize: 20, color: THEME.colors.text, marginTop: 8 },
   case: { backgroundColor: THEME.colors.white, borderRadius: 12, padding: 12, gap: 8 },
-  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.grays.three },
+  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', gap: 16 },
   inlineButton: { flex: 1 },
   smallButton: { width: 120, marginLeft: 40 },

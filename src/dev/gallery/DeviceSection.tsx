@@ -519,11 +519,11 @@ const styles = StyleSheet.create({
     borderColor: THEME.colors.primarys.six,
   },
   buttonText: { fontFamily: THEME.fonts.medium, fontSize: 15, color: THEME.colors.text },
-  note: { fontFamily: THEME.fonts.regular, fontSize: 14, color: THEME.colors.grays.three },
+  note: { fontFamily: THEME.fonts.regular, fontSize: 14, color: THEME.colors.textMuted },
   group: { gap: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   label: { fontFamily: THEME.fonts.semiBold, fontSize: 15, color: THEME.colors.text },
-  small: { fontFamily: THEME.fonts.regular, fontSize: 12, color: THEME.colors.grays.three },
+  small: { fontFamily: THEME.fonts.regular, fontSize: 12, color: THEME.colors.textMuted },
   chip: {
     paddingVertical: 6,
     paddingHorizontal: 10,
@@ -534,7 +534,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: THEME.colors.primary, borderColor: THEME.colors.primary },
   chipText: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.text },
-  chipTextActive: { color: THEME.colors.white },
+  chipTextActive: { color: THEME.colors.textOnPrimary },
   picture: { width: 120, height: 120, borderRadius: 60 },
   download: {
     flexDirection: 'row',

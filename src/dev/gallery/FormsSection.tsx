@@ -249,7 +249,12 @@ export default function FormsSection() {
     actionSheet.show({
       onlyButtons: true,
       actions: [
-        { title: 'Delete picture', background: THEME.colors.red, withoutClose: true },
+        {
+          title: 'Delete picture',
+          background: THEME.colors.red,
+          titleColor: THEME.colors.textOnPrimary,
+          withoutClose: true,
+        },
         { title: 'common:actions.cancel', background: THEME.colors.white, titleColor: THEME.colors.text },
       ],
       t,
@@ -612,7 +617,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 64 },
   heading: { fontFamily: THEME.fonts.bold, fontSize: 20, color: THEME.colors.text, marginTop: 8 },
   case: { backgroundColor: THEME.colors.white, borderRadius: 10, padding: 16, gap: 8, overflow: 'hidden' },
-  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.black50 },
+  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.textSecondary },
   stack: { gap: 12 },
   row: { flexDirection: 'row', gap: 12 },
   flex: { flex: 1 },

@@ -438,7 +438,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 48 },
   heading: { fontFamily: THEME.fonts.bold, fontSize: 20, color: THEME.colors.text, marginTop: 8 },
   case: { backgroundColor: THEME.colors.white, borderRadius: 12, padding: 12, gap: 8 },
-  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.grays.three },
+  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.textMuted },
   log: {
     padding: 12,
     borderRadius: 12,
@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: THEME.colors.primary },
   chipText: { fontFamily: THEME.fonts.medium, fontSize: 13, color: THEME.colors.text },
-  chipTextActive: { color: THEME.colors.white },
+  chipTextActive: { color: THEME.colors.textOnPrimary },
   phone: {
     height: 420,
     borderRadius: 16,
@@ -469,7 +469,7 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, padding: 16, gap: 8, backgroundColor: THEME.colors.bgBody },
   screenTitle: { fontFamily: THEME.fonts.bold, fontSize: 16, color: THEME.colors.text },
-  stackLine: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.grays.three },
+  stackLine: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.textMuted },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   controlsRow: {
     flexDirection: 'row',

@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 64 },
   heading: { fontFamily: THEME.fonts.bold, fontSize: 20, color: THEME.colors.text, marginTop: 8 },
   case: { backgroundColor: THEME.colors.white, borderRadius: 10, padding: 16, gap: 8, overflow: 'hidden' },
-  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.black50 },
+  caseLabel: { fontFamily: THEME.fonts.medium, fontSize: 12, color: THEME.colors.textSecondary },
   value: { fontFamily: THEME.fonts.regular, fontSize: 13, color: THEME.colors.text },
   log: {
     padding: 12,
@@ -396,7 +396,7 @@ const styles = StyleSheet.create({
     borderTopColor: THEME.colors.black4,
   },
   frontTitle: { fontFamily: THEME.fonts.bold, fontSize: 14, color: THEME.colors.text },
-  frontSubtitle: { fontFamily: THEME.fonts.bold, fontSize: 14, color: THEME.colors.black25 },
+  frontSubtitle: { fontFamily: THEME.fonts.bold, fontSize: 14, color: THEME.colors.textSecondary },
   strip: { flexDirection: 'row', gap: 12 },
   // The grid leaves 15 px each side of the window; this page keeps 16.
   ringGridBox: { marginHorizontal: -1 },

@@ -198,6 +198,7 @@ function showLinksAlert() {
         text: 'keep going',
         primary: true,
         color: THEME.colors.primary,
+        textColor: THEME.colors.textOnPrimary,
         onPress: () => note('links primary'),
       },
       { text: 'leave', buttonType: 'link-primary', onPress: () => note('links leave') },

@@ -120,8 +120,13 @@ const styles = StyleSheet.create({
     borderColor: THEME.colors.primarys.six,
   },
   buttonText: { fontFamily: THEME.fonts.medium, fontSize: 15, color: THEME.colors.text },
-  note: { fontFamily: THEME.fonts.regular, fontSize: 14, color: THEME.colors.grays.three },
+  note: { fontFamily: THEME.fonts.regular, fontSize: 14, color: THEME.colors.textMuted },
   modal: { flex: 1, padding: 24, paddingTop: 64, gap: 14 },
   modalTitle: { fontFamily: THEME.fonts.bold, fontSize: 24, color: THEME.colors.text },
-  modalText: { fontFamily: THEME.fonts.regular, fontSize: 15, lineHeight: 21, color: THEME.colors.black50 },
+  modalText: {
+    fontFamily: THEME.fonts.regular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: THEME.colors.textSecondary,
+  },
 });

@@ -6,6 +6,6 @@ export const AlertMessage = styled.Text<{ color?: string; fontFamily?: string }>
   font-size: 14px;
   line-height: 20px;
   text-align: center;
-  color: ${({ theme, color }) => color ?? theme.colors.black50};
+  color: ${({ theme, color }) => color ?? theme.colors.textSecondary};
   font-family: ${({ theme, fontFamily }) => fontFamily ?? theme.fonts.regular};
 `;

@@ -266,7 +266,7 @@ function AlertButtonView({ button, loading, submitDisabled, onPress, testID }: A
         fontFamily={THEME.fonts.semiBold}
         color={fill}
         borderColor={fill}
-        textColor={THEME.colors.blacks.one}
+        textColor={button.textColor ?? THEME.colors.blacks.one}
         loading={loading && !button.disableLoadingIcon}
         disabled={submitDisabled}
       />

@@ -14,7 +14,7 @@ export const Title = styled.Text`
 export const Caption = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.grays.three};
+  color: ${({ theme }) => theme.colors.textMuted};
 `;
 
 export const Params = styled.Text`

@@ -16,7 +16,7 @@ export function questionHeaderMarkup(text: string, required = false): string {
 
 function headerStyles(bold: boolean): HtmlStyles {
   return {
-    a: { color: THEME.colors.primaryDark },
+    a: { color: THEME.colors.textPrimary },
     div: bold
       ? { fontSize: 16, lineHeight: 24, fontFamily: THEME.fonts.bold, color: THEME.colors.text }
       : {
@@ -26,7 +26,7 @@ function headerStyles(bold: boolean): HtmlStyles {
           letterSpacing: -0.41,
           color: THEME.colors.text,
         },
-    required: { color: THEME.colors.red },
+    required: { color: THEME.colors.textError },
   };
 }
 

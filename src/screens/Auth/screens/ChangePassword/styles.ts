@@ -25,7 +25,7 @@ export const Subtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 16px;
   line-height: 22px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
   text-align: center;
   margin: 8px 0 24px;
 `;

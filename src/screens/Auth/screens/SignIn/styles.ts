@@ -23,7 +23,7 @@ export const Subtitle = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 16px;
   line-height: 22px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
   text-align: center;
   margin-top: 8px;
 `;
@@ -43,7 +43,7 @@ export const Rule = styled.View`
 export const Description = styled.Text`
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
   margin: 0 12px;
 `;
 

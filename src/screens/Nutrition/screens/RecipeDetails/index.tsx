@@ -257,7 +257,7 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
           ),
           separator: ACTION_SEPARATOR.BETWEEN,
         },
-        { title: 'common:actions.cancel', titleColor: THEME.colors.red, align: 'center' },
+        { title: 'common:actions.cancel', titleColor: THEME.colors.textError, align: 'center' },
       ],
       onAction: (position) => {
         if (position === 0) mode = MEAL_SCHEDULE_TYPE.TODAY;

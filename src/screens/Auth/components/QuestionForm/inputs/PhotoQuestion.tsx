@@ -25,7 +25,12 @@ const ROWS: Record<PhotoAction, ActionSheetItem> = {
     separator: ACTION_SEPARATOR.BETWEEN,
   },
   delete: { title: 'Delete Photo', icon: <TrashIcon color={iconColor} /> },
-  cancel: { title: 'Cancel', titleColor: THEME.colors.red, align: 'center', separator: ACTION_SEPARATOR.TOP },
+  cancel: {
+    title: 'Cancel',
+    titleColor: THEME.colors.textError,
+    align: 'center',
+    separator: ACTION_SEPARATOR.TOP,
+  },
 };
 
 /** The member's picture: taken, chosen from the library or deleted through the host's photo operations. */
