@@ -4,7 +4,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { Button } from '@/components/Buttons';
 import { BackButton } from '@/components/Navbar/HeaderButtons';
 import { Page } from '@/components/Page';
@@ -14,7 +14,10 @@ import { THEME } from '@/core/theme';
 import { progressPicturesStore as store } from '../../stores/ProgressPicturesStore';
 import { AddPictureButton } from './components/AddPictureButton';
 import { WeekPicturesRow } from './components/WeekPicturesRow';
-import { Failed, FailedText, Footer, HeaderRight } from './styles';
+import { Failed, FailedText, Footer, HeaderRight, ListArea } from './styles';
+
+/** How near its end (px) the list asks for the next page. */
+const END_DISTANCE = 200;
 
 export interface ProgressPicturesProps {
   route: RouteProp<ParamListBase>;
@@ -25,6 +28,7 @@ export interface ProgressPicturesProps {
 function ProgressPictures({ route, navigation }: ProgressPicturesProps) {
   const { t } = useTranslation('profile');
   const firstLoadDone = useRef(false);
+  const listHeight = useRef(0);
 
   const setHeader = useCallback(() => {
     navigation.setOptions({
@@ -97,30 +101,47 @@ function ProgressPictures({ route, navigation }: ProgressPicturesProps) {
           />
         </Failed>
       ) : (
-        <FlatList
-          testID="progress-pictures-list"
-          data={groups}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => (
-            <WeekPicturesRow
-              title={item.titleWeekNumber}
-              number={item.weekNumber}
-              pictures={getSnapshot(item.pictures)}
-              onPress={(picture) =>
-                navigation.navigate(PROGRESS_PICTURES_SCREENS.PREVIEW, { data: JSON.stringify(picture) })
-              }
-            />
-          )}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            store.isFetchingNextPage ? (
-              <Footer>
-                <ActivityIndicator color={THEME.colors.primary} testID="progress-pictures-more" />
-              </Footer>
-            ) : null
-          }
-        />
+        <ListArea>
+          <FlatList
+            style={StyleSheet.absoluteFill}
+            testID="progress-pictures-list"
+            data={groups}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <WeekPicturesRow
+                title={item.titleWeekNumber}
+                number={item.weekNumber}
+                pictures={getSnapshot(item.pictures)}
+                onPress={(picture) =>
+                  navigation.navigate(PROGRESS_PICTURES_SCREENS.PREVIEW, { data: JSON.stringify(picture) })
+                }
+              />
+            )}
+            onScroll={({ nativeEvent }) => {
+              const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+              if (
+                contentOffset.y > 0 &&
+                contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE
+              )
+                loadMore();
+            }}
+            scrollEventThrottle={100}
+            onLayout={({ nativeEvent }) => {
+              listHeight.current = nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_, height) => {
+              // A page that does not fill the screen cannot be scrolled to its end: the next one follows.
+              if (height > 0 && listHeight.current > 0 && height < listHeight.current) loadMore();
+            }}
+            ListFooterComponent={
+              store.isFetchingNextPage ? (
+                <Footer>
+                  <ActivityIndicator color={THEME.colors.primary} testID="progress-pictures-more" />
+                </Footer>
+              ) : null
+            }
+          />
+        </ListArea>
       )}
     </Page>
   );

@@ -25,3 +25,7 @@ export const FailedText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   color: ${({ theme }) => theme.colors.text};
 `;
+
+export const ListArea = styled.View`
+  flex: 1;
+`;
