@@ -290,6 +290,21 @@ test.describe('a member with pictures', () => {
   });
 });
 
+test('a picture that cannot be shrunk is uploaded as it was picked', async ({ page, request }) => {
+  await openList(page, request, PRIYA);
+  await pickPhoto(page, request, () => visible(page, 'progress-pictures-get-started').click());
+  await page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { imageCompressor: { failNext(): void } } }
+    ).__velmora.imageCompressor.failNext(),
+  );
+  await visible(page, 'progress-pictures-upload').click();
+  await expect(visible(page, 'progress-week-1')).toBeVisible();
+  const photo = await (await request.get('/media/fixtures/camera.png')).body();
+  const upload = (await pictureCalls(request)).find((entry) => entry.method === 'POST');
+  expect((upload?.body as { parts: { size: number }[] }).parts[0].size).toBe(photo.length);
+});
+
 test.describe('under back-end faults', () => {
   for (const fault of FAULTS) {
     test(`the list read with ${fault} says so and reads again, never the empty state`, async ({

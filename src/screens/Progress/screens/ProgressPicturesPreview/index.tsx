@@ -37,7 +37,7 @@ function parse(data: unknown): PreviewRecord {
 
 /** One progress picture filling the screen, with its delete control. */
 function ProgressPicturesPreview({ route, navigation }: ProgressPicturesPreviewProps) {
-  const { t } = useTranslation(['profile', 'common']);
+  const { t } = useTranslation('profile');
   const record = parse((route.params as { data?: unknown } | undefined)?.data);
   const url = typeof record.url === 'string' ? record.url : undefined;
   const id = typeof record.id === 'number' ? record.id : undefined;
