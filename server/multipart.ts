@@ -34,16 +34,19 @@ export function parseMultipart(body: Buffer, contentType: string): Promise<Uploa
       return;
     }
     parser.on('file', (field, stream, info) => {
+      // The part keeps its place in the form: a field after it may be read before its bytes end.
+      const part: UploadedPart = {
+        field,
+        filename: info.filename ?? null,
+        mimeType: info.mimeType,
+        data: Buffer.alloc(0),
+      };
+      parts.push(part);
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('end', () =>
-        parts.push({
-          field,
-          filename: info.filename ?? null,
-          mimeType: info.mimeType,
-          data: Buffer.concat(chunks),
-        }),
-      );
+      stream.on('end', () => {
+        part.data = Buffer.concat(chunks);
+      });
     });
     parser.on('field', (field, value, info) => {
       parts.push({ field, filename: null, mimeType: info.mimeType, data: Buffer.from(value, 'utf8') });

@@ -9,6 +9,7 @@ import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
+import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { resourceRoutes } from './resources';
@@ -42,5 +43,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...gamificationRoutes,
   ...workoutRoutes,
   ...measurementRoutes,
+  ...progressPictureRoutes,
   ...fastingRoutes,
 ];

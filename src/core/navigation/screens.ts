@@ -26,6 +26,13 @@ export const SCREENS = {
   measurementMain: (() => import('@/screens/Progress/screens/MeasurementMain')) as ScreenLoader,
   measurementGetStarted: (() => import('@/screens/Progress/screens/MeasurementGetStarted')) as ScreenLoader,
   measurementStatistics: (() => import('@/screens/Progress/screens/MeasurementStatistics')) as ScreenLoader,
+  progressPictures: (() => import('@/screens/Progress/screens/ProgressPictures')) as ScreenLoader,
+  progressPicturesStarted: (() =>
+    import('@/screens/Progress/screens/ProgressPicturesStarted')) as ScreenLoader,
+  progressPicturesSelectWeek: (() =>
+    import('@/screens/Progress/screens/ProgressPicturesSelectWeek')) as ScreenLoader,
+  progressPicturesPreview: (() =>
+    import('@/screens/Progress/screens/ProgressPicturesPreview')) as ScreenLoader,
   fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
   recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,

@@ -79,3 +79,30 @@ export function TapeMeasureLargeIcon({ width = 120, height = 120 }: SizeProps) {
     </Svg>
   );
 }
+
+interface IconColourProps extends SizeProps {
+  color?: string;
+}
+
+/** A plus sign (the progress pictures' add control). */
+export function AddPictureIcon({ width = 20, height = 20, color = THEME.colors.white }: IconColourProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 20 20">
+      <Path d="M10 3V17M3 10H17" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A waste bin with a cross (the progress picture preview's delete control). */
+export function DeletePictureIcon({ width = 22, height = 22, color = THEME.colors.white }: IconColourProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 22 22">
+      <G stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none">
+        <Path d="M3.5 5.5H18.5" />
+        <Path d="M8.5 5.5V3.5H13.5V5.5" />
+        <Path d="M5.5 5.5L6.5 19H15.5L16.5 5.5" />
+        <Path d="M8.8 10L13.2 14.5M13.2 10L8.8 14.5" />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const Full = styled.View`
+  align-self: stretch;
+`;
