@@ -31,6 +31,10 @@ export const SCREENS = {
   workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
   calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
   calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
+  badgesAndStars: (() => import('@/screens/Gamification/screens/BadgesAndStars')) as ScreenLoader,
+  badgeList: (() => import('@/screens/Gamification/screens/BadgeList')) as ScreenLoader,
+  challengeDetail: (() => import('@/screens/Gamification/screens/ChallengeDetail')) as ScreenLoader,
+  upcomingPrizes: (() => import('@/screens/Gamification/screens/UpcomingPrizes')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
