@@ -27,7 +27,7 @@ export function BadgesInfoModal({ close }: { close: (visible: false) => void }) 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => close(false)}>
       <Backdrop testID="badges-info-modal">
-        <Dialog accessibilityRole="alert" aria-modal>
+        <Dialog role="dialog" aria-modal aria-label={t('badgesAndStars.badges.info')}>
           <DialogClose
             onPress={() => close(false)}
             accessibilityRole="button"

@@ -75,11 +75,6 @@ export function CurrentBadges({ current, next, totalStars }: CurrentBadgesProps)
         }}
         disabled={!current}
         accessibilityRole={current ? 'button' : undefined}
-        accessibilityLabel={
-          current
-            ? `${t('badgesAndStars.badges.current')}, ${totalStars ?? 0} ${t('banner.stars')}`
-            : undefined
-        }
         testID="current-badge"
       >
         <Image

@@ -88,6 +88,8 @@ export function Stars() {
               showNoItems ? <NoItems testID="ledger-no-items">{t('ledger.noItem')}</NoItems> : null
             }
             contentContainerStyle={{ paddingBottom: 24 }}
+            // Reachable from the keyboard, so that the ledger can be scrolled without a pointer.
+            focusable
             testID="ledger-list"
           />
           {isNextPageLoading ? (

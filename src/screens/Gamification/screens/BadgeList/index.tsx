@@ -76,20 +76,12 @@ export function BadgeList({ navigation }: BadgeListProps) {
               const isEarned = Boolean(badge.dateEarned);
               const opens = isEarned || badge.prize === true;
               const date = isEarned ? parseDateWithSlash(badge.dateEarned) : '';
-              const stars = `${badge.starsValue ?? 0} ${t('banner.stars')}`;
               return (
                 <Cell
                   key={`${badge.id ?? 'badge'}-${index}`}
                   onPress={() => press(badge)}
                   disabled={!opens}
                   accessibilityRole={opens ? 'button' : undefined}
-                  accessibilityLabel={[
-                    stars,
-                    date ? t('badgesAndStars.badges.badgeEarnedOn', { date }) : t('badgesAndStars.badges.notEarned'),
-                    badge.prize ? t('badgesAndStars.badges.withPrize') : '',
-                  ]
-                    .filter(Boolean)
-                    .join(', ')}
                   testID={`badge-list-badge-${badge.id ?? `${rowIndex}-${index}`}`}
                 >
                   <BadgeBox>

@@ -7,7 +7,7 @@ import { TabSwitcher } from '@/components/TabSwitcher';
 import { GAMIFICATION_TABS } from '../../constants';
 import { Badges } from '../../components/Badges';
 import { Stars } from '../../components/Stars';
-import { Container, TabsContainer } from './styles';
+import { Container, TabsContainer, tabStyles } from './styles';
 
 export interface BadgesAndStarsParams {
   activeTab?: string;
@@ -43,6 +43,7 @@ export function BadgesAndStars({ route, navigation }: BadgesAndStarsProps) {
             tabs={TABS}
             active={activeTab}
             onTabChange={setActiveTab}
+            labelStyle={tabStyles.label}
             testID="badges-and-stars-tabs"
           />
         </TabsContainer>

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { THEME } from '@/core/theme';
 
 export const TabsContainer = styled.View`
   align-items: center;
@@ -9,3 +11,8 @@ export const TabsContainer = styled.View`
 export const Container = styled.View`
   flex: 1;
 `;
+
+export const tabStyles = StyleSheet.create({
+  // The idle tab's text stays readable on the page's grey (the active one keeps the kit's colour).
+  label: { color: THEME.colors.blacks.eight },
+});
