@@ -296,7 +296,9 @@ test.describe('badges tab', () => {
     await expect(visible(page, 'current-badge-stars')).toHaveText('4');
     // 4 of the first badge's 5 stars.
     expect(await fillWidth(page, 'badge-progress-fill')).toBeCloseTo(80, 0);
-    await expect(visible(page, 'badge-progress-text')).toHaveText('Earn 1 more star to unlock your next badge');
+    await expect(visible(page, 'badge-progress-text')).toHaveText(
+      'Earn 1 more star to unlock your next badge',
+    );
     await expect(visible(page, 'earned-prize-banner')).toHaveCount(0);
     await expect(visible(page, 'upcoming-prizes-banner-text')).toHaveText(
       '11 stars to go until your next prize',
@@ -357,8 +359,12 @@ test.describe('badge list', () => {
     await visible(page, 'badges-see-all').click();
     await expect(visible(page, 'badge-list')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Badges', exact: true })).toBeVisible();
-    await expect(visible(page, 'badge-list-row-0').locator('[data-testid^="badge-list-badge-"]')).toHaveCount(4);
-    await expect(visible(page, 'badge-list-row-1').locator('[data-testid^="badge-list-badge-"]')).toHaveCount(3);
+    await expect(visible(page, 'badge-list-row-0').locator('[data-testid^="badge-list-badge-"]')).toHaveCount(
+      4,
+    );
+    await expect(visible(page, 'badge-list-row-1').locator('[data-testid^="badge-list-badge-"]')).toHaveCount(
+      3,
+    );
     for (const id of [2, 3, 5, 6]) await expect(visible(page, `badge-list-prize-${id}`)).toBeVisible();
     for (const id of [1, 4, 7]) await expect(visible(page, `badge-list-prize-${id}`)).toHaveCount(0);
     await expect(visible(page, 'badge-list-badge-3')).toContainText(shortDay(0));
@@ -447,7 +453,10 @@ test.describe('challenge details', () => {
         async (route) => {
           const reply = await route.fetch();
           const body = (await reply.json()) as { data: Record<string, unknown> };
-          await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, claimUrl, buttonText } } });
+          await route.fulfill({
+            response: reply,
+            json: { ...body, data: { ...body.data, claimUrl, buttonText } },
+          });
         },
       );
       await open(page, request, MEMBERS.olivia, 'ChallengeDetail', { challengeId: 11 });
@@ -572,7 +581,10 @@ const FAULTS = [
 test.describe('under faults of the back-end', () => {
   for (const read of READS) {
     for (const fault of FAULTS) {
-      test(`${read.screen}, ${fault.name}: the screen's failed state, no crash`, async ({ page, request }) => {
+      test(`${read.screen}, ${fault.name}: the screen's failed state, no crash`, async ({
+        page,
+        request,
+      }) => {
         if (fault.rule) await control(request, 'fail', { path: read.path, ...fault.rule });
         else
           await page.route(

@@ -7,9 +7,7 @@ import { GiftOutlineIcon } from '../../icons';
 import { plural } from './CurrentBadges';
 import { BannerCard, BannerSubtitle, BannerTexts, BannerTitle } from './styles';
 
-const chevron = (
-  <ChevronStrokeIcon rotated width={22} height={22} color={THEME.colors.blacks.twentyfive} />
-);
+const chevron = <ChevronStrokeIcon rotated width={22} height={22} color={THEME.colors.blacks.twentyfive} />;
 
 /** The prize the member has earned; a press opens its badge. */
 export function EarnedPrizeBanner({ setModalVisible }: { setModalVisible: (visible: boolean) => void }) {

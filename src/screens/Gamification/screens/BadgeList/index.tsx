@@ -108,12 +108,7 @@ export function BadgeList({ navigation }: BadgeListProps) {
         ))}
       </Container>
       {open ? (
-        <BadgeModal
-          isVisible
-          badgeId={open.id}
-          isEarned={open.isEarned}
-          closeModal={() => setOpen(null)}
-        />
+        <BadgeModal isVisible badgeId={open.id} isEarned={open.isEarned} closeModal={() => setOpen(null)} />
       ) : null}
     </Page>
   );

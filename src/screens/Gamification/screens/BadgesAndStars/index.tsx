@@ -44,6 +44,8 @@ export function BadgesAndStars({ route, navigation }: BadgesAndStarsProps) {
             active={activeTab}
             onTabChange={setActiveTab}
             labelStyle={tabStyles.label}
+            activeLabelStyle={tabStyles.activeLabel}
+            tabStyle={tabStyles.tab}
             testID="badges-and-stars-tabs"
           />
         </TabsContainer>

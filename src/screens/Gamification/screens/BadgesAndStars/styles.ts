@@ -15,4 +15,6 @@ export const Container = styled.View`
 export const tabStyles = StyleSheet.create({
   // The idle tab's text stays readable on the page's grey (the active one keeps the kit's colour).
   label: { color: THEME.colors.blacks.eight },
+  activeLabel: { color: THEME.colors.blacks.ten },
+  tab: { paddingHorizontal: 28 },
 });
