@@ -613,7 +613,9 @@ test.describe('under faults of the back-end', () => {
       );
       await read.loaded(page);
       const statuses = (await logOf(request, read.path)).map((entry) => entry.status);
-      expect(statuses).toEqual([401, 200]);
+      // The ledger may go on to its next page at once; what matters is the first read.
+      expect(statuses.slice(0, 2)).toEqual([401, 200]);
+      expect(statuses.slice(2)).not.toContain(401);
     });
   }
 });
