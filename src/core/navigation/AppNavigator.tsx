@@ -226,10 +226,10 @@ export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec
     { ...back(ROUTE.RESOURCE_DETAILS), load: SCREENS.resourceDetails },
     { ...back(ROUTE.MEAL_SCHEDULE), load: SCREENS.mealSchedule },
     { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo' },
-    back(GAMIFICATION_CENTER.BADGES_AND_STARS),
-    back(GAMIFICATION_CENTER.BADGES_LIST),
-    back(GAMIFICATION_CENTER.CHALLENGE_DETAIL),
-    back(GAMIFICATION_CENTER.UPCOMING_PRIZES),
+    { ...back(GAMIFICATION_CENTER.BADGES_AND_STARS), load: SCREENS.badgesAndStars },
+    { ...back(GAMIFICATION_CENTER.BADGES_LIST), load: SCREENS.badgeList },
+    { ...back(GAMIFICATION_CENTER.CHALLENGE_DETAIL), load: SCREENS.challengeDetail },
+    { ...back(GAMIFICATION_CENTER.UPCOMING_PRIZES), load: SCREENS.upcomingPrizes },
   ];
 }
 

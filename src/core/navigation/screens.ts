@@ -47,6 +47,10 @@ export const SCREENS = {
   barcodeManual: (() => import('@/screens/Nutrition/screens/BarcodeManual')) as ScreenLoader,
   barcodeResult: (() => import('@/screens/Nutrition/screens/BarcodeResult')) as ScreenLoader,
   profileMain: (() => import('@/screens/Profile/screens/ProfileMain')) as ScreenLoader,
+  badgesAndStars: (() => import('@/screens/Gamification/screens/BadgesAndStars')) as ScreenLoader,
+  badgeList: (() => import('@/screens/Gamification/screens/BadgeList')) as ScreenLoader,
+  challengeDetail: (() => import('@/screens/Gamification/screens/ChallengeDetail')) as ScreenLoader,
+  upcomingPrizes: (() => import('@/screens/Gamification/screens/UpcomingPrizes')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
