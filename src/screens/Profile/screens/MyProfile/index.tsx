@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
 import { Page } from '@/components/Page';
@@ -54,13 +54,13 @@ function MyProfile({ navigation }: MyProfileProps) {
     navigation.setOptions({ title: t('profileTab.myProfile') });
   }, [navigation, t]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setSaveFailed(false);
-        myProfileStore.fetch().catch(() => undefined);
-      }),
-    [navigation],
+  // Every time the screen comes into focus, its first showing included (a lazily loaded screen may
+  // mount after its focus event).
+  useFocusEffect(
+    useCallback(() => {
+      setSaveFailed(false);
+      myProfileStore.fetch().catch(() => undefined);
+    }, []),
   );
 
   const save = async () => {
