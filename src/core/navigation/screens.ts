@@ -31,8 +31,7 @@ export const SCREENS = {
   workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
   calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
   calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
-  changeLanguageAndTime: (() =>
-    import('@/screens/Profile/screens/ChangeLanguageAndTime')) as ScreenLoader,
+  changeLanguageAndTime: (() => import('@/screens/Profile/screens/ChangeLanguageAndTime')) as ScreenLoader,
   myProfile: (() => import('@/screens/Profile/screens/MyProfile')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({

@@ -46,7 +46,8 @@ export function DropdownSelect({
     report.current(defaultKey);
   }, [defaultKey]);
 
-  const chosen = data.find((entry) => entry.key === chosenKey) ?? (chosenKey === defaultKey ? defaultOption : undefined);
+  const chosen =
+    data.find((entry) => entry.key === chosenKey) ?? (chosenKey === defaultKey ? defaultOption : undefined);
   const shown = chosen?.value ?? '';
 
   const choose = (entry: DropdownEntry) => {
@@ -69,7 +70,13 @@ export function DropdownSelect({
             {shown || placeholder}
           </BoxText>
           <Chevron>
-            <ChevronStrokeIcon color={THEME.colors.blacks.ten} width={16} height={16} rotated angle={open ? '90' : '270'} />
+            <ChevronStrokeIcon
+              color={THEME.colors.blacks.ten}
+              width={16}
+              height={16}
+              rotated
+              angle={open ? '90' : '270'}
+            />
           </Chevron>
         </Box>
       </Frame>

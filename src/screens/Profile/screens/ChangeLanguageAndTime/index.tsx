@@ -13,17 +13,7 @@ import { updateTimeZone } from '@/core/stores/timeZoneSync';
 import { getUTC } from '@/core/utils/timezone';
 import { DropdownSelect, type DropdownEntry } from '../../components/DropdownSelect';
 import { AutoZoneSwitch } from './components/AutoZoneSwitch';
-import {
-  ButtonBox,
-  Card,
-  CardTitle,
-  Content,
-  ErrorText,
-  Label,
-  Row,
-  SaveBox,
-  ZoneTitle,
-} from './styles';
+import { ButtonBox, Card, CardTitle, Content, ErrorText, Label, Row, SaveBox, ZoneTitle } from './styles';
 
 export interface ChangeLanguageAndTimeProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -60,7 +50,8 @@ function ChangeLanguageAndTime({ navigation }: ChangeLanguageAndTimeProps) {
   // load), so that a save about the language never moves the member to another zone.
   const storedZone = timezone ? { key: timezone.id, value: timezone.title } : undefined;
   const zoneEntries = timezoneList.map(entryOf).filter((entry): entry is DropdownEntry => !!entry);
-  if (storedZone && !zoneEntries.some((entry) => entry.key === storedZone.key)) zoneEntries.unshift(storedZone);
+  if (storedZone && !zoneEntries.some((entry) => entry.key === storedZone.key))
+    zoneEntries.unshift(storedZone);
   const zoneDefault = zoneEntries.find((entry) => entry.key === (zone || storedZone?.key));
 
   const save = async () => {

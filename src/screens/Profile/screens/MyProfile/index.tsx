@@ -9,11 +9,7 @@ import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { MAX_SELECTABLE_EDIT_PROFILE } from '@/core/stores/ProfileStore';
-import {
-  myProfileStore,
-  TypeElementEnum,
-  type ProfileQuestion,
-} from '../../stores/MyProfileStore';
+import { myProfileStore, TypeElementEnum, type ProfileQuestion } from '../../stores/MyProfileStore';
 import { CheckList, DropdownQuestion, RadioQuestion } from './components/editors';
 import { BottomBar, ButtonBox, Card, CardTitle, Content, Notice, NoticeText } from './styles';
 
