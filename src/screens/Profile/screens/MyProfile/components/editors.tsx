@@ -79,7 +79,6 @@ export function RadioQuestion({ item, pending, updateQueryParams, testID }: Edit
   }, []);
   return (
     <RadioList
-      isFlex
       options={optionsOf(item).map((option) => ({ label: option.title, value: option.id }))}
       selected={chosen}
       onSelect={(option) => {
