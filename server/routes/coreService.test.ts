@@ -20,6 +20,7 @@ describe('published languages', () => {
     expect(body.data).toEqual([
       { id: 'en-US', title: 'English' },
       { id: 'en-GB', title: 'English (United Kingdom)' },
+      { id: 'es-ES', title: 'Spanish' },
     ]);
     for (const { id } of body.data as { id: string }[]) {
       for (const ns of NAMESPACES) {

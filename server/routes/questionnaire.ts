@@ -1,5 +1,6 @@
 import {
   AFTER_LOGIN_GROUPS,
+  PROFILE_VIEW_QUESTIONS,
   QUIZZES,
   type FieldFixture,
   type QuizQuestionFixture,
@@ -18,6 +19,13 @@ interface MemberAnswers {
   afterLogin: Map<string, string | number>;
   /** Quiz answers by quiz code, then question id. */
   quiz: Map<string, Map<number, QuizAnswer>>;
+  /** The member's profile questions: relatedData → the answer last saved. */
+  profileView: Map<string, ProfileViewAnswer>;
+}
+
+interface ProfileViewAnswer {
+  inputText: string;
+  selectedOptionsIds: number[] | null;
 }
 
 // Kept beside the state object, so that a reset (a new state) forgets every answer.
@@ -31,7 +39,7 @@ function answersOf(state: BackendState, member: Member): MemberAnswers {
   }
   let answers = byMember.get(member.id);
   if (!answers) {
-    answers = { afterLogin: new Map(), quiz: new Map() };
+    answers = { afterLogin: new Map(), quiz: new Map(), profileView: new Map() };
     byMember.set(member.id, answers);
   }
   return answers;
@@ -161,7 +169,79 @@ function saveQuizAnswer(
   return null;
 }
 
+const OPTION_KINDS = new Set(['checkboxComponent', 'radioButtonComponent', 'dropdownComponent']);
+
+/** The member's profile questions with the answers saved so far (else the fixture's). */
+function profileViewQuestions(saved: Map<string, ProfileViewAnswer>) {
+  return PROFILE_VIEW_QUESTIONS.map((question) => {
+    const answer = saved.get(question.relatedData);
+    const chosen = answer?.selectedOptionsIds ?? null;
+    return {
+      componentType: question.componentType,
+      title: question.title,
+      inputText:
+        answer && !OPTION_KINDS.has(question.componentType) ? answer.inputText : (question.inputText ?? ''),
+      relatedData: question.relatedData,
+      options: (question.options ?? []).map((option) => ({
+        ...option,
+        selected: chosen ? chosen.includes(option.id) : option.selected,
+      })),
+    };
+  });
+}
+
+/** Checks every answer of a profile-questions save; the answers to keep, or a refusal. */
+function readProfileViewAnswers(body: unknown): Map<string, ProfileViewAnswer> | Reply {
+  if (!isRecord(body) || !Array.isArray(body.profileRequests)) {
+    return invalidRequest('Send the answers as profileRequests.');
+  }
+  const answers = new Map<string, ProfileViewAnswer>();
+  for (const request of body.profileRequests as unknown[]) {
+    if (!isRecord(request)) return invalidRequest('Each answer must be a record.');
+    const question = PROFILE_VIEW_QUESTIONS.find((entry) => entry.relatedData === request.relatedData);
+    if (!question)
+      return apiError(400, 'UnknownQuestion', 'There is no such profile question.', 'validation');
+    const { inputText, selectedOptionsIds } = request;
+    if (typeof inputText !== 'string') return invalidRequest('inputText must be text.');
+    if (!OPTION_KINDS.has(question.componentType)) {
+      answers.set(question.relatedData, { inputText, selectedOptionsIds: null });
+      continue;
+    }
+    const ids = new Set((question.options ?? []).map((option) => option.id));
+    if (
+      !Array.isArray(selectedOptionsIds) ||
+      !selectedOptionsIds.every((id) => typeof id === 'number' && ids.has(id))
+    ) {
+      return apiError(
+        400,
+        'InvalidAnswer',
+        `Please choose one of the listed answers to "${question.title}".`,
+        'validation',
+      );
+    }
+    const most = question.componentType === 'checkboxComponent' ? (question.maxSelected ?? ids.size) : 1;
+    if (selectedOptionsIds.length > most || (most === 1 && selectedOptionsIds.length !== 1)) {
+      return apiError(400, 'InvalidAnswer', `Too many answers to "${question.title}".`, 'validation');
+    }
+    answers.set(question.relatedData, { inputText: '', selectedOptionsIds: selectedOptionsIds as number[] });
+  }
+  return answers;
+}
+
 export const questionnaireRoutes: RouteDef[] = [
+  memberRoute('GET', '/user/api/v1/profile/view', ({ state, member }) =>
+    envelope(profileViewQuestions(answersOf(state, member).profileView)),
+  ),
+
+  // All answers or none: one refused answer keeps every saved one as it was.
+  memberRoute('PUT', '/user/api/v1/profile/view', ({ body, state, member }) => {
+    const answers = readProfileViewAnswers(body);
+    if (!(answers instanceof Map)) return answers;
+    const saved = answersOf(state, member).profileView;
+    for (const [key, answer] of answers) saved.set(key, answer);
+    return json({ success: true });
+  }),
+
   memberRoute('GET', '/api/mobile/questionnaire/after-login', () => json({ groups: afterLoginGroups() })),
 
   memberRoute('GET', '/api/mobile/questionnaire/after-login/answers', ({ state, member }) => {

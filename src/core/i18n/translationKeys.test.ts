@@ -67,3 +67,36 @@ describe('translation keys', () => {
     ).toEqual(['auth:signin.title', 'common:actions.ok']);
   });
 });
+
+/** Every leaf of a translation file, as "path.to.key" with its text. */
+function leaves(resource: unknown, prefix = ''): [string, string][] {
+  if (typeof resource === 'string') return [[prefix, resource]];
+  if (!resource || typeof resource !== 'object') return [[prefix, String(resource)]];
+  return Object.entries(resource).flatMap(([key, value]) => leaves(value, prefix ? `${prefix}.${key}` : key));
+}
+
+const placeholders = (value: string) => [...value.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((m) => m[1]).sort();
+
+// Every served language besides English carries the same files, keys and placeholders, so a member who
+// picks it never sees an English text or a broken "{{count}}" in the middle of it.
+describe.each(['es'])('the %s translation files', (language) => {
+  const folder = path.join(root, 'server', 'translations', language);
+  const englishFiles = fs.readdirSync(translations).filter((file) => file.endsWith('.json'));
+
+  it('has a file for every English namespace', () => {
+    expect(fs.readdirSync(folder).filter((file) => file.endsWith('.json')).sort()).toEqual(englishFiles.sort());
+  });
+
+  it.each(englishFiles)('%s has the English keys, plural forms and placeholders', (file) => {
+    const english = leaves(JSON.parse(fs.readFileSync(path.join(translations, file), 'utf8')));
+    const translated = new Map(leaves(JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8'))));
+    expect([...translated.keys()].sort()).toEqual(english.map(([key]) => key).sort());
+    const wrong = english.filter(
+      ([key, text]) =>
+        typeof translated.get(key) !== 'string' ||
+        translated.get(key) === '' ||
+        placeholders(translated.get(key) ?? '').join() !== placeholders(text).join(),
+    );
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+});

@@ -51,6 +51,8 @@ export const SCREENS = {
   badgeList: (() => import('@/screens/Gamification/screens/BadgeList')) as ScreenLoader,
   challengeDetail: (() => import('@/screens/Gamification/screens/ChallengeDetail')) as ScreenLoader,
   upcomingPrizes: (() => import('@/screens/Gamification/screens/UpcomingPrizes')) as ScreenLoader,
+  changeLanguageAndTime: (() => import('@/screens/Profile/screens/ChangeLanguageAndTime')) as ScreenLoader,
+  myProfile: (() => import('@/screens/Profile/screens/MyProfile')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,

@@ -189,8 +189,8 @@ describe('language and time zone', () => {
     [
       'the store’s zone for a missing one',
       null,
-      'fr-FR',
-      { localeId: 'fr-FR', timezoneId: '+0000', timezoneAutoDetect: true },
+      'es-ES',
+      { localeId: 'es-ES', timezoneId: '+0000', timezoneAutoDetect: true },
     ],
     [
       'the store’s language for a missing one',
@@ -205,6 +205,16 @@ describe('language and time zone', () => {
     backend.server.control.clearLog();
     await profileStore.updateLanguageAndTimezone(language, zone, true);
     expect(requests('/user/api/v1/profile').find((entry) => entry.method === 'PUT')?.body).toEqual(body);
+    expect(profileStore.isLoading).toBe(false);
+  });
+
+  it('passes a refused language-and-zone change on and keeps the language', async () => {
+    await signIn(ACCOUNTS.withPassword);
+    backend.server.control.failNext({ path: '/user/api/v1/profile', method: 'PUT', status: 500 });
+    await expect(profileStore.updateLanguageAndTimezone('es-ES', '+0100', false)).rejects.toBeTruthy();
+    await settle();
+    expect(i18n.language).toBe('en-US');
+    expect(await storageService.get(LOCALE_ID_KEY)).toBeNull();
     expect(profileStore.isLoading).toBe(false);
   });
 

@@ -417,6 +417,8 @@ export const ProfileStoreModel = types
           storeLanguage(language);
         } catch (error) {
           logger.debug('Error updating language and timezone: ', error);
+          // The screen must know: a refused change is never shown as saved.
+          throw error;
         } finally {
           self.isLoading = false;
         }

@@ -1,0 +1,373 @@
+import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
+
+const PROFILE = '/user/api/v1/profile';
+const VIEW = '/user/api/v1/profile/view';
+
+const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
+const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
+type Member = { email: string; password: string };
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetBackend(request);
+});
+
+test.afterEach(() => expect(errors).toEqual([]));
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const snackbar = (page: Page) => page.getByTestId('snackbar');
+
+async function open(page: Page, request: APIRequestContext, route: string, member: Member = MEMBERS.olivia) {
+  await storeSession(page, request, member);
+  await page.goto('/');
+  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await visible(page, 'tab-profile').click();
+  await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+  await page.evaluate(
+    (name) => (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(name),
+    route,
+  );
+}
+
+const calls = async (request: APIRequestContext, path: string, method: string) =>
+  (await requestLog(request)).filter((entry: LogEntry) => entry.path === path && entry.method === method);
+
+const JSON_FAILURE = {
+  status: 500,
+  body: '{"success":false,"code":"Upstream","message":"The profile service is resting"}',
+};
+const HTML_500 = {
+  status: 500,
+  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+  headers: { 'content-type': 'text/html' },
+};
+type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
+const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
+
+async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
+  if (fault === 'a cut connection') {
+    let cut = false;
+    await page.route(`**${path}`, async (route) => {
+      if (cut || route.request().method() !== method) return route.fallback();
+      cut = true;
+      await route.abort('connectionreset');
+    });
+    return;
+  }
+  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
+}
+
+const slug = (text: string) => text.replace(/\W+/g, '-');
+
+// ---------------------------------------------------------------- language and time zone
+
+const LANGUAGE_TIME = 'ChangeLanguageAndTime';
+const languageBox = (page: Page) => visible(page, 'language-dropdown');
+const zoneBox = (page: Page) => visible(page, 'zone-dropdown');
+const saveLanguage = (page: Page) => visible(page, 'language-time-save-touchable');
+
+async function openLanguageTime(
+  page: Page,
+  request: APIRequestContext,
+  member: Member = MEMBERS.olivia,
+  language = 'English',
+) {
+  await open(page, request, LANGUAGE_TIME, member);
+  await expect(visible(page, 'language-time-screen')).toBeVisible();
+  await expect(visible(page, 'language-dropdown-text')).toHaveText(language);
+}
+
+test.describe('language and time zone', () => {
+  test('choosing Spanish saves it with the stored zone and reloads every text in Spanish', async ({
+    page,
+    request,
+  }) => {
+    await openLanguageTime(page, request);
+    // Olivia's zone (UTC+00) is not on the first page of zones: it is still the one shown and kept.
+    await expect(visible(page, 'stored-zone-title')).toHaveText('UTC+00');
+    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC+00');
+    await expectAccessible(page, 'language and time zone');
+    await page.screenshot({ path: 'test-results/profileSettings/language-time.png' });
+
+    await languageBox(page).click();
+    await expect(visible(page, 'language-dropdown-list')).toBeVisible();
+    await expectAccessible(page, 'language list open');
+    await page.screenshot({ path: 'test-results/profileSettings/language-open.png' });
+    await visible(page, 'language-dropdown-option-es-ES').click();
+    await expect(visible(page, 'language-dropdown-list')).toHaveCount(0);
+    await expect(visible(page, 'language-dropdown-text')).toHaveText('Spanish');
+    await saveLanguage(page).click();
+
+    await expect(visible(page, 'language-time-screen')).toHaveCount(0);
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    expect((await calls(request, PROFILE, 'PUT')).map((entry) => entry.body)).toEqual([
+      { localeId: 'es-ES', timezoneId: '+0000', timezoneAutoDetect: false },
+    ]);
+    await expect(page.getByRole('tab', { name: 'Perfil' }).first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('localeId'))).toBe(JSON.stringify('es-ES'));
+    const files = (await requestLog(request)).filter((entry) => entry.path.startsWith('/translations/es/'));
+    expect(files.map((entry) => entry.path)).toContain('/translations/es/profile.json');
+
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(
+        'ChangeLanguageAndTime',
+      ),
+    );
+    await expect(visible(page, 'language-time-screen')).toContainText('Idioma preferido');
+    await expect(visible(page, 'language-time-screen')).toContainText('Ajustar automáticamente');
+    await expectAccessible(page, 'language and time zone in Spanish');
+    await page.screenshot({ path: 'test-results/profileSettings/language-time-spanish.png' });
+  });
+
+  test('the automatic switch hides the zone list and sends the device offset; off again, a picked zone is sent', async ({
+    page,
+    request,
+  }) => {
+    await openLanguageTime(page, request, MAYA);
+    await expect(visible(page, 'zone-auto-switch')).toHaveAttribute('aria-checked', 'false');
+    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC+11');
+
+    await visible(page, 'zone-auto-switch').click();
+    await expect(visible(page, 'zone-auto-switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(zoneBox(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/profileSettings/zone-automatic.png' });
+    await saveLanguage(page).click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    // The browser runs in Europe/Berlin: +0100 in winter, +0200 in summer.
+    const [automatic] = await calls(request, PROFILE, 'PUT');
+    expect(automatic.body).toEqual({
+      localeId: 'en-US',
+      timezoneId: expect.stringMatching(/^\+0[12]00$/),
+      timezoneAutoDetect: true,
+    });
+
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(
+        'ChangeLanguageAndTime',
+      ),
+    );
+    await expect(visible(page, 'language-time-screen')).toBeVisible();
+    const switchNow = visible(page, 'zone-auto-switch');
+    if ((await switchNow.getAttribute('aria-checked')) === 'true') await switchNow.click();
+    await zoneBox(page).click();
+    await expect(visible(page, 'zone-dropdown-list')).toBeVisible();
+    await expectAccessible(page, 'zone list open');
+    await page.screenshot({ path: 'test-results/profileSettings/zone-list.png' });
+    await visible(page, 'zone-dropdown-option--0430').click();
+    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC-04:30');
+    await saveLanguage(page).click();
+    await expect(visible(page, 'language-time-screen')).toHaveCount(0);
+    expect((await calls(request, PROFILE, 'PUT')).at(-1)?.body).toEqual({
+      localeId: 'en-US',
+      timezoneId: '-0430',
+      timezoneAutoDetect: false,
+    });
+  });
+
+  for (const fault of FAULTS) {
+    test(`a save with ${fault} stays, keeps the choice, says it was not saved, and saves on the next press`, async ({
+      page,
+      request,
+    }) => {
+      await openLanguageTime(page, request);
+      await languageBox(page).click();
+      await visible(page, 'language-dropdown-option-es-ES').click();
+      await breakNext(page, request, fault, PROFILE, 'PUT');
+      await saveLanguage(page).click();
+      await expect(visible(page, 'language-time-save-failed')).toContainText(
+        'Your language and time zone were not saved',
+      );
+      await expect(snackbar(page)).toContainText('were not saved');
+      await expect(visible(page, 'language-dropdown-text')).toHaveText('Spanish');
+      await expect(page.getByRole('heading', { name: 'Language and Time Zone' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('localeId'))).not.toBe(JSON.stringify('es-ES'));
+      await expectAccessible(page, `language save after ${fault}`);
+      await page.screenshot({ path: `test-results/profileSettings/language-save-${slug(fault)}.png` });
+
+      await saveLanguage(page).click();
+      await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Perfil' }).first()).toBeVisible();
+    });
+  }
+
+  test('the zone update on opening fails or reads back faulty: the screen still opens and saves', async ({
+    page,
+    request,
+  }) => {
+    // Hannah lets the zone follow the device, whose offset differs from her stored one.
+    await control(request, 'fail', { path: `${PROFILE}/timezone`, method: 'PUT', ...HTML_500 });
+    await openLanguageTime(page, request, HANNAH, 'English (United Kingdom)');
+    expect((await calls(request, `${PROFILE}/timezone`, 'PUT')).map((entry) => entry.status)).toEqual([500]);
+    await expect(visible(page, 'zone-auto-switch')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'language and time zone after a failed zone update');
+    await saveLanguage(page).click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+  });
+
+  test('an expired token on the save is refreshed and the change goes through', async ({ page, request }) => {
+    await openLanguageTime(page, request);
+    await languageBox(page).click();
+    await visible(page, 'language-dropdown-option-en-GB').click();
+    await control(request, 'expire-tokens');
+    await saveLanguage(page).click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    expect((await calls(request, PROFILE, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
+  });
+});
+
+// ---------------------------------------------------------------- my profile
+
+const MY_PROFILE = 'MyProfile';
+// The back-end's questions: 0 height and 1 weight (no cards), 2 goals (check list), 3 training days
+// (radio), 4 eating style (dropdown with an answer), 5 workout time (dropdown without one).
+const card = (page: Page, index: number) => visible(page, `my-profile-card-${index}`);
+const goal = (page: Page, id: number) => visible(page, `my-profile-question-2-option-${id}`);
+const saveProfile = (page: Page) => visible(page, 'my-profile-save-touchable');
+
+async function openMyProfile(page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) {
+  await open(page, request, MY_PROFILE, member);
+  await expect(card(page, 2)).toBeVisible();
+}
+
+test.describe('my profile questions', () => {
+  test('check list with a maximum of 3, radio and dropdowns; Save sends every answer in one request', async ({
+    page,
+    request,
+  }) => {
+    await openMyProfile(page, request);
+    await expect(card(page, 0)).toHaveCount(0);
+    await expect(card(page, 1)).toHaveCount(0);
+    await expect(card(page, 2)).toContainText('Which goals matter most to you right now?');
+    await expect(visible(page, 'my-profile-question-4-text')).toHaveText('Vegetarian');
+    await expect(visible(page, 'my-profile-question-5-text')).toHaveText('Select an option');
+    await expectAccessible(page, 'my profile');
+    await page.screenshot({ path: 'test-results/profileSettings/my-profile.png', fullPage: true });
+
+    await goal(page, 102).click();
+    await expect(goal(page, 102)).toHaveAttribute('aria-checked', 'true');
+    await goal(page, 103).click();
+    await expect(snackbar(page)).toContainText('Max number of selected options is 3');
+    await expect(goal(page, 103)).toHaveAttribute('aria-checked', 'false');
+    await page.screenshot({ path: 'test-results/profileSettings/my-profile-max.png' });
+    await goal(page, 101).click();
+    await goal(page, 103).click();
+    await expect(goal(page, 101)).toHaveAttribute('aria-checked', 'false');
+
+    await visible(page, 'my-profile-question-3-option-2').click();
+    await visible(page, 'my-profile-question-5').click();
+    await expectAccessible(page, 'my profile with a dropdown open');
+    await visible(page, 'my-profile-question-5-option-403').click();
+    await expect(visible(page, 'my-profile-question-5-text')).toHaveText('Evening');
+    await saveProfile(page).click();
+
+    await expect(visible(page, 'my-profile-screen')).toHaveCount(0);
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    const saves = await calls(request, VIEW, 'PUT');
+    expect(saves.map((entry) => entry.body)).toEqual([
+      {
+        profileRequests: [
+          { inputText: '', relatedData: 'eating-style', selectedOptionsIds: [302] },
+          { inputText: '', relatedData: 'goals', selectedOptionsIds: [102, 103, 104] },
+          { inputText: '', relatedData: 'training-days', selectedOptionsIds: [203] },
+          { inputText: '', relatedData: 'workout-time', selectedOptionsIds: [403] },
+        ],
+      },
+    ]);
+
+    // The next visit shows the saved answers and sends only what it reports itself.
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
+    );
+    await expect(goal(page, 103)).toHaveAttribute('aria-checked', 'true');
+    await expect(goal(page, 101)).toHaveAttribute('aria-checked', 'false');
+    await expect(visible(page, 'my-profile-question-5-text')).toHaveText('Evening');
+    await saveProfile(page).click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    const second = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
+      profileRequests: { relatedData: string }[];
+    };
+    expect(second.profileRequests.map((answer) => answer.relatedData).sort()).toEqual([
+      'eating-style',
+      'training-days',
+      'workout-time',
+    ]);
+  });
+
+  for (const fault of FAULTS) {
+    test(`the read with ${fault} shows that the questions could not be loaded, and Try again loads them`, async ({
+      page,
+      request,
+    }) => {
+      await storeSession(page, request, MEMBERS.olivia);
+      await breakNext(page, request, fault, VIEW, 'GET');
+      await open(page, request, MY_PROFILE);
+      await expect(visible(page, 'my-profile-load-failed')).toContainText(
+        'We could not load your profile questions.',
+      );
+      await expect(saveProfile(page)).toHaveCount(0);
+      await expectAccessible(page, `my profile after a read with ${fault}`);
+      await page.screenshot({ path: `test-results/profileSettings/my-profile-read-${slug(fault)}.png` });
+      await visible(page, 'my-profile-retry-touchable').click();
+      await expect(card(page, 2)).toBeVisible();
+    });
+
+    test(`a save with ${fault} stays, keeps the ticks and says the answers were not saved`, async ({
+      page,
+      request,
+    }) => {
+      await openMyProfile(page, request);
+      await goal(page, 102).click();
+      await visible(page, 'my-profile-question-3-option-0').click();
+      await breakNext(page, request, fault, VIEW, 'PUT');
+      await saveProfile(page).click();
+      await expect(visible(page, 'my-profile-save-failed')).toContainText('Your answers were not saved');
+      await expect(goal(page, 102)).toHaveAttribute('aria-checked', 'true');
+      await expect(visible(page, 'my-profile-question-3-option-0')).toHaveAttribute('aria-checked', 'true');
+      await expectAccessible(page, `my profile after a save with ${fault}`);
+      await page.screenshot({ path: `test-results/profileSettings/my-profile-save-${slug(fault)}.png` });
+
+      await saveProfile(page).click();
+      await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+      const body = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
+        profileRequests: { relatedData: string; selectedOptionsIds: number[] }[];
+      };
+      expect(
+        body.profileRequests.find((answer) => answer.relatedData === 'goals')?.selectedOptionsIds,
+      ).toEqual([101, 102, 104]);
+    });
+  }
+
+  test('an expired token on the read and on the save is refreshed', async ({ page, request }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await page.goto('/');
+    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await visible(page, 'tab-profile').click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await control(request, 'expire-tokens');
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
+    );
+    await expect(card(page, 2)).toBeVisible();
+    await goal(page, 102).click();
+    await control(request, 'expire-tokens');
+    await saveProfile(page).click();
+    await expect(visible(page, 'my-profile-screen')).toHaveCount(0);
+    expect((await calls(request, VIEW, 'GET')).map((entry) => entry.status)).toEqual([401, 200]);
+    expect((await calls(request, VIEW, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
+  });
+
+  test('a radio question without an answer is not sent as option 0', async ({ page, request }) => {
+    // Another member's answers stay theirs: Liam's first save carries none of Olivia's.
+    await openMyProfile(page, request, MAYA);
+    await saveProfile(page).click();
+    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    const body = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
+      profileRequests: { selectedOptionsIds: number[] }[];
+    };
+    expect(body.profileRequests.flatMap((answer) => answer.selectedOptionsIds)).not.toContain(0);
+  });
+});
