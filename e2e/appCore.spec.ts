@@ -8,6 +8,8 @@ import {
   resetBackend,
   storeSession,
   todayScreen,
+  nutritionScreen,
+  profileScreen,
 } from './support/backend';
 
 // The app core as a member meets it in the browser: start-up, the end of a session, another member
@@ -21,7 +23,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const placeholder = (page: Page, route: string) => visible(page, `placeholder-${route}`);
 const signInScreen = (page: Page) => visible(page, 'sign-in-screen');
 
 async function signIn(page: Page, member: { email: string; password: string }) {
@@ -89,7 +90,7 @@ test('after a refused refresh ends the session, the browser’s back and forward
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-nutrition').click();
-  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
 
   await control(request, 'expire-tokens');
   await control(request, 'revoke-refresh');
@@ -290,7 +291,7 @@ test.describe('the back key and the alert', () => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
     await visible(page, 'tab-profile').click();
-    await expect(placeholder(page, 'ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     await page.evaluate(() =>
       (
         window as unknown as { __velmora: { navigate(name: string, params: object): void } }
@@ -298,7 +299,7 @@ test.describe('the back key and the alert', () => {
     );
     await expect(visible(page, 'change-password-screen')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(placeholder(page, 'ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
   });
 
   test('on a 320 px wide phone the alert is centred and inside the screen', async ({ page }) => {

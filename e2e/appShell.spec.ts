@@ -1,5 +1,14 @@
 import { expect, expectAccessible, test, type Page } from './support/test';
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  nutritionScreen,
+  profileScreen,
+} from './support/backend';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -87,25 +96,24 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
   await page.goto('/');
   await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
 
+  // Studio still shows its placeholder (with the params the tab bar passed); the others are built.
+  const built: Record<string, () => ReturnType<typeof page.getByTestId>> = {
+    TodayMain: () => page.getByTestId('today-screen').filter({ visible: true }),
+    NutritionMain: () => nutritionScreen(page),
+    ResourcesMain: () => page.getByTestId('resources-categories'),
+    ProfileMain: () => profileScreen(page),
+  };
   const visits = [
-    ['tab-nutrition', 'NutritionMain', '"defaultTab": true'],
-    ['tab-studio', 'StudioMain', null],
-    ['tab-resources', 'ResourcesMain', null],
-    ['tab-profile', 'ProfileMain', '"defaultTab": true'],
-    ['tab-today', 'TodayMain', null],
+    ['tab-nutrition', 'NutritionMain'],
+    ['tab-studio', 'StudioMain'],
+    ['tab-resources', 'ResourcesMain'],
+    ['tab-profile', 'ProfileMain'],
+    ['tab-today', 'TodayMain'],
   ] as const;
   let current = 'TodayMain';
-  for (const [tab, route, params] of visits) {
+  for (const [tab, route] of visits) {
     await page.getByTestId(`tab-bar-${current}`).getByTestId(tab).click();
-    // Today and Resources are built; the other tabs still show their placeholder.
-    const screen =
-      route === 'TodayMain'
-        ? page.getByTestId('today-screen').filter({ visible: true })
-        : route === 'ResourcesMain'
-          ? page.getByTestId('resources-categories')
-          : placeholder(page, route);
-    await expect(screen).toBeVisible();
-    if (params) await expect(screen.getByTestId('placeholder-params')).toContainText(params);
+    await expect(built[route]?.() ?? placeholder(page, route)).toBeVisible();
     const selected = page.getByTestId(`tab-bar-${route}`).locator('[aria-selected="true"]');
     if (tab === 'tab-profile') await expect(selected).toHaveCount(0);
     else await expect(selected).toHaveAttribute('data-testid', tab);
@@ -131,7 +139,7 @@ test('a shared route opens inside the current tab, with that tab’s search filt
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
   await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
   );
@@ -141,7 +149,7 @@ test('a shared route opens inside the current tab, with that tab’s search filt
   await expect(page.getByTestId('search-resources')).toHaveCount(0);
   expect(page.url()).toContain('TabNutritionMain');
   await page.goBack();
-  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
 });
 
 test('the in-app browser route opens over the tabs', async ({ page, request }) => {

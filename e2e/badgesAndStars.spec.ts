@@ -6,6 +6,7 @@ import {
   resetBackend,
   storeSession,
   type LogEntry,
+  todayScreen,
 } from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -60,7 +61,7 @@ async function open(
 ) {
   await storeSession(page, request, member);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await page.evaluate(
     ({ route, params }) =>
       (window as unknown as { __velmora: { navigate(r: string, p?: object): void } }).__velmora.navigate(
@@ -601,7 +602,7 @@ test.describe('under faults of the back-end', () => {
     test(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
       await storeSession(page, request, MEMBERS.olivia);
       await page.goto('/');
-      await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+      await expect(todayScreen(page)).toBeVisible();
       await control(request, 'expire-tokens');
       await page.evaluate(
         ({ route, params }) =>

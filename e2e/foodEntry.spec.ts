@@ -7,8 +7,16 @@ import {
   resetBackend,
   storeSession,
   type LogEntry,
+  nutritionScreen,
 } from './support/backend';
-import { expect, expectAccessible, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 
 const FOOD = '/food/api/v1';
 const DAY = format(new Date(), 'yyyy-MM-dd');
@@ -44,19 +52,22 @@ async function lunchEntries(request: APIRequestContext) {
 async function navigate(page: Page, route: string, params: object) {
   await page.evaluate(
     ({ route, params }) =>
-      (window as unknown as { __velmora: { navigate(name: string, params: object): void } }).__velmora.navigate(
-        route,
-        params,
-      ),
+      (
+        window as unknown as { __velmora: { navigate(name: string, params: object): void } }
+      ).__velmora.navigate(route, params),
     { route, params },
   );
 }
 
 /** Opens the app on the Nutrition tab and then the route the add-food sheet opens. */
-async function openFromAddFoodSheet(page: Page, route: string, params: object = { foodLogData: FOOD_LOG_DATA }) {
+async function openFromAddFoodSheet(
+  page: Page,
+  route: string,
+  params: object = { foodLogData: FOOD_LOG_DATA },
+) {
   await page.goto('/');
   await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
   await navigate(page, route, params);
 }
 
@@ -68,8 +79,9 @@ const snackbar = (page: Page) => page.getByTestId('snackbar-title');
 const bar = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 
 async function events(page: Page) {
-  return (await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics'))
-    .events;
+  return (
+    await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics')
+  ).events;
 }
 
 /** Drags a row to the left with the mouse. */
@@ -169,7 +181,9 @@ test.describe('food search to the day log', () => {
     await shot(page, 'search-swiped-favourite');
     await page.getByTestId('hidden-action-unfavorite').click();
     await expect
-      .poll(async () => (await calls(request, 'DELETE', /^\/api\/mobile\/food\/external\/\d+\/favorite$/)).length)
+      .poll(
+        async () => (await calls(request, 'DELETE', /^\/api\/mobile\/food\/external\/\d+\/favorite$/)).length,
+      )
       .toBe(1);
 
     // The details of a food with two servings: nothing chosen until a size is picked.
@@ -203,12 +217,21 @@ test.describe('food search to the day log', () => {
     await shot(page, 'details-one-and-a-half');
 
     await page.getByTestId('food-details-add').click();
-    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     const [added] = await additions(request);
-    const body = added.body as { foodMealTypeId: number; foodLoogTypeId: number; food: Record<string, unknown> };
+    const body = added.body as {
+      foodMealTypeId: number;
+      foodLoogTypeId: number;
+      food: Record<string, unknown>;
+    };
     expect(body.foodMealTypeId).toBe(3);
     expect(body.foodLoogTypeId).toBe(2);
-    expect(body.food).toMatchObject({ id: 5002, name: 'Rolled Oats', brand: 'Harvest Field', isFavorite: true });
+    expect(body.food).toMatchObject({
+      id: 5002,
+      name: 'Rolled Oats',
+      brand: 'Harvest Field',
+      isFavorite: true,
+    });
     expect(body.food.serving).toMatchObject({ id: '5002-2', description: '1 cup dry', amount: 1.5 });
     expect(body).not.toHaveProperty('amount');
     expect(await lunchEntries(request)).toContainEqual({ title: 'Rolled Oats', amount: 1.5 });
@@ -243,15 +266,19 @@ test.describe('food search to the day log', () => {
     // One serving: chosen at once, the add button ready.
     await expect(page.getByTestId('food-details-rings')).toBeVisible();
     await page.getByTestId('food-details-add').click();
-    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     const order = (await requestLog(request))
-      .filter((entry) => entry.path.includes('/food-log/add/') || entry.path.startsWith('/api/mobile/food/log/'))
+      .filter(
+        (entry) => entry.path.includes('/food-log/add/') || entry.path.startsWith('/api/mobile/food/log/'),
+      )
       .map((entry) => `${entry.method} ${entry.path}`);
     expect(order).toEqual([`POST ${FOOD}/food-log/add/${DAY}`, `DELETE /api/mobile/food/log/${DAY}`]);
   });
 
   test('without a day to fill, add offers today or another day', async ({ page }) => {
-    await openFromAddFoodSheet(page, 'NutritionFoodDetails', { item: { id: 5014, name: 'Whole Wheat Tortilla' } });
+    await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
+      item: { id: 5014, name: 'Whole Wheat Tortilla' },
+    });
     await expect(page.getByTestId('food-details-rings')).toBeVisible();
     await expectAccessible(page, 'food details, one serving');
     await page.getByTestId('food-details-add').click();
@@ -273,7 +300,8 @@ test.describe('food search to the day log', () => {
     await expect(page.getByTestId('food-details-rings')).toBeVisible();
     await page.getByTestId('food-details-servings-number').click();
     await page.waitForTimeout(400);
-    for (const key of ['backspace', '1', '0', '1']) await page.getByTestId(`servings-picker-keypad-${key}`).click();
+    for (const key of ['backspace', '1', '0', '1'])
+      await page.getByTestId(`servings-picker-keypad-${key}`).click();
     await page.mouse.click(10, 140);
     await page.getByTestId('food-details-add').click();
     await expect(snackbar(page)).toHaveText("Number of servings must be less than or equal to '100'");
@@ -301,7 +329,13 @@ test.describe('quick add', () => {
     await expect(bar(page, 'quick-add-submit')).toBeDisabled();
     await shot(page, 'quick-add-required');
 
-    await fill(page, { title: '  Homemade granola', carbs: '100.5', fiber: '1..2', fat: '1,5', protein: '-3' });
+    await fill(page, {
+      title: '  Homemade granola',
+      carbs: '100.5',
+      fiber: '1..2',
+      fat: '1,5',
+      protein: '-3',
+    });
     await expect(page.getByText('Use at most 4 characters')).toBeVisible();
     await expect(page.getByText('Please enter a number')).toBeVisible();
     await expect(field(page, 'fat')).toHaveValue('1.5');
@@ -319,7 +353,14 @@ test.describe('quick add', () => {
     expect(added.body).toEqual({
       amount: 1,
       foodMealTypeId: 3,
-      quickAddItem: { title: '  Homemade granola', calories: null, carbs: 12.5, fiber: 2, fat: 1.5, protein: 3 },
+      quickAddItem: {
+        title: '  Homemade granola',
+        calories: null,
+        carbs: 12.5,
+        fiber: 2,
+        fat: 1.5,
+        protein: 3,
+      },
       foodLoogTypeId: 4,
     });
     // Once logged, the form does not send the entry again.
@@ -327,11 +368,14 @@ test.describe('quick add', () => {
 
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(alertTitle(page)).toContainText('send this food to the Velmora team');
-    const entryId = ((await additions(request))[0] as unknown as { reply?: unknown }) && (await lunchEntries(request));
+    const entryId =
+      ((await additions(request))[0] as unknown as { reply?: unknown }) && (await lunchEntries(request));
     expect(entryId).toContainEqual({ title: 'Homemade granola', amount: 1 });
-    expect(await calls(request, 'POST', /^\/food\/api\/v1\/quickadd\/foodlog\/\d+\/favorite$/)).toHaveLength(1);
+    expect(await calls(request, 'POST', /^\/food\/api\/v1\/quickadd\/foodlog\/\d+\/favorite$/)).toHaveLength(
+      1,
+    );
     await page.getByRole('button', { name: 'No' }).click();
-    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       { name: 'food_log_add_food', params: { title: '  Homemade granola', source: 'Quick Add' } },
     ]);
@@ -342,7 +386,14 @@ test.describe('quick add', () => {
     request,
   }) => {
     await openFromAddFoodSheet(page, 'NutritionQuickAdd');
-    await fill(page, { title: 'Trail mix', calories: '180', carbs: '14', fiber: '3', fat: '12', protein: '6' });
+    await fill(page, {
+      title: 'Trail mix',
+      calories: '180',
+      carbs: '14',
+      fiber: '3',
+      fat: '12',
+      protein: '6',
+    });
     await control(request, 'fail', {
       path: '/food/api/v1/quickadd/foodlog/1/favorite',
       status: 500,
@@ -366,7 +417,8 @@ test.describe('barcode', () => {
         ).__velmora.barcodeScanner.scan(data, type),
       { data, type },
     );
-  const lookups = (request: APIRequestContext) => calls(request, 'GET', /^\/food\/api\/v1\/food-search\/barcode\//);
+  const lookups = (request: APIRequestContext) =>
+    calls(request, 'GET', /^\/food\/api\/v1\/food-search\/barcode\//);
 
   async function openScanner(page: Page) {
     await openFromAddFoodSheet(page, 'NutritionBarcodeScanner');
@@ -375,21 +427,26 @@ test.describe('barcode', () => {
       .poll(() =>
         page.evaluate(
           () =>
-            (window as unknown as { __velmora: { barcodeScanner: { listening: number } } }).__velmora.barcodeScanner
-              .listening,
+            (window as unknown as { __velmora: { barcodeScanner: { listening: number } } }).__velmora
+              .barcodeScanner.listening,
         ),
       )
       .toBe(1);
   }
 
-  test('a scanned EAN-13 with a leading 0 is looked up by its 12 digits and logged', async ({ page, request }) => {
+  test('a scanned EAN-13 with a leading 0 is looked up by its 12 digits and logged', async ({
+    page,
+    request,
+  }) => {
     await openScanner(page);
     await expectAccessible(page, 'barcode scanner');
     await shot(page, 'scanner');
     // The browser's own name of the symbology.
     await scan(page, '0850012345670', 'ean_13');
     await expect(page.getByTestId('barcode-result')).toBeVisible();
-    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/850012345670`]);
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([
+      `${FOOD}/food-search/barcode/850012345670`,
+    ]);
     await expect(page.getByTestId('product-title')).toContainText('Plain Greek Yogurt 0%');
     await expectAccessible(page, 'barcode result');
     await shot(page, 'barcode-result');
@@ -399,7 +456,7 @@ test.describe('barcode', () => {
     for (const key of ['backspace', '2']) await page.getByTestId(`servings-picker-keypad-${key}`).click();
     await page.mouse.click(10, 140);
     await page.getByTestId('barcode-result-add').click();
-    await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     const [added] = await additions(request);
     expect(added.body).toEqual({
       foodMealTypeId: 3,
@@ -430,7 +487,9 @@ test.describe('barcode', () => {
     await scan(page, '4006381333931', 'org.gs1.EAN-13');
     await scan(page, '0850012345670', 'EAN_13');
     await expect(page.getByTestId('barcode-scanner-not-found')).toBeVisible();
-    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/4006381333931`]);
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([
+      `${FOOD}/food-search/barcode/4006381333931`,
+    ]);
     await expect(page.getByTestId('barcode-scan-window')).toHaveCSS('width', '0px');
     await expectAccessible(page, 'barcode scanner, not found');
     await shot(page, 'scanner-not-found');
@@ -458,7 +517,9 @@ test.describe('barcode', () => {
     await expect(input).toHaveValue('0850 0123');
     await page.getByTestId('barcode-manual-search').click();
     await expect(page.getByTestId('barcode-manual-not-found')).toContainText('No food matches this barcode.');
-    expect((await lookups(request)).map((entry) => entry.path)).toEqual([`${FOOD}/food-search/barcode/0850%200123`]);
+    expect((await lookups(request)).map((entry) => entry.path)).toEqual([
+      `${FOOD}/food-search/barcode/0850%200123`,
+    ]);
     await shot(page, 'manual-not-found');
     await input.fill('0850012345670');
     await expect(page.getByTestId('barcode-manual-not-found')).toHaveCount(0);
@@ -483,7 +544,9 @@ test.describe('barcode', () => {
     await page.goBack();
     await expect(searchField(page)).toBeVisible();
     await page.getByTestId('navbar-barcode').click();
-    await expect(page.getByTestId('barcode-camera-not-authorized')).toContainText("Velmora can't use the camera");
+    await expect(page.getByTestId('barcode-camera-not-authorized')).toContainText(
+      "Velmora can't use the camera",
+    );
     await expectAccessible(page, 'barcode scanner without camera');
     await shot(page, 'scanner-no-camera');
     await page.getByTestId('barcode-manual-control').click();
@@ -512,7 +575,11 @@ test.describe('under back-end faults', () => {
         headers: { 'content-type': 'text/html' },
       });
     } else if (fault === 'a cut connection') {
-      await page.route((url) => url.pathname === path, (route) => route.abort('connectionreset'), { times: 1 });
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => route.abort('connectionreset'),
+        { times: 1 },
+      );
     } else {
       await control(request, 'expire-tokens');
     }
@@ -561,7 +628,7 @@ test.describe('under back-end faults', () => {
       await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
       await bar(page, 'food-details-add').click();
       if (refreshed(fault)) {
-        await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+        await expect(nutritionScreen(page)).toBeVisible();
         expect(await lunchEntries(request)).toContainEqual({ title: 'Whole Wheat Tortilla', amount: 1 });
         return;
       }
@@ -574,8 +641,16 @@ test.describe('under back-end faults', () => {
 
     test(`quick add write: ${fault}`, async ({ page, request }) => {
       await openFromAddFoodSheet(page, 'NutritionQuickAdd');
-      const values = { title: 'Trail mix', calories: '180', carbs: '14', fiber: '3', fat: '12', protein: '6' };
-      for (const [key, value] of Object.entries(values)) await page.getByTestId(`quick-add-${key}`).fill(value);
+      const values = {
+        title: 'Trail mix',
+        calories: '180',
+        carbs: '14',
+        fiber: '3',
+        fat: '12',
+        protein: '6',
+      };
+      for (const [key, value] of Object.entries(values))
+        await page.getByTestId(`quick-add-${key}`).fill(value);
       await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
       await bar(page, 'quick-add-submit').click();
       if (refreshed(fault)) {
@@ -606,7 +681,7 @@ test.describe('under back-end faults', () => {
       await arm(page, request, fault, `${FOOD}/food-log/add/${DAY}`);
       await bar(page, 'barcode-result-add').click();
       if (refreshed(fault)) {
-        await expect(page.getByTestId('placeholder-NutritionMain')).toBeVisible();
+        await expect(nutritionScreen(page)).toBeVisible();
         return;
       }
       await expect(snackbar(page)).toHaveText(NETWORK_ERROR);

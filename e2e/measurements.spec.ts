@@ -6,6 +6,7 @@ import {
   storeSession,
   type LogEntry,
   todayScreen,
+  profileScreen,
 } from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -61,7 +62,7 @@ async function openMyProgress(page: Page, request: APIRequestContext, member = M
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-profile').click();
-  await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+  await expect(profileScreen(page)).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProgress'),
   );

@@ -1,4 +1,12 @@
-import { control, devRecord, MEMBERS, requestLog, resetBackend, storeSession } from './support/backend';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 // The Profile tab against the local back-end: the member's card, the menu, logout, the downloaded
@@ -33,7 +41,7 @@ async function openProfile(
 ) {
   await storeSession(page, request, member, flags);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await tab(page, 'profile');
   await expect(visible(page, 'profile-view-Profile')).toBeVisible();
 }
@@ -141,7 +149,7 @@ test.describe('the menu', () => {
     await segment(page, 1).click();
     await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
     await tab(page, 'today');
-    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await tab(page, 'profile');
     await expect(visible(page, 'profile-view-Profile')).toBeVisible();
     await expect(segment(page, 0)).toHaveAttribute('aria-selected', 'true');
@@ -197,7 +205,7 @@ test.describe('logout', () => {
     await visible(page, 'sign-in-submit').click();
     await visible(page, 'sign-in-password').fill(MAYA.password);
     await visible(page, 'sign-in-submit').click();
-    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await expect(visible(page, 'tab-profile-photo')).not.toHaveAttribute('src', /avatar-1001/);
     await tab(page, 'profile');
     await expect(page.getByText('Olivia Bennett')).toHaveCount(0);
@@ -491,7 +499,7 @@ test.describe('faults of the profile read', () => {
     }) => {
       await storeSession(page, request, MEMBERS.olivia);
       await page.goto('/');
-      await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+      await expect(todayScreen(page)).toBeVisible();
       await renameMember(request, MEMBERS.olivia, 'Olivia Bennett-Reyes');
       await arrange(page, request);
       await tab(page, 'profile');
@@ -508,7 +516,7 @@ test.describe('faults of the profile read', () => {
   test('an expired token is refreshed and the card filled', async ({ page, request }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
-    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await control(request, 'expire-tokens');
     await tab(page, 'profile');
     await expect(card(page).getByTestId('profile-user-name')).toHaveText('Olivia Bennett');

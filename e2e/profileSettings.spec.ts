@@ -1,4 +1,13 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import {
+  control,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+  profileScreen,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const PROFILE = '/user/api/v1/profile';
@@ -24,9 +33,9 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 async function open(page: Page, request: APIRequestContext, route: string, member: Member = MEMBERS.olivia) {
   await storeSession(page, request, member);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-profile').click();
-  await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+  await expect(profileScreen(page)).toBeVisible();
   await page.evaluate(
     (name) => (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(name),
     route,
@@ -103,7 +112,7 @@ test.describe('language and time zone', () => {
     await saveLanguage(page).click();
 
     await expect(visible(page, 'language-time-screen')).toHaveCount(0);
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     expect((await calls(request, PROFILE, 'PUT')).map((entry) => entry.body)).toEqual([
       { localeId: 'es-ES', timezoneId: '+0000', timezoneAutoDetect: false },
     ]);
@@ -136,7 +145,7 @@ test.describe('language and time zone', () => {
     await expect(zoneBox(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/profileSettings/zone-automatic.png' });
     await saveLanguage(page).click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     // The browser runs in Europe/Berlin: +0100 in winter, +0200 in summer.
     const [automatic] = await calls(request, PROFILE, 'PUT');
     expect(automatic.body).toEqual({
@@ -189,7 +198,7 @@ test.describe('language and time zone', () => {
       await page.screenshot({ path: `test-results/profileSettings/language-save-${slug(fault)}.png` });
 
       await saveLanguage(page).click();
-      await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+      await expect(profileScreen(page)).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Perfil' }).first()).toBeVisible();
     });
   }
@@ -205,7 +214,7 @@ test.describe('language and time zone', () => {
     await expect(visible(page, 'zone-auto-switch')).toHaveAttribute('aria-checked', 'true');
     await expectAccessible(page, 'language and time zone after a failed zone update');
     await saveLanguage(page).click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
   });
 
   test('an expired token on the save is refreshed and the change goes through', async ({ page, request }) => {
@@ -214,7 +223,7 @@ test.describe('language and time zone', () => {
     await visible(page, 'language-dropdown-option-en-GB').click();
     await control(request, 'expire-tokens');
     await saveLanguage(page).click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     expect((await calls(request, PROFILE, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
   });
 });
@@ -265,7 +274,7 @@ test.describe('my profile questions', () => {
     await saveProfile(page).click();
 
     await expect(visible(page, 'my-profile-screen')).toHaveCount(0);
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     const saves = await calls(request, VIEW, 'PUT');
     expect(saves.map((entry) => entry.body)).toEqual([
       {
@@ -286,7 +295,7 @@ test.describe('my profile questions', () => {
     await expect(goal(page, 101)).toHaveAttribute('aria-checked', 'false');
     await expect(visible(page, 'my-profile-question-5-text')).toHaveText('Evening');
     await saveProfile(page).click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     const second = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
       profileRequests: { relatedData: string }[];
     };
@@ -331,7 +340,7 @@ test.describe('my profile questions', () => {
       await page.screenshot({ path: `test-results/profileSettings/my-profile-save-${slug(fault)}.png` });
 
       await saveProfile(page).click();
-      await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+      await expect(profileScreen(page)).toBeVisible();
       const body = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
         profileRequests: { relatedData: string; selectedOptionsIds: number[] }[];
       };
@@ -344,9 +353,9 @@ test.describe('my profile questions', () => {
   test('an expired token on the read and on the save is refreshed', async ({ page, request }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
-    await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+    await expect(todayScreen(page)).toBeVisible();
     await visible(page, 'tab-profile').click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     await control(request, 'expire-tokens');
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
@@ -364,7 +373,7 @@ test.describe('my profile questions', () => {
     // Another member's answers stay theirs: Liam's first save carries none of Olivia's.
     await openMyProfile(page, request, MAYA);
     await saveProfile(page).click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
     const body = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
       profileRequests: { selectedOptionsIds: number[] }[];
     };

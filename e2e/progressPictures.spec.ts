@@ -1,4 +1,13 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import {
+  control,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+  profileScreen,
+  todayScreen,
+} from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/user-images-logs';
@@ -35,9 +44,9 @@ async function openMyProgress(
 ) {
   await storeSession(page, request, member);
   await page.goto('/');
-  await expect(visible(page, 'placeholder-TodayMain')).toBeVisible();
+  await expect(todayScreen(page)).toBeVisible();
   await visible(page, 'tab-profile').click();
-  await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+  await expect(profileScreen(page)).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProgress'),
   );
@@ -178,7 +187,7 @@ test.describe('a member without pictures', () => {
     await visible(page, 'progress-pictures-get-started').click();
     await expect(visible(page, 'progress-pictures-started-screen')).toBeVisible();
     await visible(page, 'progress-back').click();
-    await expect(visible(page, 'placeholder-ProfileMain')).toBeVisible();
+    await expect(profileScreen(page)).toBeVisible();
   });
 });
 

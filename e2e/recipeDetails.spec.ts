@@ -6,6 +6,7 @@ import {
   storeSession,
   control,
   todayScreen,
+  nutritionScreen,
 } from './support/backend';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
@@ -14,7 +15,6 @@ const FOOD = '/food/api/v1';
 const RECIPE_101 = '/api/mobile/food/recipe/101';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/recipe/${name}.png` });
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const favorite = (page: Page) => page.getByTestId('recipe-favorite');
 const sheetAction = (page: Page, index: number) => page.getByTestId(`action-sheet-action-${index}`);
 const alertButton = (page: Page, index = 0) => page.getByTestId(`alert-button-${index}`);
@@ -72,7 +72,7 @@ async function openDetails(page: Page, params: object) {
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
   await navigate(page, 'TabNutritionMain');
-  await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
   await navigate(page, 'RecipeDetails', params);
 }
 
@@ -340,7 +340,7 @@ test.describe('the meal schedule', () => {
     await shot(page, 'schedule-servings');
     await alertButton(page).click();
 
-    await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     await expect(page.getByTestId('recipe-details')).toHaveCount(0);
     const posts = await posted(request, addPath(day));
     expect(posts.map((entry) => [entry.status, entry.body])).toEqual([
@@ -407,7 +407,7 @@ test.describe('the meal schedule', () => {
 
     await page.getByTestId('meal-schedule-confirm').click();
     await alertButton(page).click();
-    await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     expect((await posted(request, addPath(next))).map((entry) => entry.body)).toEqual([
       { amount: 1, foodMealTypeId: 1, foodRecipeId: 101, foodLoogTypeId: 0 },
     ]);
@@ -434,7 +434,7 @@ test.describe('the meal schedule', () => {
     await navigate(page, 'MealSchedule', { mode: 'Today', recipe: food });
     await mealRow(page, 2).click();
     await page.getByTestId('meal-schedule-confirm').click();
-    await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     expect((await posted(request, addPath(day))).map((entry) => entry.body)).toEqual([
       { amount: 1, foodMealTypeId: 2, foodRecipeId: null, food, foodLoogTypeId: 2 },
     ]);
@@ -492,7 +492,7 @@ test.describe('the meal schedule under faults', () => {
       await page.getByTestId('meal-schedule-confirm').click();
       await expect(page.getByTestId('servings-field')).toHaveAttribute('aria-label', 'Servings: 3');
       await alertButton(page).click();
-      await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+      await expect(nutritionScreen(page)).toBeVisible();
     });
   }
 
@@ -513,7 +513,7 @@ test.describe('the meal schedule under faults', () => {
     await control(request, 'expire-tokens');
     await page.getByTestId('meal-schedule-confirm').click();
     await alertButton(page).click();
-    await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
     expect((await posted(request, addPath(day))).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
@@ -571,7 +571,7 @@ test.describe('the add-to-log mode', () => {
     await expect(page.getByTestId('servings-field')).toHaveAttribute('aria-label', 'Servings: 100.5');
     await typeServings(page, '100');
     await alertButton(page).click();
-    await expect(placeholder(page, 'NutritionMain')).toBeVisible();
+    await expect(nutritionScreen(page)).toBeVisible();
 
     const writes = (await requestLog(request))
       .filter((entry) => entry.method !== 'GET' && entry.path.includes('/food'))
@@ -606,7 +606,7 @@ test.describe('the add-to-log mode', () => {
     await expect(page.getByTestId('snackbar')).toContainText(
       'Added to your log, but the entry it replaces could not be removed.',
     );
-    await expect(placeholder(page, 'NutritionMain').last()).toBeVisible();
+    await expect(nutritionScreen(page).last()).toBeVisible();
     const after = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 1)!;
     expect(after.items.map((entry) => entry.itemType)).toEqual(['Recipe', 'Food', 'Recipe']);
   });

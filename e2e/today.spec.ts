@@ -6,6 +6,7 @@ import {
   requestLog as log,
   resetBackend,
   storeSession,
+  nutritionScreen,
 } from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -57,7 +58,7 @@ async function openToday(
 /** Leaves for another tab and comes back: the screen gains focus again. */
 async function refocus(page: Page) {
   await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(visible(page, 'placeholder-NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
   await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
 }
 
@@ -321,7 +322,7 @@ test.describe('tracker cards open their screens', () => {
     await page.goBack();
     // The greeting opens the food log of the Nutrition tab.
     await greeting(page).click();
-    await expect(visible(page, 'placeholder-NutritionMain')).toContainText('"defaultTab": true');
+    await expect(nutritionScreen(page)).toContainText('"defaultTab": true');
   });
 
   test('without a water goal and without a fasting goal, the set-up screens', async ({ page, request }) => {
@@ -399,7 +400,7 @@ test('the back key on Today closes the app, and only while Today is focused', as
   await page.keyboard.press('Escape');
   expect(await exits()).toBe(1);
   await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(visible(page, 'placeholder-NutritionMain')).toBeVisible();
+  await expect(nutritionScreen(page)).toBeVisible();
   await page.keyboard.press('Escape');
   expect(await exits()).toBe(1);
 });

@@ -63,3 +63,13 @@ export async function devRecord<T>(page: Page, slot: string): Promise<T> {
 export function todayScreen(page: Page) {
   return page.getByTestId('today-screen').filter({ visible: true });
 }
+
+/** The Nutrition main screen as shown, on whichever of its tabs. */
+export function nutritionScreen(page: Page) {
+  return page.locator('[data-testid^="nutrition-main-"]').filter({ visible: true });
+}
+
+/** The Profile main screen as shown (its toggle heads every segment). */
+export function profileScreen(page: Page) {
+  return page.getByTestId('profile-toggle').filter({ visible: true });
+}
