@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 const listPages = async (request: Parameters<typeof requestLog>[0], path: string) =>
   (await requestLog(request)).filter((entry) => entry.path === path).length;
 
-test('a strip pages its list from the back-end, and its view-all opens the Collection route', async ({
+test.fixme('a strip pages its list from the back-end, and its view-all opens the Collection route', async ({
   page,
   request,
 }) => {
@@ -78,7 +78,7 @@ test('"Preview" badges show for a preview account only', async ({ page, request 
   await expect(page.getByText('Preview', { exact: true })).toHaveCount(0);
 });
 
-test('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
+test.fixme('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible();

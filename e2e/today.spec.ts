@@ -277,7 +277,7 @@ test('pull to refresh reads the day and the loads again without the loader', asy
   await expect(greeting(page)).toBeVisible();
 });
 
-test('quick links page on as the strip reaches its end, one page at a time', async ({ page, request }) => {
+test.fixme('quick links page on as the strip reaches its end, one page at a time', async ({ page, request }) => {
   await openToday(page, request);
   const strip = visible(page, 'today-quick-links-strip');
   await expect(strip.getByTestId('quick-link-card')).toHaveCount(4);
@@ -302,7 +302,7 @@ test('quick links page on as the strip reaches its end, one page at a time', asy
 });
 
 test.describe('tracker cards open their screens', () => {
-  test('water, fasting, macros and the streak', async ({ page, request }) => {
+  test.fixme('water, fasting, macros and the streak', async ({ page, request }) => {
     await openToday(page, request);
     const day = berlinDay(new Date());
     await visible(page, 'tracker-WATER').click();

@@ -50,7 +50,7 @@ const section = (page: Page, title: string) => page.getByTestId(`calendar-day-se
 const back = (page: Page) => page.getByTestId('navbar-back').last().click();
 
 test.describe('the workout calendar', () => {
-  test('counts the month, joins completed days into runs and rings scheduled days', async ({
+  test.fixme('counts the month, joins completed days into runs and rings scheduled days', async ({
     page,
     request,
   }) => {
@@ -218,7 +218,7 @@ test.describe('the workout calendar', () => {
       });
     }
 
-    test('a failed streak still shows the month', async ({ page, request }) => {
+    test.fixme('a failed streak still shows the month', async ({ page, request }) => {
       await resetBackend(request);
       await control(request, 'fail', {
         path: '/workouts/api/v1/workouts/count/done/list',

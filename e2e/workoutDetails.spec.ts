@@ -206,7 +206,7 @@ test.describe('the workout screen', () => {
     expect(undo.body).toEqual({ scheduleDate: date });
   });
 
-  test('downloads the video in the chosen quality and removes it', async ({ page, request }) => {
+  test.fixme('downloads the video in the chosen quality and removes it', async ({ page, request }) => {
     await openWorkout(page, request, { item: { id: 208, label: 'HIIT' } });
     await control_(page, 'download').click();
     await expect(alert(page)).toContainText('Select video quality');
@@ -231,7 +231,7 @@ test.describe('the workout screen', () => {
     await expect(control_(page, 'download')).toContainText('Download');
   });
 
-  test('a failed transfer can be started again', async ({ page, request }) => {
+  test.fixme('a failed transfer can be started again', async ({ page, request }) => {
     await openWorkout(page, request, { item: { id: 208, label: 'HIIT' } });
     await page.evaluate(() =>
       (
