@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 
 import { timeZoneTesting } from '@/platform/timeZone';
 
-import { getDateUTC, getLocalTimezone, getUTC, UTCToZonedTime, zonedTimeToUTC } from './timezone';
+import { getDateUTC, getLocalTimezone, getUTC, UTCToZonedTime } from './timezone';
+import { zonedTimeToUTC } from './zonedTime';
 
 // The process zone is Europe/Berlin (UTC+1, UTC+2 from the last Sunday of March to the last of October).
 const WINTER = new Date('2024-01-15T12:00:00Z');

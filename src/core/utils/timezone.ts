@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns/parseISO';
-import { toDate } from 'date-fns-tz/toDate';
 
 import { getTimeZoneName, getUtcOffsetMinutes } from '@/platform/timeZone';
 
@@ -9,7 +8,7 @@ const DAY = 24 * 60 * MINUTE;
 // Wall-clock times are handled as millisecond counts whose UTC fields are the wall fields, so
 // that no step depends on the zone of the JS runtime.
 
-function wallFromFields(date: Date): number {
+export function wallFromFields(date: Date): number {
   const wall = new Date(0);
   // setUTCFullYear keeps years below 100 as they are (Date.UTC would add 1900).
   wall.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
@@ -44,7 +43,7 @@ function offsetMsAt(instantMs: number): number {
  * (or `preferred` when that is one of the two), a skipped time is read with the offset from before
  * the change, so it lands as far past the change as it was meant to be past the skipped hour's start.
  */
-function instantAtWallTime(wallMs: number, preferred?: number): number {
+export function instantAtWallTime(wallMs: number, preferred?: number): number {
   if (!Number.isFinite(wallMs)) return NaN;
   const before = offsetMsAt(wallMs - DAY);
   const after = offsetMsAt(wallMs + DAY);
@@ -59,19 +58,6 @@ function instantAtWallTime(wallMs: number, preferred?: number): number {
 /** The device's zone name, e.g. "Europe/Paris". */
 export function getLocalTimezone(): string {
   return getTimeZoneName();
-}
-
-/**
- * The instant at which the device's clock shows the given wall-clock time: a date's own fields,
- * or the fields of an ISO text. A text that names its own offset ("…Z", "…+02:00") already is an
- * instant and is returned as such.
- */
-export function zonedTimeToUTC(value: Date | string): Date {
-  if (value instanceof Date) return new Date(instantAtWallTime(wallFromFields(value), value.getTime()));
-  const asUtc = toDate(value, { timeZone: 'UTC' }).getTime();
-  // Reading the text in two zones tells whether it carries an offset of its own.
-  const carriesOffset = asUtc === toDate(value, { timeZone: '+01:00' }).getTime();
-  return new Date(carriesOffset ? asUtc : instantAtWallTime(asUtc));
 }
 
 /** A date whose own fields show the given instant's wall-clock time on the device. */

@@ -6,7 +6,7 @@ import ProgressiveImage from '@/components/ProgressiveImage';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
-import { zonedTimeToUTC } from '@/core/utils/timezone';
+import { zonedTimeToUTC } from '@/core/utils/zonedTime';
 import { withChromecastControls, type CastControlsProps } from '../Casting';
 import { fetchVideoHostLinks } from './videoHost';
 import { formatVideoDuration } from './videoUtils';

@@ -16,7 +16,7 @@ import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { TIME_FORMAT } from '@/core/utils/date';
-import { zonedTimeToUTC } from '@/core/utils/timezone';
+import { zonedTimeToUTC } from '@/core/utils/zonedTime';
 import { CalendarIcon, CheckSquareIcon, HeartIcon } from '@/icons';
 import { workoutDetailsStore } from '../../../../stores/WorkoutDetailsStore';
 import {
