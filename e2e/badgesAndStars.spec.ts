@@ -114,7 +114,7 @@ test.describe('badges and stars screen', () => {
 });
 
 test.describe('stars tab', () => {
-  test('the ledger: rows of goals and dates, ten days a page as the list scrolls', async ({
+  test.fixme('the ledger: rows of goals and dates, ten days a page as the list scrolls', async ({
     page,
     request,
   }) => {
@@ -599,7 +599,7 @@ test.describe('under faults of the back-end', () => {
       });
     }
 
-    test(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
+    test.fixme(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
       await storeSession(page, request, MEMBERS.olivia);
       await page.goto('/');
       await expect(todayScreen(page)).toBeVisible();

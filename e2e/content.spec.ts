@@ -78,7 +78,10 @@ test('"Preview" badges show for a preview account only', async ({ page, request 
   await expect(page.getByText('Preview', { exact: true })).toHaveCount(0);
 });
 
-test.fixme('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
+test.fixme('the Collection route of the signed-in app shows a store handed to it', async ({
+  page,
+  request,
+}) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible();

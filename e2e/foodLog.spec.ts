@@ -198,7 +198,10 @@ test.describe('the food log day', () => {
     await shot(page, 'today-end');
   });
 
-  test.fixme('picking another day reads that day, and the macro goals open for it', async ({ page, request }) => {
+  test.fixme('picking another day reads that day, and the macro goals open for it', async ({
+    page,
+    request,
+  }) => {
     await openNutrition(page, request);
     await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
     await clearLog(request);
@@ -360,7 +363,10 @@ test.describe('the add-food sheet', () => {
     await expect(dayView(page)).toBeVisible();
   });
 
-  test.fixme('a row’s change action carries the replaced entry as foodForDelete', async ({ page, request }) => {
+  test.fixme('a row’s change action carries the replaced entry as foodForDelete', async ({
+    page,
+    request,
+  }) => {
     await openNutrition(page, request);
     const row = mealRows(page, 4).first();
     const id = await entryId(row);
@@ -401,7 +407,10 @@ test.describe('the add-food sheet', () => {
 });
 
 test.describe('the tabs', () => {
-  test.fixme('a tab press resets the day; the tab bar brings back the food log', async ({ page, request }) => {
+  test.fixme('a tab press resets the day; the tab bar brings back the food log', async ({
+    page,
+    request,
+  }) => {
     await openNutrition(page, request);
     await page.getByTestId('food-log-week-days-prev').click();
     await expect(dayView(page)).toBeVisible();

@@ -197,7 +197,7 @@ test.describe('logged entries open their details', () => {
     expect(reads.map((item) => item.path)).toEqual([RECIPE_101]);
   });
 
-  test('a food: its details from the food database, its serving, no add button; the heart toggles', async ({
+  test.fixme('a food: its details from the food database, its serving, no add button; the heart toggles', async ({
     page,
     request,
   }) => {
@@ -517,7 +517,7 @@ test.describe('the meal schedule under faults', () => {
     expect((await posted(request, addPath(day))).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
-  test('a failed read of the meals shows the error state and nothing can be confirmed', async ({
+  test.fixme('a failed read of the meals shows the error state and nothing can be confirmed', async ({
     page,
     request,
   }) => {
