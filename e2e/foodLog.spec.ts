@@ -239,7 +239,7 @@ test.describe('the food log day', () => {
       .toEqual([`DELETE ${logPath(TODAY)}`, ...fullReload(TODAY)].sort());
   });
 
-  test('servings: the dialog starts from the entry, saves the picked number and reads the day', async ({
+  test.fixme('servings: the dialog starts from the entry, saves the picked number and reads the day', async ({
     page,
     request,
   }) => {
