@@ -34,7 +34,8 @@ test('without a stored session the app opens sign-in and asks the back-end nothi
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(await events(page)).toEqual(['app_open']);
+  // "app_open" is logged once the splash is hidden, which can come just after the first draw.
+  await expect.poll(() => events(page)).toEqual(['app_open']);
   const calls = (await requestLog(request)).filter(
     (entry) => entry.path.startsWith('/api') || entry.path.startsWith('/user'),
   );
