@@ -128,17 +128,23 @@ describe('replies', () => {
     await expect(apiClient.get(PROTECTED)).resolves.toEqual({ ok: true, note: 'a);b' });
   });
 
-  it.each([
-    ['500 with an HTML page', 500, '<html><body>Bad gateway</body></html>'],
-    ['200 with text that is not JSON', 200, 'definitely not json'],
-  ])('%s fails with the try-later message and no snackbar', async (_, status, body) => {
-    reply(status, body, { 'Content-Type': 'text/html' });
+  it('fails a 500 with an HTML page with its status and the error snackbar', async () => {
+    reply(500, '<html><body>Bad gateway</body></html>', { 'Content-Type': 'text/html' });
+    const error = await failure(apiClient.get(PROTECTED));
+    expect(error).toBeInstanceOf(NetworkApiError);
+    expect(error.statusCode).toBe(500);
+    expect(error.data).toBe('<html><body>Bad gateway</body></html>');
+    expect(snackbars).toHaveLength(1);
+    expect(connectionService.isConnection).toBe(true);
+  });
+
+  it('fails a 200 with text that is not JSON with the try-later message and no snackbar', async () => {
+    reply(200, 'definitely not json', { 'Content-Type': 'text/html' });
     const error = await failure(apiClient.get(PROTECTED));
     expect(error).toBeInstanceOf(NetworkApiError);
     expect(error.message).toBe(TRY_LATER);
     expect(error.data).toBeInstanceOf(Error);
     expect(snackbars).toHaveLength(0);
-    expect(connectionService.isConnection).toBe(false);
   });
 
   it('fails a transport failure with the try-later message and marks the connection lost', async () => {

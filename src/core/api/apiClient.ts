@@ -116,6 +116,19 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * A refusal's body is often a proxy's HTML page: the status says what happened, so the text is kept
+ * as it came. A success that cannot be read still fails as a broken reply.
+ */
+function replyBody(status: number, rawText: string): unknown {
+  if (status < 400) return parseBody(rawText);
+  try {
+    return parseBody(rawText);
+  } catch {
+    return rawText;
+  }
+}
+
 interface ShapedReply {
   status: number;
   body: unknown;
@@ -209,7 +222,7 @@ async function requestCore({
     const rawText = await reply.text();
     const authenticate = reply.headers.get('WWW-Authenticate');
     if (reply.status === 404) throw notFound(rawText);
-    shaped = { status: reply.status, body: parseBody(rawText), authenticate };
+    shaped = { status: reply.status, body: replyBody(reply.status, rawText), authenticate };
   } catch (failure) {
     if (failure instanceof NotFoundError) throw failure;
     connectionService.setIsConnection(false);
