@@ -73,3 +73,29 @@ export function nutritionScreen(page: Page) {
 export function profileScreen(page: Page) {
   return page.getByTestId('profile-toggle').filter({ visible: true });
 }
+
+/**
+ * Marks the member's due reward pop-ups (a new badge, a finished challenge) as seen, as closing them on
+ * another device would, so that the Today screen opens without them over it.
+ */
+export async function dismissRewardPopups(
+  request: APIRequestContext,
+  member: { email: string; password?: string },
+) {
+  const login = await request.post('/api/mobile/account/login', { data: member });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const headers = { Authorization: `Bearer ${tokenData.accessToken}` };
+  const service = '/loggingtracking/api/v1';
+  const today = await request.get(`${service}/user-star-log/today`, { headers });
+  const { data } = (await today.json()) as {
+    data: { currentBadge?: { id: number; show: boolean } | null; challenge?: { id: number; show: boolean } };
+  };
+  if (data.currentBadge?.show)
+    expect((await request.put(`${service}/badges-user-logs/${data.currentBadge.id}`, { headers })).ok()).toBe(
+      true,
+    );
+  if (data.challenge?.show)
+    expect(
+      (await request.put(`${service}/challenges-user-logs/${data.challenge.id}`, { headers })).ok(),
+    ).toBe(true);
+}
