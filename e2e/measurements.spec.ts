@@ -465,6 +465,7 @@ test.describe('under back-end faults', () => {
       page,
       request,
     }) => {
+      const weekAgo = await serviceLog(request, HANNAH, dayText(7));
       await openMyProgress(page, request, HANNAH);
       await visible(page, 'my-progress-MeasurementEmpty').click();
       await expect(saveButton(page)).toHaveText('Update');
@@ -472,7 +473,6 @@ test.describe('under back-end faults', () => {
       await visible(page, 'measurement-week-days-prev').click();
       await expect(visible(page, 'measurement-day-failed')).toBeVisible();
       await visible(page, 'measurement-day-retry').click();
-      const weekAgo = await serviceLog(request, HANNAH, dayText(7));
       await expect(field(page, 'waist')).toHaveValue(String(weekAgo?.waist));
     });
 
