@@ -239,6 +239,8 @@ function MapViewInner<P>(props: MapViewProps<P>, ref: React.ForwardedRef<MapView
 
   const layout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A map hidden behind another screen is laid out at no size: it keeps the area it last showed.
+    if (width === 0 || height === 0) return;
     sizeRef.current = { width, height };
     setSize({ width, height });
     if (!renderedFully.current && width > 0) {

@@ -1,4 +1,4 @@
-import { applySnapshot } from 'mobx-state-tree';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { authStore } from '@/core/stores/AuthStore';
 import { loggerTesting } from '@/core/logger';
 import { withLocalBackend } from '@/testing/localBackend';
@@ -71,9 +71,9 @@ describe('the area and name searches', () => {
     await RestaurantSearch.fetch(around('', 50));
     RestaurantSearch.setLocation({ latitude: 34.0508, longitude: -118.2489, accuracy: 5 } as never);
     expect(RestaurantSearch.mappedRestaurants[0].name).toBe('Grand Central Tacos');
-    expect(RestaurantSearch.location.toJSON()).toEqual({ latitude: 34.0508, longitude: -118.2489 });
+    expect(getSnapshot(RestaurantSearch.location)).toEqual({ latitude: 34.0508, longitude: -118.2489 });
     RestaurantSearch.clear();
-    expect(RestaurantSearch.location.toJSON()).toEqual(DEFAULT_LOCATION);
+    expect(getSnapshot(RestaurantSearch.location)).toEqual(DEFAULT_LOCATION);
     expect(RestaurantSearch.restaurants).toHaveLength(0);
   });
 
@@ -84,7 +84,7 @@ describe('the area and name searches', () => {
     RestaurantSearch.clearSearch();
     expect(RestaurantSearch.restaurants).toHaveLength(0);
     expect(RestaurantSearch.searchString).toBe('');
-    expect(RestaurantSearch.location.toJSON()).toEqual({ latitude: 34.05, longitude: -118.25 });
+    expect(getSnapshot(RestaurantSearch.location)).toEqual({ latitude: 34.05, longitude: -118.25 });
   });
 
   it.each([

@@ -32,6 +32,9 @@ export const NutritionalInfo = types.model('NutritionalInfo', {
   vitaminD: types.maybe(types.number),
 });
 
+/** The nutrient fields of a menu item, in their order. */
+export const NUTRIENT_KEYS: readonly string[] = Object.keys(NutritionalInfo.properties);
+
 export const MenuItem = types.model('MenuItem', {
   id: types.string,
   name: types.string,

@@ -15,7 +15,7 @@ import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { FoodLog, foodLoogTypeId, type RestaurantAddRequest } from '@/screens/Nutrition/stores';
 import { MenuItemHeader, MenuItemName, WeightField } from '../../restaurants/menuItemStyles';
-import type { MappedRestaurant, MenuItemSnapshot } from '../../stores/RestaurantSearch';
+import { NUTRIENT_KEYS, type MappedRestaurant, type MenuItemSnapshot } from '../../stores/RestaurantSearch';
 import type { FoodLogData } from '../foodEntry';
 
 export interface RestaurantMenuItemParams {
@@ -53,6 +53,12 @@ export function restaurantAddition(
     },
     foodLoogTypeId: foodLoogTypeId.Restaurant,
   };
+}
+
+/** Every nutrient field in its order, a missing one as absent, so that a missing main nutrient shows "N/A". */
+function factsOf(item: MenuItemSnapshot) {
+  const info: Record<string, unknown> = item.nutritionalInfo ?? {};
+  return Object.fromEntries(NUTRIENT_KEYS.map((key) => [key, info[key]]));
 }
 
 const WeightInput = observer(function WeightInput({ form }: { form: { mealWeight: string } }) {
@@ -128,7 +134,7 @@ export const RestaurantMenuItem = observer(function RestaurantMenuItem({
         </MenuItemName>
       </MenuItemHeader>
       <CollapsibleCard title={t('restaurants.nutrition-facts')} style={{ marginBottom: 10 }} testID="menu-item-facts">
-        {getNutrientsList(item.nutritionalInfo ?? {}).map(({ label, value }) => (
+        {getNutrientsList(factsOf(item)).map(({ label, value }) => (
           <InlineListItem
             key={`${label}-${value}`}
             label={t(getNutrientLabelKey(label))}
