@@ -1,4 +1,5 @@
 import {
+  backendQuiet,
   control,
   devRecord,
   MEMBERS,
@@ -614,7 +615,7 @@ test.describe('under faults of the back-end', () => {
       await page.goto('/');
       await expect(todayScreen(page)).toBeVisible();
       // The Today screen's own reads are done first, so the expired token meets this screen's read.
-      await page.waitForLoadState('networkidle');
+      await backendQuiet(request);
       await control(request, 'expire-tokens');
       await page.evaluate(
         ({ route, params }) =>

@@ -1,4 +1,5 @@
 import {
+  backendQuiet,
   control,
   dismissRewardPopups,
   MEMBERS,
@@ -362,7 +363,7 @@ test.describe('my profile questions', () => {
     await visible(page, 'tab-profile').click();
     await expect(profileScreen(page)).toBeVisible();
     // The Profile view's own reads are done first, so the expired token meets the questions' read.
-    await page.waitForLoadState('networkidle');
+    await backendQuiet(request);
     await control(request, 'expire-tokens');
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
@@ -371,6 +372,8 @@ test.describe('my profile questions', () => {
     await goal(page, 102).click();
     await control(request, 'expire-tokens');
     await saveProfile(page).click();
+    // Back on the Profile view once the save went through (the form may hide behind its loader before).
+    await expect(profileScreen(page)).toBeVisible();
     await expect(visible(page, 'my-profile-screen')).toHaveCount(0);
     expect((await calls(request, VIEW, 'GET')).map((entry) => entry.status)).toEqual([401, 200]);
     expect((await calls(request, VIEW, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);

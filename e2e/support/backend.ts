@@ -99,3 +99,22 @@ export async function dismissRewardPopups(
       (await request.put(`${service}/challenges-user-logs/${data.challenge.id}`, { headers })).ok(),
     ).toBe(true);
 }
+
+/**
+ * Waits until the back-end has had no request for a moment: the screens' loads of the moment are done,
+ * so that what the test sets up next (an expired token, a failure) meets the request it is meant for.
+ */
+export async function backendQuiet(request: APIRequestContext, quietMs = 700) {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await requestLog(request)).length;
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [quietMs], timeout: 15_000 },
+    )
+    .toBe(true);
+}
