@@ -39,7 +39,7 @@ test.describe('with a password', () => {
     ['automatic time zone on: brings it up to date', HANNAH, true],
     ['automatic time zone off: leaves it alone', MEMBERS.olivia, false],
   ] as const) {
-    test.fixme(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
+    test(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
       await openSignIn(page);
       await signIn(page, member);
       await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
