@@ -506,11 +506,16 @@ test.describe('faults on the day record', () => {
       await control(request, 'expire-tokens');
       await clearLog(request);
     });
+    // The day line stays from the first focus: the log tells when the day has been read again.
+    const REFRESH = '/api/mobile/account/refresh';
+    await expect
+      .poll(async () =>
+        (await requestLog(request))
+          .filter((entry) => entry.path === DAY || entry.path === REFRESH)
+          .map((entry) => `${entry.path} ${entry.status}`),
+      )
+      .toEqual([`${DAY} 401`, `${REFRESH} 200`, `${DAY} 200`]);
     await expect(visible(page, 'today-greeting-day')).toBeVisible();
-    const log = (await requestLog(request)).map((entry) => `${entry.path} ${entry.status}`);
-    expect(log).toEqual(
-      expect.arrayContaining([`${DAY} 401`, '/api/mobile/account/refresh 200', `${DAY} 200`]),
-    );
     await expect(figure(page, 'WATER')).toHaveText('37%');
   });
 });
