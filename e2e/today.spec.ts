@@ -319,6 +319,7 @@ test('quick links page on as the strip reaches its end, one page at a time', asy
   await first.click();
   await expect(visible(page, 'resource-details')).toBeVisible();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/today-quick-link-opened.png' });
 });
 
 test.describe('tracker cards open their screens', () => {
