@@ -51,7 +51,6 @@ export function MacroPlanCard({ plan, navigation, failed = false }: MacroPlanCar
         {
           text: t('common:actions.ok'),
           primary: true,
-          textColor: THEME.colors.textOnPrimary,
           onPress: () => navigation.navigate(TODAY_SCREENS.MACRO_PLAN_EDIT),
         },
         { text: t('common:actions.cancel') },
@@ -61,7 +60,7 @@ export function MacroPlanCard({ plan, navigation, failed = false }: MacroPlanCar
   return (
     <>
       <Card testID="macro-plan-card">
-        <HeaderRow>
+        <HeaderRow $spaced={plan.items.length > 0 || failed}>
           <TitleColumn>
             <Title accessibilityRole="header">{t('macro-plan.my-macro-plan-title')}</Title>
             {plan.name ? (

@@ -6,11 +6,11 @@ export const Card = styled.View`
   padding: 16px 15px;
 `;
 
-export const HeaderRow = styled.View`
+export const HeaderRow = styled.View<{ $spaced: boolean }>`
   flex-direction: row;
   align-items: flex-start;
   justify-content: space-between;
-  margin-bottom: 12px;
+  margin-bottom: ${({ $spaced }) => ($spaced ? 12 : 0)}px;
 `;
 
 export const TitleColumn = styled.View`

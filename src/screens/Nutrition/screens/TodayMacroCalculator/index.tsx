@@ -102,7 +102,7 @@ export const TodayMacroCalculator = observer(function TodayMacroCalculator({
     if (answer.fieldName === 'weightGoal' && answer.value === getWeightGoal(t).GAIN.value) {
       alertService.showAlert({
         title: t('macro-calculator.contact-coach-custom-macro-plan'),
-        buttons: [{ text: t('common:actions.ok'), primary: true, textColor: THEME.colors.textOnPrimary }],
+        buttons: [{ text: t('common:actions.ok'), primary: true }],
       });
     }
   };
