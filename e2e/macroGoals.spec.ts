@@ -510,9 +510,21 @@ test.describe('the macro calculator', () => {
     );
     await expectAccessible(page, 'contact-coach alert');
     await shot(page, 'calculator-gain-alert');
+    // The back key closes the alert and leaves the step as it is.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-title')).toHaveCount(0);
+    await expect(stepText(page)).toHaveText('3 of 3');
+    // Each Gain warns again; OK closes the warning and Gain stays chosen.
+    await visible(page, 'macro-calculator-step-3').getByText('Maintain my weight').click();
+    await visible(page, 'macro-calculator-step-3').getByText('Gain weight').click();
+    await expect(page.getByTestId('alert-title')).toBeVisible();
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert-title')).toHaveCount(0);
     await expect(stepText(page)).toHaveText('3 of 3');
+    // Without an alert the back key steps back.
+    await page.keyboard.press('Escape');
+    await expect(stepText(page)).toHaveText('2 of 3');
+    await next(page).click();
     await expectAccessible(page, 'macro calculator step 3');
     await shot(page, 'calculator-step-3');
 
