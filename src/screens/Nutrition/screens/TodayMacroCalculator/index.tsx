@@ -8,6 +8,7 @@ import type { ScrollView } from 'react-native';
 import { BottomActionBar } from '@/components/Buttons';
 import { BackButton } from '@/components/Navbar';
 import { Page } from '@/components/Page';
+import { windowWidth } from '@/core/deviceMetrics';
 import { logger } from '@/core/logger';
 import { TODAY_SCREENS } from '@/core/navigation/routes';
 import { alertService } from '@/core/services/alert';
@@ -37,6 +38,8 @@ import {
 export type TodayMacroCalculatorProps = NativeStackScreenProps<ParamListBase>;
 
 const PUBLISH_FAILED_TITLE = 'Something went wrong';
+/** The progress bar's margin on each side (its box's padding). */
+const PROGRESS_SIDE_PADDING = 20;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -145,6 +148,7 @@ export const TodayMacroCalculator = observer(function TodayMacroCalculator({
             <StepProgressBar
               current={current}
               count={count}
+              width={windowWidth - PROGRESS_SIDE_PADDING * 2}
               accessibilityLabel={`${current} ${t('common:of')} ${count}`}
             />
           </ProgressBox>
