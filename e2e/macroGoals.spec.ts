@@ -374,6 +374,7 @@ test.describe('the plan editor', () => {
       await expect(error).toContainText(message);
     }
     await expectAccessible(page, 'plan editor with an error');
+    await visible(page, 'macro-plan-form').getByText('Please enter a number.').scrollIntoViewIfNeeded();
     await shot(page, 'editor-error');
     expect(await calls(request, EDIT, 'PUT')).toHaveLength(0);
 
