@@ -148,6 +148,7 @@ export const TodayMacroPlanEdit = observer(function TodayMacroPlanEdit({
                   onChangeText={type(key)}
                   disabled={!open}
                   error={error ? t(error.key, error.values ?? {}) : ''}
+                  hasErrorWithMargin
                   returnKeyType={key === 'lowCarbDayNetCarbIntake' ? 'done' : 'next'}
                   blurOnSubmit={key === 'lowCarbDayNetCarbIntake'}
                   onSubmitEditing={() => focusNext(key)}
