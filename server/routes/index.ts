@@ -6,6 +6,7 @@ import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
 import { measurementRoutes } from './measurements';
 import { fastingRoutes } from './fasting';
+import { macroPlanRoutes } from './macroPlan';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -47,4 +48,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...progressPictureRoutes,
   ...fastingRoutes,
   ...restaurantRoutes,
+  ...macroPlanRoutes,
 ];

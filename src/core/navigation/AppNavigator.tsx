@@ -136,16 +136,21 @@ export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.TRACKERWATER, header: 'logo' },
   { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo' },
   { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo', load: SCREENS.fastingIntro },
-  { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo' },
-  { name: TODAY_SCREENS.MACRO_CALCULATOR, header: 'questionnaire', swipeBackOff: true },
-  { name: TODAY_SCREENS.MACRO_GOALS, header: 'logo' },
+  { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo', load: SCREENS.macroPlanEdit },
+  {
+    name: TODAY_SCREENS.MACRO_CALCULATOR,
+    header: 'questionnaire',
+    swipeBackOff: true,
+    load: SCREENS.macroCalculator,
+  },
+  { name: TODAY_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },
 ];
 
 const back = (name: string, slide = true): ScreenSpec => ({ name, header: 'back', slide });
 
 export const NUTRITION_STACK: ScreenSpec[] = [
   { name: NUTRITION_SCREENS.MAIN, slide: true, load: SCREENS.nutritionMain },
-  { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo' },
+  { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },
   back(NUTRITION_SCREENS.CATEGORY_DETAILS),
   back(NUTRITION_SCREENS.RECIPE_LIBRARY),
   { name: NUTRITION_SCREENS.MY_RECIPE_DETAILS, header: 'logo' },
@@ -194,7 +199,7 @@ export const PROFILE_STACK: ScreenSpec[] = [
   ].map((name) => back(name, false)),
   { ...back(PROFILE_SCREENS.CHANGE_LANGUAGE_AND_TIME, false), load: SCREENS.changeLanguageAndTime },
   { ...back(PROFILE_SCREENS.MY_PROFILE, false), load: SCREENS.myProfile },
-  { name: PROFILE_SCREENS.MACRO_GOALS, header: 'logo' },
+  { name: PROFILE_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },
   { name: PROGRESS_PICTURES_SCREENS.MAIN, header: 'logo', load: SCREENS.progressPictures },
   { name: PROGRESS_PICTURES_SCREENS.STARTED, header: 'logo', load: SCREENS.progressPicturesStarted },
   { name: PROGRESS_PICTURES_SCREENS.SELECT_WEEK, header: 'logo', load: SCREENS.progressPicturesSelectWeek },
@@ -225,7 +230,7 @@ export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec
     { ...back(ROUTE.RECIPE_DETAILS), load: SCREENS.recipeDetails },
     { ...back(ROUTE.RESOURCE_DETAILS), load: SCREENS.resourceDetails },
     { ...back(ROUTE.MEAL_SCHEDULE), load: SCREENS.mealSchedule },
-    { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo' },
+    { name: TODAY_SCREENS.MY_MACRO_GOALS, header: 'logo', load: SCREENS.myMacroGoals },
     { ...back(GAMIFICATION_CENTER.BADGES_AND_STARS), load: SCREENS.badgesAndStars },
     { ...back(GAMIFICATION_CENTER.BADGES_LIST), load: SCREENS.badgeList },
     { ...back(GAMIFICATION_CENTER.CHALLENGE_DETAIL), load: SCREENS.challengeDetail },

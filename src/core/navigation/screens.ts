@@ -57,6 +57,10 @@ export const SCREENS = {
   upcomingPrizes: (() => import('@/screens/Gamification/screens/UpcomingPrizes')) as ScreenLoader,
   changeLanguageAndTime: (() => import('@/screens/Profile/screens/ChangeLanguageAndTime')) as ScreenLoader,
   myProfile: (() => import('@/screens/Profile/screens/MyProfile')) as ScreenLoader,
+  myMacroGoals: (() => import('@/screens/Nutrition/screens/TodayMyMacroGoals')) as ScreenLoader,
+  macroGoals: (() => import('@/screens/Nutrition/screens/MacroGoals')) as ScreenLoader,
+  macroPlanEdit: (() => import('@/screens/Nutrition/screens/TodayMacroPlanEdit')) as ScreenLoader,
+  macroCalculator: (() => import('@/screens/Nutrition/screens/TodayMacroCalculator')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
