@@ -9,6 +9,7 @@ import { fastingRoutes } from './fasting';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
+import { profileMeasurementRoutes } from './profileMeasurements';
 import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
@@ -44,5 +45,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...workoutRoutes,
   ...measurementRoutes,
   ...progressPictureRoutes,
+  ...profileMeasurementRoutes,
   ...fastingRoutes,
 ];

@@ -182,10 +182,10 @@ export const RESOURCES_STACK: ScreenSpec[] = [
 
 export const PROFILE_STACK: ScreenSpec[] = [
   { name: PROFILE_SCREENS.MAIN, load: SCREENS.profileMain },
+  { ...back(PROFILE_SCREENS.EDIT, false), load: SCREENS.profileEdit },
+  { ...back(PROFILE_SCREENS.MEASUREMENTS, false), load: SCREENS.profileMeasurements },
+  { ...back(PROFILE_SCREENS.CONTACTS, false), load: SCREENS.profileContacts },
   ...[
-    PROFILE_SCREENS.EDIT,
-    PROFILE_SCREENS.MEASUREMENTS,
-    PROFILE_SCREENS.CONTACTS,
     PROFILE_SCREENS.LEGAL,
     PROFILE_SCREENS.HELP,
     PROFILE_SCREENS.HELP_COLLECTION,

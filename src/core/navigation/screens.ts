@@ -53,6 +53,9 @@ export const SCREENS = {
   upcomingPrizes: (() => import('@/screens/Gamification/screens/UpcomingPrizes')) as ScreenLoader,
   changeLanguageAndTime: (() => import('@/screens/Profile/screens/ChangeLanguageAndTime')) as ScreenLoader,
   myProfile: (() => import('@/screens/Profile/screens/MyProfile')) as ScreenLoader,
+  profileEdit: (() => import('@/screens/Profile/screens/ProfileEdit')) as ScreenLoader,
+  profileContacts: (() => import('@/screens/Profile/screens/ProfileContacts')) as ScreenLoader,
+  profileMeasurements: (() => import('@/screens/Profile/screens/ProfileMeasurements')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
