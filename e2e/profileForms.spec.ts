@@ -501,6 +501,18 @@ test.describe('contact information', () => {
     expect((await calls(request, UPLOAD, 'PUT')).map((entry) => entry.status)).toEqual([200]);
   });
 
+  test('a stored sex "Other" shows neither choice and is sent back unchanged', async ({ page, request }) => {
+    await putAsMember(request, MEMBERS.olivia, EDIT, { gender: 'Other' });
+    await openContacts(page, request);
+    await expect(visible(page, 'contacts-sex-option-0')).toHaveAttribute('aria-checked', 'false');
+    await expect(visible(page, 'contacts-sex-option-1')).toHaveAttribute('aria-checked', 'false');
+    await contactsSave(page).click();
+    await expect(profileScreen(page)).toBeVisible();
+    expect(
+      (await calls(request, CONTACT, 'PUT')).map((entry) => (entry.body as { gender: string }).gender),
+    ).toEqual(['Other']);
+  });
+
   for (const fault of FAULTS) {
     test(`Save with ${fault} stays with the member's values, says it was not saved, and saves on the next press`, async ({
       page,
