@@ -14,6 +14,7 @@ import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { resourceRoutes } from './resources';
+import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { todayRoutes } from './today';
@@ -47,4 +48,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...progressPictureRoutes,
   ...profileMeasurementRoutes,
   ...fastingRoutes,
+  ...restaurantRoutes,
 ];
