@@ -61,6 +61,15 @@ export const SCREENS = {
   macroGoals: (() => import('@/screens/Nutrition/screens/MacroGoals')) as ScreenLoader,
   macroPlanEdit: (() => import('@/screens/Nutrition/screens/TodayMacroPlanEdit')) as ScreenLoader,
   macroCalculator: (() => import('@/screens/Nutrition/screens/TodayMacroCalculator')) as ScreenLoader,
+  profileEdit: (() => import('@/screens/Profile/screens/ProfileEdit')) as ScreenLoader,
+  profileContacts: (() => import('@/screens/Profile/screens/ProfileContacts')) as ScreenLoader,
+  profileMeasurements: (() => import('@/screens/Profile/screens/ProfileMeasurements')) as ScreenLoader,
+  todayCoachBio: (() => import('@/screens/Today/screens/TodayCoachBio')) as ScreenLoader,
+  profileLegal: (() => import('@/screens/Profile/screens/ProfileLegal')) as ScreenLoader,
+  profileLegalDetails: (() => import('@/screens/Profile/screens/ProfileLegalDetails')) as ScreenLoader,
+  help: (() => import('@/screens/Profile/screens/HelpScreen')) as ScreenLoader,
+  helpCollection: (() => import('@/screens/Profile/screens/HelpScreenCollection')) as ScreenLoader,
+  helpContactSupport: (() => import('@/screens/Profile/screens/HelpScreenContactSupport')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
