@@ -36,7 +36,7 @@ async function openSettings(
   {
     member = MEMBERS.olivia,
     fromToday = false,
-  }: { member?: typeof MEMBERS.olivia; fromToday?: boolean } = {},
+  }: { member?: { email: string; password?: string }; fromToday?: boolean } = {},
 ) {
   await openApp(page, request, member, NOW);
   if (fromToday) {
@@ -295,7 +295,9 @@ test('saving during a fast: the goal waits on the device for the end of the fast
   await request.delete('/__control/log');
   await goalRow(page, 12).click();
   await saveButton(page).click();
-  const alert = page.getByTestId('alert-card').filter({ hasText: 'Your new goal starts with your next fast' });
+  const alert = page
+    .getByTestId('alert-card')
+    .filter({ hasText: 'Your new goal starts with your next fast' });
   await expect(alert).toBeVisible();
   await expectAccessible(page, 'goal saved during a fast');
   await page.screenshot({ path: 'test-results/fasting-settings-saved-during-fast.png' });

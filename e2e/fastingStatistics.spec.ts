@@ -1,6 +1,6 @@
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 import { control, MEMBERS, requestLog, resetBackend } from './support/backend';
-import { faults, navigate, openApp, slug, visible } from './support/trackers';
+import { chartLabels, faults, navigate, openApp, slug, visible } from './support/trackers';
 
 // Thursday 7 March 2024, 09:00 in Berlin: the week runs from Monday 4 to Sunday 10 March.
 const NOW = new Date('2024-03-07T08:00:00.000Z');
@@ -13,13 +13,13 @@ test.beforeEach(async ({ request }) => {
 const card = (page: Page) => visible(page, 'fasting-tracker');
 const ranges = (page: Page) => card(page).getByRole('tab');
 
-/** The x labels of the chart, left to right (empty labels left out). */
-async function labels(page: Page): Promise<string[]> {
-  const texts = await visible(page, 'fasting-tracker-chart').locator('div[dir="auto"]').allTextContents();
-  return texts.map((text) => text.trim()).filter((text) => /^[A-Z][a-z]$|^\d{1,2}$/.test(text));
-}
+const labels = (page: Page) => chartLabels(page, 'fasting-tracker-chart');
 
-async function openStatistics(page: Page, request: APIRequestContext, member = MEMBERS.olivia) {
+async function openStatistics(
+  page: Page,
+  request: APIRequestContext,
+  member: { email: string; password?: string } = MEMBERS.olivia,
+) {
   await openApp(page, request, member, NOW);
   await request.delete('/__control/log');
   await navigate(page, 'TodayTrackerFasting');

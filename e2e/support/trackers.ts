@@ -90,3 +90,18 @@ export function faults(path: string, method?: string, times = 1): [string, Arran
 export const FAILURE_TEXT = /Something went wrong/;
 
 export const slug = (text: string) => text.replace(/\s+/g, '-');
+
+/** The x-axis labels of a statistics chart, left to right, empty ones left out. */
+export async function chartLabels(page: Page, testId: string): Promise<string[]> {
+  return visible(page, testId).evaluate((chart) => {
+    const frame = chart.getBoundingClientRect();
+    return [...chart.querySelectorAll('div[dir="auto"]')]
+      .map((node) => ({ text: (node.textContent ?? '').trim(), box: node.getBoundingClientRect() }))
+      .filter(
+        ({ text, box }) =>
+          text !== '' && box.top > frame.bottom - 40 && (box.left + box.right) / 2 > frame.left + 38,
+      )
+      .sort((a, b) => a.box.left - b.box.left)
+      .map(({ text }) => text);
+  });
+}

@@ -9,7 +9,6 @@ import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { FieldError, TextField } from '@/components/TextInput';
 import { logger } from '@/core/logger';
-import { navigationService } from '@/core/navigation/navigationService';
 import { TODAY_SCREENS } from '@/core/navigation/routes';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { StatisticsIcon } from '@/icons';
@@ -96,10 +95,12 @@ export const WaterConfigScreen = observer(function WaterConfigScreen({
       return;
     }
     edited.current = false;
-    navigationService.navigate(TODAY_SCREENS.WATERWATER, {
-      activeDay: format(new Date(), 'yyyy-MM-dd'),
-      editMode: false,
-    });
+    // Back to the intake screen when it lies below (the recalculate road), else it opens.
+    navigation.navigate(
+      TODAY_SCREENS.WATERWATER,
+      { activeDay: format(new Date(), 'yyyy-MM-dd'), editMode: false },
+      { pop: true },
+    );
   };
 
   return (

@@ -102,6 +102,8 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
   const onDayChange = async (date: Date) => {
     setIsLoadingData(true);
     FoodLog.changeActiveDay(date);
+    // The previous day's figures must never stand for the new day's (a save would write them there).
+    FoodLog.resetState();
     await FoodLog.fetch(dayText(FoodLog.activeDay));
     await FastingTimer.fetchGoal();
     if (!mounted.current) return;
@@ -144,7 +146,6 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
         {
           text: t('common:actions.yes'),
           primary: true,
-          textColor: THEME.colors.textOnPrimary,
           onPress: () => navigation.navigate(TODAY_SCREENS.WATERCONFIG, { resetMode: true }),
         },
         { text: t('common:actions.no') },
