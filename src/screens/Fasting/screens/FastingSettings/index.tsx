@@ -150,7 +150,6 @@ export const FastingSettingsScreen = observer(function FastingSettingsScreen({
             setCustomTimers(list);
             if (change && change.from === selectedTimerValue) setSelectedTimerValue(change.to);
           }}
-          t={t}
         />
         {loadFailed ? (
           <LoadFailed testID="fasting-settings-load-failed">

@@ -47,7 +47,7 @@ export const FastingTrackerScreen = observer(function FastingTrackerScreen({
         formatYLabel={hoursAxisLabel}
         testID="fasting-tracker"
       />
-      {FastingTimer.isFasting ? <FastingCountdownCard t={t} /> : null}
+      {FastingTimer.isFasting ? <FastingCountdownCard /> : null}
     </Page>
   );
 });

@@ -1,5 +1,5 @@
-import type { TFunction } from 'i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { actionSheet, ACTION_SEPARATOR } from '@/components/ActionSheet';
 import { TouchableArea } from '@/components/Buttons';
@@ -31,7 +31,6 @@ export interface FastingGoalListProps {
   onAddTimer: (hours: number) => void;
   /** The whole list after a change or a deletion, and the hours a changed goal went from and to. */
   onUpdateTimers: (list: number[], change?: { from: number; to: number }) => void;
-  t: TFunction;
 }
 
 const SHEET = { handlePosition: 'outside', disableScrollIfPossible: true } as const;
@@ -43,8 +42,8 @@ export function FastingGoalList({
   onSelectTimer,
   onAddTimer,
   onUpdateTimers,
-  t,
 }: FastingGoalListProps) {
+  const { t } = useTranslation('fasting');
   const [described, setDescribed] = useState<{ hours: number }>();
   const list = timers ?? [];
   const rows = goalRows(list, selectedTimerValue, timers !== undefined);
@@ -57,7 +56,6 @@ export function FastingGoalList({
         <FastingHourPickerSheet
           values={values}
           selected={0}
-          t={t}
           onSave={(index) => {
             onAddTimer(values[index]);
             bottomSheetService.close();
@@ -77,7 +75,6 @@ export function FastingGoalList({
         <FastingHourPickerSheet
           values={values}
           selected={Math.max(0, values.indexOf(hours))}
-          t={t}
           onSave={(index) => {
             onUpdateTimers(replaceTimer(list, position, values[index]), { from: hours, to: values[index] });
             bottomSheetService.close();

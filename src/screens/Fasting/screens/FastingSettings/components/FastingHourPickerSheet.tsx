@@ -1,5 +1,5 @@
-import type { TFunction } from 'i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { BottomActionBar } from '@/components/Buttons';
 import { Wheel } from '@/screens/Nutrition/components/ServingsPicker';
@@ -11,13 +11,13 @@ export interface FastingHourPickerSheetProps {
   /** Index into `values` the wheel starts on. */
   selected?: number;
   onSave: (index: number) => void;
-  t: TFunction;
 }
 
 const HOUR_GAP = ' '.repeat(10);
 
 /** The hour wheel of a new or changed custom goal; Save hands the chosen index back. */
-export function FastingHourPickerSheet({ values, selected = 0, onSave, t }: FastingHourPickerSheetProps) {
+export function FastingHourPickerSheet({ values, selected = 0, onSave }: FastingHourPickerSheetProps) {
+  const { t } = useTranslation('fasting');
   const [index, setIndex] = useState(selected);
   const items = values.map((hours, position) => ({ label: `${hours}${HOUR_GAP}00`, value: position }));
   return (

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { onForeground } from '@/core/appState';
 import { THEME } from '@/core/theme';
 import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
@@ -25,7 +25,8 @@ export function remainingText(seconds: number, percentage: number): string {
 }
 
 /** While a fast runs: a ring of the time passed and the hours and minutes left. */
-export const FastingCountdownCard = observer(function FastingCountdownCard({ t }: { t: TFunction }) {
+export const FastingCountdownCard = observer(function FastingCountdownCard() {
+  const { t } = useTranslation('fasting');
   const countdown = useRef<CountdownTextHandle>(null);
   const remaining = FastingTimer.getCountdown() ?? 0;
 
