@@ -13,6 +13,7 @@ import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { resourceRoutes } from './resources';
+import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { todayRoutes } from './today';
@@ -45,4 +46,5 @@ export const ROUTES: readonly RouteDef[] = [
   ...measurementRoutes,
   ...progressPictureRoutes,
   ...fastingRoutes,
+  ...restaurantRoutes,
 ];
