@@ -5,11 +5,7 @@ import { pathSegment } from '@/core/api/query';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
 import { registerMemberDataReset } from '@/core/stores/memberData';
-import {
-  Recipe,
-  SortParams,
-  type SortParamsSnapshotIn,
-} from '@/screens/Nutrition/models';
+import { Recipe, SortParams, type SortParamsSnapshotIn } from '@/screens/Nutrition/models';
 
 import { searchListModel, sortQuery } from './searchList';
 import { myFavoritesOrderByCreateDesc } from './sortPresets';
