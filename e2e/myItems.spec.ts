@@ -75,6 +75,15 @@ async function swipe(page: Page, target: Locator, distance = 220) {
   await page.waitForTimeout(500);
 }
 
+/** Whether the middle of the element is what a press there would reach (no row front lies over it). */
+async function uncovered(target: Locator) {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** The list reads of one path, with their query, in order. */
 async function reads(request: APIRequestContext, path: string) {
   const log = (await requestLog(request)) as (LogEntry & { rawQuery?: string })[];
@@ -194,6 +203,8 @@ test.describe('my items of a member with saved items', () => {
     await page.waitForTimeout(1800);
     expect(await searched()).toEqual([]);
 
+    // The caret goes back to the end of the text before typing on.
+    await field(page).press('End');
     await field(page).pressSequentially('w');
     await page.waitForTimeout(900);
     expect(await searched()).toEqual([]);
@@ -205,6 +216,7 @@ test.describe('my items of a member with saved items', () => {
     await shot(page, 'my-recipes-searched');
 
     // The search key searches at once with three characters or more.
+    await field(page).press('End');
     await field(page).pressSequentially('l');
     await field(page).press('Enter');
     await expect
@@ -271,8 +283,9 @@ test.describe('my items of a member with saved items', () => {
   test('an archived recipe opens on remove alone', async ({ page }) => {
     await openMyItems(page);
     await swipe(page, row(page, 'my-recipe-804'));
-    await expect(action(page, 'my-recipe-804', 'remove')).toBeInViewport();
-    await expect(action(page, 'my-recipe-804', 'today')).not.toBeInViewport({ ratio: 0.5 });
+    expect(await uncovered(action(page, 'my-recipe-804', 'remove'))).toBe(true);
+    expect(await uncovered(action(page, 'my-recipe-804', 'today'))).toBe(false);
+    expect(await uncovered(action(page, 'my-recipe-804', 'select-day'))).toBe(false);
     await shot(page, 'archived-open');
   });
 
@@ -299,15 +312,10 @@ test.describe('my items of a member with saved items', () => {
   test('removing a favourite food and a favourite recipe', async ({ page, request }) => {
     await openMyItems(page);
     await tab(page, 'my-food').click();
-    const oats = page
-      .getByTestId('my-food-list')
-      .filter({ visible: true })
-      .locator('[data-testid^="my-food-"]', {
-        hasText: 'Rolled Oats',
-      });
-    await swipe(page, oats.first());
+    const oats = row(page, 'my-food-5002');
+    await swipe(page, oats);
     await shot(page, 'my-food-open');
-    await page.getByTestId('hidden-action-remove').filter({ visible: true }).click();
+    await action(page, 'my-food-5002', 'remove').click();
     await expect(page.getByText('Rolled Oats').filter({ visible: true })).toHaveCount(0);
     const log = (await requestLog(request)).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
     expect(log.some((line) => /^DELETE \/api\/mobile\/food\/external\/\d+\/favorite 204$/.test(line))).toBe(
@@ -448,14 +456,12 @@ test.describe('from the add-food sheet', () => {
 
   test('a favourite food goes into the meal and day it came for', async ({ page, request }) => {
     await tab(page, 'my-food').click();
-    const oats = page
-      .getByTestId('my-food-list')
-      .filter({ visible: true })
-      .locator('[data-testid^="my-food-"]', {
-        hasText: 'Rolled Oats',
-      });
-    await oats.first().click();
+    const oats = row(page, 'my-food-5002');
+    await oats.click();
     await expect.poll(() => screenViews(page)).toContain('Food Details');
+    await page.getByTestId('food-details-servings-size').click();
+    await page.getByTestId('select-sheet-list').getByText('1 cup dry(80 g)').click();
+    await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('food-details-add').filter({ visible: true }).getByRole('button').click();
     await expect(nutritionScreen(page)).toBeVisible();
     expect(await added(request)).toEqual([expect.objectContaining({ foodMealTypeId: 2, foodLoogTypeId: 2 })]);
@@ -468,12 +474,12 @@ test.describe('faults', () => {
   });
 
   const LISTS = [
-    ['my recipes', 'my-recipes', MY_RECIPES, 'my-recipe-803'],
-    ['my food', 'my-food', MY_FOOD, 'my-food-list'],
-    ['favourites', 'favorites', FAVORITES, 'favorite-recipe-101'],
+    ['my recipes', 'my-recipes', MY_RECIPES, 'my-recipe-803', 'salmon'],
+    ['my food', 'my-food', MY_FOOD, 'my-food-5002', 'oats'],
+    ['favourites', 'favorites', FAVORITES, 'favorite-recipe-101', 'oats'],
   ] as const;
 
-  for (const [list, tabName, path, shown] of LISTS) {
+  for (const [list, tabName, path, shown, search] of LISTS) {
     for (const [name, fault] of Object.entries(FAULTS)) {
       test(`${name} on a search of ${list} keeps the rows and the text`, async ({ page, request }) => {
         await openMyItems(page);
@@ -503,8 +509,12 @@ test.describe('faults', () => {
 
     test(`an expired token on ${list} is refreshed and the list read`, async ({ page, request }) => {
       await openMyItems(page);
-      await control(request, 'expire-tokens');
       await tab(page, tabName).click();
+      await expect(row(page, shown)).toBeVisible();
+      await control(request, 'expire-tokens');
+      await field(page).fill(search);
+      await field(page).press('Enter');
+      await expect.poll(async () => (await queries(request, path)).at(-1)).toContain(`search=${search}`);
       await expect(row(page, shown)).toBeVisible();
       expect((await reads(request, path)).map((entry) => entry.status)).toEqual(
         expect.arrayContaining([401, 200]),
@@ -537,17 +547,14 @@ test.describe('faults', () => {
       await expect(row(page, 'favorite-recipe-106')).toBeVisible();
 
       await tab(page, 'my-food').click();
-      await page.route(/\/api\/mobile\/food\/external\/\d+\/favorite$/, (route) =>
-        route.fulfill({ status: 500, body: '<html><h1>500</h1></html>', contentType: 'text/html' }),
-      );
-      const oats = page
-        .getByTestId('my-food-list')
-        .filter({ visible: true })
-        .locator('[data-testid^="my-food-"]', {
-          hasText: 'Rolled Oats',
-        });
-      await swipe(page, oats.first());
-      await page.getByTestId('hidden-action-remove').filter({ visible: true }).click();
+      // The rolled oats are Olivia's first favourite food: favourite 901.
+      await control(request, 'fail', {
+        path: '/api/mobile/food/external/901/favorite',
+        method: 'DELETE',
+        ...fault,
+      });
+      await swipe(page, row(page, 'my-food-5002'));
+      await action(page, 'my-food-5002', 'remove').click();
       await page.waitForTimeout(500);
       await expect(page.getByText('Rolled Oats').filter({ visible: true })).toBeVisible();
     });
