@@ -124,8 +124,16 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
     >
       <Container testID={`nutrition-main-${activeTab}`}>
         {isFoodLogTab ? <FoodLogDayView navigation={navigation} t={t} /> : null}
-        {isRecipeLibraryTab ? <RecipeLibraryList route={route} navigation={navigation} t={t} /> : null}
-        {isMyItemsTab ? <MyItems route={route} navigation={navigation} t={t} /> : null}
+        {isRecipeLibraryTab ? (
+          <Container testID="nutrition-library">
+            <RecipeLibraryList route={route} navigation={navigation} t={t} />
+          </Container>
+        ) : null}
+        {isMyItemsTab ? (
+          <Container testID="nutrition-my-items">
+            <MyItems route={route} navigation={navigation} t={t} />
+          </Container>
+        ) : null}
       </Container>
     </Page>
   );
