@@ -65,6 +65,20 @@ async function swipe(page: Page, row: Locator, distance = 220) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * How many of `testId` the list shows, scrolling it down a little when there is none yet: the list
+ * draws what comes into view.
+ */
+async function scrolledTo(page: Page, list: Locator, testId: string) {
+  const count = await list.getByTestId(testId).count();
+  if (count === 0) {
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+  }
+  return count;
+}
+
 /** The action of an open row, found by its label, in the row's own hidden layer. */
 const action = (page: Page, rowId: string, name: string) =>
   page.getByTestId(`${rowId}-actions`).filter({ visible: true }).getByTestId(`hidden-action-${name}`);
@@ -153,7 +167,7 @@ test.describe('the categories', () => {
     await shot(page, 'week-plan');
     await expectAccessible(page, 'week plan');
     for (const day of ['tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']) {
-      await expect(sections.getByTestId(`weekday-${day}`)).toHaveCount(1);
+      await expect.poll(() => scrolledTo(page, sections, `weekday-${day}`)).toBe(1);
     }
     await expect(page.getByText('Prep-Ahead Lemon Herb Quinoa')).toHaveCount(0);
   });
@@ -189,13 +203,16 @@ test.describe('the categories', () => {
       await card(page, 7).click();
       const sections = page.getByTestId('category-sections').filter({ visible: true });
       await expect(recipeRow(page, 305)).toBeVisible();
-      for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']) {
-        await expect(sections.getByTestId(`weekday-${day}`)).toHaveCount(
-          (shown as readonly string[]).includes(day) ? 1 : 0,
-        );
-      }
       await expect(sections.getByTestId('weekday-tuesday-empty')).toContainText('No recipes yet');
       await shot(page, `week-plan-${pages}-pages`);
+      for (const day of shown) {
+        await expect.poll(() => scrolledTo(page, sections, `weekday-${day}`)).toBe(1);
+      }
+      for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']) {
+        if (!(shown as readonly string[]).includes(day)) {
+          await expect(sections.getByTestId(`weekday-${day}`)).toHaveCount(0);
+        }
+      }
     });
   }
 });
