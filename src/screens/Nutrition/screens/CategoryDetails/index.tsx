@@ -28,6 +28,7 @@ import {
   FLAT_CONTENT_STYLE,
   Footer,
   ListBody,
+  RetryBox,
   RowFront,
   RowChevron,
   SECTION_CONTENT_STYLE,
@@ -193,14 +194,16 @@ export const NutritionCategoryDetails = observer(function NutritionCategoryDetai
     content = (
       <ListBody testID="category-failed">
         <PlaceholderView icon={<MyRecipesPlaceholderIcon />} text={t('common:errors.something-wrong')}>
-          <Button
-            text={t('common:errors.try-again')}
-            width={160}
-            height={40}
-            fontSize={14}
-            onPress={() => void load()}
-            testID="category-retry"
-          />
+          <RetryBox>
+            <Button
+              text={t('common:errors.try-again')}
+              width={160}
+              height={40}
+              fontSize={14}
+              onPress={() => void load()}
+              testID="category-retry"
+            />
+          </RetryBox>
         </PlaceholderView>
       </ListBody>
     );

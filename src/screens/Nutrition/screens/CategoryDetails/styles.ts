@@ -30,9 +30,15 @@ export const SectionTitle = styled.Text`
   color: ${({ theme }) => theme.colors.black};
 `;
 
+// The empty-state block of a day without recipes: room for its badge and text.
 export const SectionFooter = styled.View`
+  height: 230px;
   padding-bottom: 20px;
   background-color: ${({ theme }) => theme.colors.white};
+`;
+
+export const RetryBox = styled.View`
+  margin-top: 16px;
 `;
 
 export const Footer = styled.View<{ $loading: boolean }>`
