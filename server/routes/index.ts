@@ -6,6 +6,7 @@ import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
 import { measurementRoutes } from './measurements';
 import { fastingRoutes } from './fasting';
+import { macroPlanRoutes } from './macroPlan';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
@@ -13,6 +14,7 @@ import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { resourceRoutes } from './resources';
+import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { todayRoutes } from './today';
@@ -45,4 +47,6 @@ export const ROUTES: readonly RouteDef[] = [
   ...measurementRoutes,
   ...progressPictureRoutes,
   ...fastingRoutes,
+  ...restaurantRoutes,
+  ...macroPlanRoutes,
 ];
