@@ -151,8 +151,8 @@ const back = (name: string, slide = true): ScreenSpec => ({ name, header: 'back'
 export const NUTRITION_STACK: ScreenSpec[] = [
   { name: NUTRITION_SCREENS.MAIN, slide: true, load: SCREENS.nutritionMain },
   { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },
-  back(NUTRITION_SCREENS.CATEGORY_DETAILS),
-  back(NUTRITION_SCREENS.RECIPE_LIBRARY),
+  { ...back(NUTRITION_SCREENS.CATEGORY_DETAILS), load: SCREENS.categoryDetails },
+  { ...back(NUTRITION_SCREENS.RECIPE_LIBRARY), load: SCREENS.recipeLibrary },
   { name: NUTRITION_SCREENS.MY_RECIPE_DETAILS, header: 'logo' },
   back(NUTRITION_SCREENS.MY_RECIPES_SEARCH),
   { ...back(NUTRITION_SCREENS.BARCODE_SCANNER, false), load: SCREENS.barcodeScanner },
@@ -168,7 +168,7 @@ export const NUTRITION_STACK: ScreenSpec[] = [
   { ...back(NUTRITION_SCREENS.FOOD_SEARCH), load: SCREENS.foodSearch },
   { ...back(NUTRITION_SCREENS.FOOD_DETAILS), load: SCREENS.foodDetails },
   { ...back(NUTRITION_SCREENS.QUICK_ADD), load: SCREENS.quickAdd },
-  back(NUTRITION_SCREENS.MY_ITEMS),
+  { ...back(NUTRITION_SCREENS.MY_ITEMS), load: SCREENS.myItems },
 ];
 
 export const STUDIO_STACK: ScreenSpec[] = [
