@@ -112,16 +112,16 @@ test.describe('the Profile view', () => {
 });
 
 test.describe('the menu', () => {
-  // Each row's route, as the page address mirrors it; the screen drawn for it where it is built; and
-  // whether it shows the tab bar (its Profile button comes back) or is left with back.
-  const ROWS: [row: string, route: string, screen: string | null, back: 'tab' | 'back'][] = [
-    ['contacts', 'Tabs/TabProfileMain/ProfileContacts', null, 'tab'],
+  // Each row's route, as the page address mirrors it; a part of the screen drawn for it; and whether
+  // the screen shows the tab bar (its Profile button comes back) or is left with back.
+  const ROWS: [row: string, route: string, screen: string, back: 'tab' | 'back'][] = [
+    ['contacts', 'Tabs/TabProfileMain/ProfileContacts', 'contacts-screen', 'back'],
     ['myProfile', 'Tabs/TabProfileMain/MyProfile', 'my-profile-screen', 'back'],
     ['myProgress', 'Tabs/TabProfileMain/MyProgress', 'my-progress-screen', 'tab'],
     ['changePassword', 'Auth/ChangePassword', 'change-password-screen', 'back'],
     ['languageAndTime', 'Tabs/TabProfileMain/ChangeLanguageAndTime', 'language-time-screen', 'back'],
-    ['legal', 'Tabs/TabProfileMain/ProfileLegal', null, 'tab'],
-    ['help', 'Tabs/TabProfileMain/HelpScreen', null, 'tab'],
+    ['legal', 'Tabs/TabProfileMain/ProfileLegal', 'legal-TERMS_AND_CONDITIONS', 'back'],
+    ['help', 'Tabs/TabProfileMain/HelpScreen', 'help-HelpScreenCollection', 'back'],
   ];
 
   test('each row opens its screen, and the Profile tab button comes back to the view', async ({
@@ -133,7 +133,7 @@ test.describe('the menu', () => {
       await visible(page, `profile-menu-${row}`).click();
       await expect(page).toHaveURL(new RegExp(`/${route}(\\?|$)`));
       await expect(card(page)).toBeHidden();
-      if (screen) await expect(visible(page, screen)).toBeVisible();
+      await expect(visible(page, screen)).toBeVisible();
       if (back === 'tab') {
         // The screen's own bar, once it is drawn: the bar of the tab left behind lies under it.
         await expect(visible(page, `tab-bar-${route.split('/').at(-1)}`)).toBeVisible();
