@@ -7,7 +7,8 @@ export const STUDIO_CONTENT_STORE_TYPE = {
   STANDARD_NEWEST: 'newest',
 } as const;
 
-export type StudioContentStoreType = (typeof STUDIO_CONTENT_STORE_TYPE)[keyof typeof STUDIO_CONTENT_STORE_TYPE];
+export type StudioContentStoreType =
+  (typeof STUDIO_CONTENT_STORE_TYPE)[keyof typeof STUDIO_CONTENT_STORE_TYPE];
 
 /** Titles of the standard lists, shown as they are in every language. */
 export const CONTENT_STORE_TYPE_LABEL = {

@@ -152,11 +152,14 @@ const service = (path: string) => `${config.API_NEW}/workouts/api/v1${path}`;
 function fieldsOf(category: CategoryInput | undefined): CategoryFields {
   if (!category) return {};
   const node: object = category;
-  const snapshot = (
-    isStateTreeNode(node) ? getSnapshot(node) : category
-  ) as SnapshotOut<typeof StudioCategory>;
-  const { week: _week, standard: _standard, ...fields } = snapshot as SnapshotOut<typeof StudioCategory> &
-    Record<string, unknown>;
+  const snapshot = (isStateTreeNode(node) ? getSnapshot(node) : category) as SnapshotOut<
+    typeof StudioCategory
+  >;
+  const {
+    week: _week,
+    standard: _standard,
+    ...fields
+  } = snapshot as SnapshotOut<typeof StudioCategory> & Record<string, unknown>;
   return fields as CategoryFields;
 }
 
@@ -356,7 +359,10 @@ export const StudioModel = types
         if (round !== self.resultsRound) return;
         const next = Response.create({
           context: { ...(reply.context as SnapshotIn<typeof Pagination>), page: page + 1 },
-          items: [...(self.filterResults ? getSnapshot(self.filterResults.items) : []), ...(reply.items ?? [])],
+          items: [
+            ...(self.filterResults ? getSnapshot(self.filterResults.items) : []),
+            ...(reply.items ?? []),
+          ],
         });
         self.filterResults = next;
       } catch (error) {
