@@ -4,6 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import {
   applySnapshot,
+  cast,
   flow,
   getSnapshot,
   isStateTreeNode,
@@ -231,7 +232,7 @@ export const StudioModel = types
         const families = (reply.data ?? []).map((family) => Family.create(family));
         if (ticket === self.lastFamilies) self.families.replace(families);
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
         throw error;
       } finally {
         if (ticket === self.lastFamilies) self.isLoading = false;
@@ -248,7 +249,7 @@ export const StudioModel = types
         const categories = (reply.data ?? []).map((category) => StudioCategory.create(category));
         if (ticket === self.lastCategories) self.categories.replace(categories);
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
         throw error;
       } finally {
         if (ticket === self.lastCategories) self.isLoading = false;
@@ -287,7 +288,7 @@ export const StudioModel = types
         else self.items.push(...items);
         self.context = context;
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (reload) {
           if (ticket === self.lastSearchReload) self.isLoading = false;
@@ -313,11 +314,11 @@ export const StudioModel = types
         )) as ApiEnvelope<SnapshotIn<typeof StudioFilter>[]>;
         const answer = reply.data ?? [];
         if (whole) {
-          self.filters = types.array(StudioFilter).create(answer);
+          self.filters = cast(answer.map((filter) => StudioFilter.create(filter)));
           return;
         }
         if (ticket !== self.lastAvailability) return;
-        const stored = getSnapshot(self.filters ?? types.array(StudioFilter).create([]));
+        const stored = (self.filters ? getSnapshot(self.filters) : []) as SnapshotOut<typeof StudioFilter>[];
         const merged = stored.map((filter, position) => {
           if (filter.title !== 'Category') return filter;
           const fresh = answer[position];
@@ -331,9 +332,9 @@ export const StudioModel = types
             }),
           };
         });
-        self.filters = types.array(StudioFilter).create(merged);
+        self.filters = cast(merged.map((filter) => StudioFilter.create(filter)));
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (whole) self.isFiltersLoading = false;
       }
@@ -366,7 +367,7 @@ export const StudioModel = types
         });
         self.filterResults = next;
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (round === self.resultsRound) {
           self.isMoreLoading = false;
@@ -444,7 +445,7 @@ export const StudioModel = types
           option.selected = false;
         }),
       );
-      if (!self.filters) self.filters = types.array(StudioFilter).create([]);
+      if (!self.filters) self.filters = cast([]);
       self.filterQueryParams = {};
       self.lastAvailability += 1;
     },

@@ -153,7 +153,7 @@ export const StudioContent = types
         else self.items.push(...items);
         self.context = context;
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (isAlive(self)) {
           if (reload) {
@@ -182,7 +182,7 @@ export const WorkoutFavoritesStoreModel = types
         if (ticket !== self.lastRequest) return;
         self.items.replace((reply.items ?? []).map((item) => Workout.create(item)));
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (ticket === self.lastRequest) self.isLoading = false;
       }

@@ -32,7 +32,7 @@ export const TrainerModel = types
         const bio = TrainerBio.create(reply);
         if (ticket === self.lastRequest) self.trainerBio = bio;
       } catch (error) {
-        logger.error('error :>> ', error);
+        logger.error(error);
       } finally {
         if (ticket === self.lastRequest) self.isLoading = false;
       }

@@ -32,7 +32,7 @@ async function loadCategories() {
     await studioStore.fetchCategories(studioStore.familyId);
   } catch (error) {
     // The rows already shown stay.
-    logger.error('error :>> ', error);
+    logger.error(error);
   }
 }
 

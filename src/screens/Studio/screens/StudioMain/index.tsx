@@ -100,7 +100,7 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
       await studio.fetchFamilies();
     } catch (error) {
       // The families already shown stay; the member can pull to refresh.
-      logger.error('error :>> ', error);
+      logger.error(error);
     }
   }, [studio]);
 
