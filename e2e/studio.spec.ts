@@ -31,7 +31,8 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => expect(errors).toEqual([]));
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 type Entry = LogEntry & { rawQuery: string; seq: number };
@@ -96,7 +97,7 @@ test.describe('the Studio tab', () => {
     await visible(page, 'category-list-search').fill('strength');
     await visible(page, 'category-list-search').press('Enter');
     await expect(visible(page, 'collection-screen')).toBeVisible();
-    await expect(visible(page, 'collection-screen-total')).toHaveText('10 Workouts');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('10 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('familyId=2&search=strength&page=1&size=50');
     await back(page);
 
@@ -127,9 +128,9 @@ test.describe('the Studio tab', () => {
     await expect(monday.getByText('Monday', { exact: true })).toBeVisible();
     await expect(monday.getByText('Full Body Strength Circuit')).toBeVisible();
     // Sunday is a rest day.
-    await expect(visible(page, 'category-day-sunday').getByTestId('category-details-placeholder')).toContainText(
-      'No categories yet',
-    );
+    await expect(
+      visible(page, 'category-day-sunday').getByTestId('category-details-placeholder'),
+    ).toContainText('No categories yet');
     expect((await queries(request, weekList(31))).sort()).toEqual(
       [1, 2, 3, 4, 5, 6, 7].map((day) => `DayOfWeek=${day}&page=1&size=50`),
     );
@@ -177,14 +178,14 @@ test.describe('the Studio tab', () => {
     await visible(page, 'studio-family-2-card-11-0').click();
     await expect(heading(page, 'Strength')).toBeVisible();
     await expect(visible(page, 'collection-tab-newest')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'collection-screen-total')).toHaveText('5 Workouts');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('5 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('top=5&workoutCategoryId=11&familyId=2');
     await page.waitForTimeout(300);
     await expectAccessible(page, 'standard category');
     await page.screenshot({ path: 'test-results/studio/standard-category.png' });
 
     await visible(page, 'collection-tab-all').click();
-    await expect(visible(page, 'collection-screen-total')).toHaveText('19 Workouts');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('19 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('page=1&size=50&workoutCategoryId=11&familyId=2');
     await back(page);
 
@@ -201,7 +202,7 @@ test.describe('the Studio tab', () => {
 
     await expect(search).toHaveValue('');
     await search.press('Enter');
-    await expect(visible(page, 'collection-screen-total')).toHaveText('66 Workouts');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('66 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('page=1&size=50');
   });
 
@@ -245,7 +246,7 @@ test.describe('the Studio tab', () => {
     await openStudio(page, request);
     await page.route(`**${FAVORITES}`, (route) => route.fulfill({ json: { items: [] } }));
     await visible(page, 'go-to-favorites').click();
-    await expect(visible(page, 'favorites-empty')).toContainText('Tap the heart on any workout');
+    await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toBeVisible();
     await expectAccessible(page, 'empty favourites');
     await page.screenshot({ path: 'test-results/studio/favorites-empty.png' });
   });
@@ -253,7 +254,8 @@ test.describe('the Studio tab', () => {
 
 // ---------------------------------------------------------------- filters and results
 
-const option = (page: Page, filter: number, value: number) => visible(page, `filter-${filter}-option-${value}`);
+const option = (page: Page, filter: number, value: number) =>
+  visible(page, `filter-${filter}-option-${value}`);
 
 async function openFilters(page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) {
   await openStudio(page, request, member);
