@@ -446,3 +446,204 @@ test.describe('the trainer bio', () => {
     await page.screenshot({ path: 'test-results/studio/trainer-no-photo.png' });
   });
 });
+
+// ---------------------------------------------------------------- faults
+
+const JSON_FAILURE = {
+  status: 500,
+  body: '{"success":false,"code":"Upstream","message":"The workouts service is resting"}',
+  headers: { 'content-type': 'application/json' },
+};
+const HTML_500 = {
+  status: 500,
+  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+  headers: { 'content-type': 'text/html' },
+};
+const FAULTS = ['a JSON failure', 'an HTML 500', 'a cut connection', 'an expired token'] as const;
+type Fault = (typeof FAULTS)[number];
+
+async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, times = 1) {
+  if (fault === 'an expired token') {
+    await control(request, 'expire-tokens');
+  } else if (fault === 'a cut connection') {
+    let left = times;
+    await page.route(
+      (url) => url.pathname === path,
+      async (route) => {
+        if (left <= 0) return route.fallback();
+        left -= 1;
+        await route.abort('connectionreset');
+      },
+    );
+  } else {
+    await control(request, 'fail', {
+      path,
+      method: 'GET',
+      times,
+      ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE),
+    });
+  }
+}
+
+interface FaultCase {
+  screen: string;
+  path: string;
+  /** How many requests of the path the step sends. */
+  times?: number;
+  /** Up to the step whose read fails. */
+  arrive(page: Page, request: APIRequestContext): Promise<void>;
+  step(page: Page): Promise<void>;
+  /** What the member sees once the read went through. */
+  loaded(page: Page): Promise<void>;
+  /** What the member sees when it failed: the screen's error or empty state, with their input kept. */
+  failed(page: Page): Promise<void>;
+}
+
+const CASES: FaultCase[] = [
+  {
+    screen: 'Studio tab',
+    path: FAMILIES,
+    arrive: async (page, request) => {
+      await storeSession(page, request, MEMBERS.olivia);
+      await page.goto('/');
+      await expect(todayScreen(page)).toBeVisible();
+    },
+    step: (page) => visible(page, 'tab-studio').click(),
+    loaded: (page) => expect(visible(page, 'studio-family-1')).toBeVisible(),
+    failed: async (page) => {
+      await expect(visible(page, 'studio-empty')).toHaveText('No categories yet');
+      await expect(visible(page, 'go-to-favorites')).toBeVisible();
+    },
+  },
+  {
+    screen: 'category list',
+    path: `${FAMILIES}/2/categories`,
+    arrive: (page, request) => openStudio(page, request),
+    step: (page) => visible(page, 'studio-family-2-view-all').click(),
+    loaded: (page) => expect(visible(page, 'studio-category-row-14')).toBeVisible(),
+    failed: async (page) => {
+      await expect(heading(page, 'Train by type')).toBeVisible();
+      await expect(visible(page, 'category-list-search')).toBeVisible();
+      await expect(visible(page, 'studio-category-row-14')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'search results',
+    path: SEARCH,
+    arrive: async (page, request) => {
+      await openStudio(page, request);
+      await visible(page, 'studio-search').fill('yoga');
+    },
+    step: (page) => visible(page, 'studio-search').press('Enter'),
+    loaded: (page) =>
+      expect(page.getByTestId(/^collection-cell-203-/).filter({ visible: true })).toBeVisible(),
+    failed: async (page) => {
+      await expect(heading(page, 'Search results')).toBeVisible();
+      await expect(visible(page, 'collection-screen-search')).toHaveValue('yoga');
+      await expect(page.getByTestId(/^collection-cell-/).filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'week programme',
+    path: weekList(31),
+    times: 7,
+    arrive: (page, request) => openStudio(page, request),
+    step: (page) => visible(page, 'studio-family-1-card-31-0').click(),
+    loaded: (page) =>
+      expect(visible(page, 'category-day-monday').getByText('Full Body Strength Circuit')).toBeVisible(),
+    failed: async (page) => {
+      await expect(heading(page, '4-Week Kickstart')).toBeVisible();
+      await expect(page.getByTestId('category-details-placeholder').filter({ visible: true })).toHaveCount(7);
+    },
+  },
+  {
+    screen: 'favourites',
+    path: FAVORITES,
+    arrive: (page, request) => openStudio(page, request),
+    step: (page) => visible(page, 'go-to-favorites').click(),
+    loaded: (page) => expect(visible(page, 'favorite-row-203')).toBeVisible(),
+    failed: async (page) => {
+      await expect(heading(page, 'Favourite workouts')).toBeVisible();
+      await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toBeVisible();
+    },
+  },
+  {
+    screen: 'filters',
+    path: FILTER,
+    arrive: (page, request) => openStudio(page, request),
+    step: (page) => visible(page, 'studio-filter-button').click(),
+    loaded: (page) => expect(visible(page, 'filter-4')).toBeVisible(),
+    failed: async (page) => {
+      await expect(heading(page, 'Filters')).toBeVisible();
+      await expect(visible(page, 'filter-1')).toHaveCount(0);
+      await visible(page, 'workout-title-search').fill('yoga');
+      await visible(page, 'filters-show-results').click();
+      await expect(visible(page, 'filter-results-count')).toHaveText('9 results');
+    },
+  },
+  {
+    screen: 'filter results',
+    path: RESULTS,
+    arrive: async (page, request) => {
+      await openFilters(page, request);
+      await option(page, 2, 1).click();
+      await visible(page, 'workout-title-search').fill('stretch');
+    },
+    step: (page) => visible(page, 'filters-show-results').click(),
+    loaded: (page) => expect(visible(page, 'filter-results-count')).toHaveText('7 results'),
+    failed: async (page) => {
+      await expect(visible(page, 'filter-results-not-found')).toBeVisible();
+      await visible(page, 'filter-results-back').click();
+      await expect(option(page, 2, 1)).toHaveAttribute('aria-checked', 'true');
+      await expect(visible(page, 'workout-title-search')).toHaveValue('stretch');
+    },
+  },
+  {
+    screen: 'trainer bio',
+    path: `${SERVICE}/mobile/trainer/42`,
+    arrive: (page, request) => openStudio(page, request),
+    step: (page) => navigate(page, 'StudioTrainerBio', { trainerId: 42 }),
+    loaded: (page) => expect(visible(page, 'trainer-bio').getByText('Jordan Ellis')).toBeVisible(),
+    failed: async (page) => {
+      const bio = visible(page, 'trainer-bio');
+      await expect(bio.getByText('Velmora Top Trainer')).toBeVisible();
+      await expect(bio.getByTestId('trainer-placeholder')).toBeVisible();
+      await expect(bio.getByText('Jordan Ellis')).toHaveCount(0);
+      await expect(bio.getByTestId('trainer-about')).toHaveCount(0);
+    },
+  },
+];
+
+test.describe('faults', () => {
+  for (const entry of CASES) {
+    for (const fault of FAULTS) {
+      test(`the ${entry.screen} under ${fault}`, async ({ page, request }) => {
+        await entry.arrive(page, request);
+        await breakNext(page, request, fault, entry.path, entry.times);
+        await entry.step(page);
+        if (fault === 'an expired token') {
+          // Refreshed once and sent again: the member never notices.
+          await entry.loaded(page);
+          const log = (await requestLog(request)) as Entry[];
+          expect(log.filter((call) => call.path === '/api/mobile/account/refresh')).toHaveLength(1);
+          expect((await calls(request, entry.path)).at(-1)?.status).toBe(200);
+          await expect(snackbar(page)).toHaveCount(0);
+          return;
+        }
+        await entry.failed(page);
+        if (fault === 'a cut connection') {
+          await page.waitForTimeout(300);
+          await expect(snackbar(page)).toHaveCount(0);
+        } else {
+          await expect(snackbar(page)).toContainText('Something went wrong. Please try again.');
+        }
+        await expectAccessible(page, `${entry.screen} after ${fault}`);
+        if (fault === 'an HTML 500') {
+          await page.screenshot({
+            path: `test-results/studio/fault-${entry.screen.replace(/\W+/g, '-')}.png`,
+          });
+        }
+      });
+    }
+  }
+});

@@ -34,7 +34,8 @@ export interface ShowResultsProps {
 export const ShowResults = observer(function ShowResults({ route, navigation }: ShowResultsProps) {
   const { t } = useTranslation('studio');
   const studio = studioStore;
-  const gap = useMemo(() => createGap(16, 2, 32), []);
+  // Two columns 16 px apart; each row's cells 16 px above the next row.
+  const cell = useMemo(() => ({ width: createGap(16, 2, 32).child.width, marginBottom: 16 }), []);
 
   useEffect(() => {
     navigation.setOptions({ title: t('showResults.searchResults') });
@@ -81,12 +82,12 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
           numColumns={2}
           keyExtractor={(_, index) => `${index}`}
           style={{ paddingHorizontal: 16 }}
-          columnWrapperStyle={gap.container}
+          columnWrapperStyle={{ justifyContent: 'space-between' }}
           ListHeaderComponent={<Count testID="filter-results-count">{countLine}</Count>}
           renderItem={({ item }) => (
             <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={14} left={14}>
               <PublishStatusPreview isPublishStatusPreview={item.isPublishStatusPreview} top={14} left={14}>
-                <FilterResultCard workout={item} style={gap.child} onPress={() => open(item)} />
+                <FilterResultCard workout={item} style={cell} onPress={() => open(item)} />
               </PublishStatusPreview>
             </PermissionPreview>
           )}

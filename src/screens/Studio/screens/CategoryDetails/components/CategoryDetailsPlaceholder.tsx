@@ -4,12 +4,12 @@ import { PlaceholderView } from '@/components/PlaceholderView';
 import { Placeholders } from '@/components/Placeholders';
 import { getWindowSize } from '@/core/deviceMetrics';
 
-/** A weekday without workouts. */
+/** A weekday without workouts; as high as the day's cards, so that the row keeps its place. */
 export function CategoryDetailsPlaceholder() {
   const { t } = useTranslation('studio');
   return (
     <View
-      style={{ width: getWindowSize().width - 15, alignItems: 'center' }}
+      style={{ width: getWindowSize().width - 15, height: 160, alignItems: 'center' }}
       testID="category-details-placeholder"
     >
       <PlaceholderView
