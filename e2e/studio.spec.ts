@@ -252,6 +252,45 @@ test.describe('the Studio tab', () => {
   });
 });
 
+// ---------------------------------------------------------------- the calendar's way in
+
+test('from the calendar the studio has no tab bar and every workout it opens is one to add', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+  await navigate(page, 'Calendar');
+  await visible(page, 'calendar-add-workout').click();
+  await expect(visible(page, 'studio-main')).toBeVisible();
+  await expect(heading(page, 'Add workout')).toBeVisible();
+  await expect(visible(page, 'tab-studio')).toHaveCount(0);
+  await expectAccessible(page, 'studio from the calendar');
+
+  await visible(page, 'studio-family-1-card-31-0').click();
+  await expect(heading(page, '4-Week Kickstart')).toBeVisible();
+  await visible(page, 'category-day-tuesday-card-203-0').click();
+  await expect(visible(page, 'workout-bottom-bar')).toHaveText('Add workout');
+  await back(page);
+  await back(page);
+
+  await visible(page, 'studio-family-2-card-11-0').click();
+  await expect(visible(page, 'collection-tab-newest')).toBeVisible();
+  await page
+    .getByTestId(/^collection-cell-206-/)
+    .filter({ visible: true })
+    .click();
+  await expect(visible(page, 'workout-bottom-bar')).toHaveText('Add workout');
+  await back(page);
+  await back(page);
+
+  await visible(page, 'go-to-favorites').click();
+  await expect(heading(page, 'Favourite workouts')).toBeVisible();
+  await visible(page, 'favorite-row-203').click();
+  await expect(visible(page, 'workout-bottom-bar')).toHaveText('Add workout');
+});
+
 // ---------------------------------------------------------------- filters and results
 
 const option = (page: Page, filter: number, value: number) =>
