@@ -170,6 +170,47 @@ test.describe('the Studio tab', () => {
     await expect(visible(page, 'category-day-monday')).toHaveCount(0);
   });
 
+  test('a weekday with more than one page loads its next page at the end of its strip, then stops', async ({
+    page,
+    request,
+  }) => {
+    await openStudio(page, request);
+    const pages: string[] = [];
+    // A busy Monday: 53 sessions, 50 to a page.
+    await page.route(
+      (url) => url.pathname === weekList(31) && url.searchParams.get('DayOfWeek') === '1',
+      (route) => {
+        const asked = Number(new URL(route.request().url()).searchParams.get('page'));
+        pages.push(String(asked));
+        const count = asked === 1 ? 50 : 3;
+        const items = Array.from({ length: count }, (_, i) => {
+          const n = (asked - 1) * 50 + i + 1;
+          return {
+            id: 5000 + n,
+            title: `Kickstart Circuit ${n}`,
+            label: `Kickstart Circuit ${n}`,
+            duration: 600,
+          };
+        });
+        return route.fulfill({
+          json: { items, context: { page: asked, size: 50, pages: 2, totalRows: 53 } },
+        });
+      },
+    );
+    await visible(page, 'studio-family-1-card-31-0').click();
+    const monday = visible(page, 'category-day-monday');
+    await expect(monday.getByText('Kickstart Circuit 1', { exact: true })).toBeVisible();
+    await monday.getByTestId('category-day-monday-strip').hover();
+    for (let i = 0; i < 40 && pages.length < 2; i++) {
+      await page.mouse.wheel(2000, 0);
+      await page.waitForTimeout(100);
+    }
+    await expect(monday.getByText('Kickstart Circuit 53', { exact: true })).toBeAttached();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(2000, 0);
+    await page.waitForTimeout(300);
+    expect(pages).toEqual(['1', '2']);
+  });
+
   test('a standard category opens its Newest and All lists; the search field searches on submit', async ({
     page,
     request,
