@@ -201,11 +201,15 @@ test.describe('the Studio tab', () => {
     const monday = visible(page, 'category-day-monday');
     await expect(monday.getByText('Kickstart Circuit 1', { exact: true })).toBeVisible();
     await monday.getByTestId('category-day-monday-strip').hover();
-    for (let i = 0; i < 40 && pages.length < 2; i++) {
+    // Scrolled to its end, the strip asks for page 2 once; its last workout then draws.
+    await expect(async () => {
       await page.mouse.wheel(2000, 0);
-      await page.waitForTimeout(100);
-    }
-    await expect(monday.getByText('Kickstart Circuit 53', { exact: true })).toBeAttached();
+      expect(pages).toEqual(['1', '2']);
+    }).toPass({ timeout: 20000 });
+    await expect(async () => {
+      await page.mouse.wheel(2000, 0);
+      await expect(monday.getByText('Kickstart Circuit 53', { exact: true })).toBeAttached({ timeout: 500 });
+    }).toPass({ timeout: 15000 });
     for (let i = 0; i < 10; i++) await page.mouse.wheel(2000, 0);
     await page.waitForTimeout(300);
     expect(pages).toEqual(['1', '2']);
