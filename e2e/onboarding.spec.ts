@@ -381,7 +381,7 @@ test.describe('faults from the back-end', () => {
           body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
           headers: { 'content-type': 'text/html' },
         }),
-      LATER,
+      ERROR_TITLE,
     ],
     [
       'a cut connection',
@@ -424,7 +424,7 @@ test.describe('faults from the back-end', () => {
     await openGreeting(page, request);
     await visible(page, 'greeting-skip').click();
     await visible(page, 'greeting-start').click();
-    await expect(snackbar(page)).toContainText(LATER);
+    await expect(snackbar(page)).toContainText(ERROR_TITLE);
     await expect(title(page)).toHaveCount(0);
     await expect(next(page)).toBeEnabled();
     await page.screenshot({ path: 'test-results/onboarding/fault-first-load.png' });

@@ -264,7 +264,7 @@ test.describe('Resource details', () => {
       [
         'an HTML 500',
         { status: 500, body: '<html><body>500</body></html>', headers: { 'content-type': 'text/html' } },
-        'Something went wrong. Try again later.',
+        'Something went wrong. Please try again.',
       ],
     ] as const) {
       test(name, async ({ page, request }) => {
