@@ -94,8 +94,8 @@ const armDrawnTimer = (dayTestId: string, entryIds: readonly number[]) => `(() =
       const view = document.querySelector('[data-testid="food-log-day-view"]');
       const drawn = view ? rows().filter((row) => ids.has(Number(row.dataset.testid.split('-row-')[1]))) : [];
       if (window.__dayDrawn === undefined && drawn.length > 0) {
-        // The screen is full once the day's rows reach the bottom of the list's area.
-        const bottom = view.getBoundingClientRect().bottom;
+        // The screen is full once the day's rows reach its bottom (or the end of the day view).
+        const bottom = Math.min(view.getBoundingClientRect().bottom, window.innerHeight);
         if (drawn.some((row) => row.getBoundingClientRect().bottom >= bottom) || drawn.length >= ${LONG_DAY_ENTRIES}) {
           // The rows are in the document; the frame that shows them comes next.
           requestAnimationFrame(() => { window.__dayDrawn = performance.now() - start; });
@@ -182,7 +182,7 @@ export async function measureFoodLogDay(
       await page.getByTestId(dayId).tap();
       await page.waitForFunction('window.__dayDrawn !== undefined', null, { timeout: 120_000 });
       const drawnMs = (await page.evaluate('window.__dayDrawn')) as number;
-      // The scroll starts once the whole day is there, as before the list drew its rows in batches.
+      // The scroll starts once the whole day is there: the day view draws its rows in steps.
       await page.waitForFunction('window.__dayAllRows !== undefined', null, { timeout: 180_000 });
       const allRowsMs = (await page.evaluate('window.__dayAllRows')) as number;
       const scroll = (await page.evaluate(SCROLL_TO_END)) as { fps: number; worstFrameMs: number };

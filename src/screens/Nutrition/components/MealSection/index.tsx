@@ -281,6 +281,8 @@ export const MealEntryRow = memo(function MealEntryRow({
 });
 
 export interface MealSectionProps extends Omit<MealSectionHeaderProps, 'testID'> {
+  /** Draws only the first rows, so many (all when not given): a long day draws its rows in steps. */
+  rowLimit?: number;
   onChange: (ref: FoodLogEntryRef) => void;
   onRemove: (ref: FoodLogEntryRef) => void;
   onServings: (ref: FoodLogEntryRef) => void;
@@ -295,11 +297,13 @@ export const MealSection = observer(function MealSection({
   onRemove,
   onServings,
   onSuggestPress,
+  rowLimit,
   t,
   testID,
 }: MealSectionProps) {
   const [control] = useState(() => new MealRowsControl());
   const foodMealTypeId = meal.foodMealType.id;
+  const entries = rowLimit === undefined ? meal.items : meal.items.slice(0, rowLimit);
   return (
     <Section testID={testID}>
       <MealSectionHeader
@@ -311,7 +315,7 @@ export const MealSection = observer(function MealSection({
       />
       {meal.items.length > 0 ? (
         <Rows>
-          {meal.items.map((entry, index) => (
+          {entries.map((entry, index) => (
             <MealEntryRow
               key={entry.id}
               entry={entry}

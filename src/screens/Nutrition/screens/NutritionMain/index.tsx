@@ -84,15 +84,6 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
     }
   }, [activeTab]);
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={isRefreshing}
-      onRefresh={() => void refresh()}
-      tintColor={THEME.colors.primary}
-      colors={[THEME.colors.primary]}
-    />
-  );
-
   const isFoodLogTab = activeTab === NUTRITION_TABS.FOOD_LOG.key;
   const isRecipeLibraryTab = activeTab === NUTRITION_TABS.RECIPE_LIBRARY.key;
   const isMyItemsTab = activeTab === NUTRITION_TABS.MY_ITEMS.key;
@@ -120,14 +111,18 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
       }
       withoutPadding
       lightStatusBar
-      // The food log is a list that scrolls by itself; the offline state still scrolls to be pulled.
-      disableScroll
-      refreshControl={refreshControl}
+      disableScroll={!isFoodLogTab}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          tintColor={THEME.colors.primary}
+          colors={[THEME.colors.primary]}
+        />
+      }
     >
       <Container testID={`nutrition-main-${activeTab}`}>
-        {isFoodLogTab ? (
-          <FoodLogDayView navigation={navigation} t={t} refreshControl={refreshControl} />
-        ) : null}
+        {isFoodLogTab ? <FoodLogDayView navigation={navigation} t={t} /> : null}
         {isRecipeLibraryTab ? <TabPlaceholder text="library-placeholder" testID="nutrition-library" /> : null}
         {isMyItemsTab ? <TabPlaceholder text="my-items-placeholder" testID="nutrition-my-items" /> : null}
       </Container>

@@ -1,23 +1,16 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { SectionList, View, type RefreshControlProps, type SectionListRenderItem } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
 import { Loader } from '@/components/Loader';
 import { WeekCalendar } from '@/components/WeekCalendar';
-import {
-  MealEntryRow,
-  MealRowsControl,
-  MealSectionHeader,
-  MyMacroGoalsCard,
-  NutrientItem,
-} from '@/screens/Nutrition/components';
-import type { FoodLogEntryInstance, FoodLogItemInstance } from '@/screens/Nutrition/models';
+import { MealSection, MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { MealOptionsRow } from '../MealOptionsRow';
 import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
 import { dayTypeKey } from './foodLogData';
 import { FoodLogDayViewState, type DayViewNavigation } from './FoodLogDayViewState';
-import { DaySelectContainer, GoalsContainer, LIST_CONTENT_STYLE, MealGap } from './styles';
+import { useRowsInSteps } from './rowsInSteps';
+import { Container, DaySelectContainer, GoalsContainer, MealGap } from './styles';
 
 export * from './foodLogData';
 export { ADD_FOOD_OPTIONS, ADD_FOOD_OPTION } from './addFoodOptions';
@@ -29,86 +22,23 @@ export interface FoodLogDayViewProps {
   navigation: DayViewNavigation;
   /** Translation function of the namespace "nutrition". */
   t: TFunction;
-  /** Pull to refresh of the day: the list is the page's scroll area. */
-  refreshControl?: ReactElement<RefreshControlProps>;
-}
-
-/** One meal of the list: its header and its entries as the rows. */
-interface MealListSection {
-  key: string;
-  meal: FoodLogItemInstance;
-  data: FoodLogEntryInstance[];
 }
 
 // Meal suggestions arrive with their own prompts; until then a suggest press has nothing to open.
 const noSuggestions = async () => undefined;
 
-// A long day draws the rows of the first screen at once and the rest in small batches after it, so
-// that the day shows without waiting for all of its rows. The window is wide enough to hold a long day
-// whole once drawn: rows drawn anew while the member scrolls would make the scroll stutter.
-const INITIAL_ROWS = 12;
-const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 121;
-
-const renderMealGap = () => <MealGap />;
-
 const mealOf = (ref: FoodLogEntryRef) =>
   FoodLog.items.find((meal) => meal.foodMealType.id === ref.foodMealTypeId);
 
-/** Week strip, macro goals and meal options: the top of the day, above its meals. */
-const DayTop = observer(function DayTop({ state, t }: { state: FoodLogDayViewState; t: TFunction }) {
-  const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
-  return (
-    <>
-      <DaySelectContainer>
-        <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
-      </DaySelectContainer>
-      <GoalsContainer>
-        <MyMacroGoalsCard
-          subtitle={subtitle ? t(subtitle) : ''}
-          onPressSeeMore={state.openMacroGoals}
-          testID="food-log-goals"
-        >
-          {FoodLog.nutrients.map((ring, index) => (
-            <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
-          ))}
-        </MyMacroGoalsCard>
-      </GoalsContainer>
-      <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
-    </>
-  );
-});
-
-/**
- * One day of the food log: week strip, macro goals, meal options and the meals, as one list whose
- * sections are the meals, so that a long day draws only the rows near the screen.
- */
-export const FoodLogDayView = observer(function FoodLogDayView({
-  navigation,
-  t,
-  refreshControl,
-}: FoodLogDayViewProps) {
+/** One day of the food log: week strip, macro goals, meal options and one section per meal. */
+export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }: FoodLogDayViewProps) {
   const [state] = useState(() => new FoodLogDayViewState(navigation, t));
-  // One control per meal: the swipe state of its rows outlives the rows a list draws and drops.
-  const [controls] = useState(() => new Map<number, MealRowsControl>());
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
 
-  const controlOf = useCallback(
-    (foodMealTypeId: number) => {
-      let control = controls.get(foodMealTypeId);
-      if (!control) {
-        control = new MealRowsControl();
-        controls.set(foodMealTypeId, control);
-      }
-      return control;
-    },
-    [controls],
-  );
-
-  // The same handlers for every row, so that a row is drawn again only when its entry changes.
+  // The same handlers for every row, so that a row is drawn again only when its own entry changes.
   const handlers = useMemo(
     () => ({
       change: (ref: FoodLogEntryRef) => {
@@ -124,68 +54,51 @@ export const FoodLogDayView = observer(function FoodLogDayView({
     [state, t],
   );
 
-  const renderItem: SectionListRenderItem<FoodLogEntryInstance, MealListSection> = useCallback(
-    ({ item, index, section }) => {
-      const foodMealTypeId = section.meal.foodMealType.id;
-      return (
-        <MealEntryRow
-          entry={item}
-          foodMealTypeId={foodMealTypeId}
-          last={index === section.data.length - 1}
-          control={controlOf(foodMealTypeId)}
-          onChange={handlers.change}
-          onRemove={handlers.remove}
-          onServings={handlers.servings}
-          testID={`food-log-meal-${foodMealTypeId}-row-${item.id}`}
-        />
-      );
-    },
-    [controlOf, handlers],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: MealListSection }) => {
-      const testID = `food-log-meal-${section.meal.foodMealType.id}`;
-      return (
-        <View testID={testID}>
-          <MealSectionHeader
-            meal={section.meal}
-            t={t}
-            onAddFoodPress={() => state.openAddFood(section.meal)}
-            onSuggestPress={noSuggestions}
-            testID={testID}
-          />
-        </View>
-      );
-    },
-    [state, t],
-  );
+  const total = FoodLog.items.reduce((sum, meal) => sum + meal.items.length, 0);
+  const rowsToDraw = useRowsInSteps(state.day, total);
 
   if (state.isLoading) return <Loader />;
 
-  const sections: MealListSection[] = FoodLog.items.map((meal) => ({
-    key: String(meal.foodMealType.id),
-    meal,
-    data: meal.items.slice(),
-  }));
+  const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
+  let rowsLeft = rowsToDraw;
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(entry) => String(entry.id)}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      renderSectionFooter={renderMealGap}
-      ListHeaderComponent={<DayTop state={state} t={t} />}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      contentContainerStyle={LIST_CONTENT_STYLE}
-      refreshControl={refreshControl}
-      keyboardShouldPersistTaps="handled"
-      testID="food-log-day-view"
-    />
+    <Container testID="food-log-day-view">
+      <DaySelectContainer>
+        <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
+      </DaySelectContainer>
+      <GoalsContainer>
+        <MyMacroGoalsCard
+          subtitle={subtitle ? t(subtitle) : ''}
+          onPressSeeMore={state.openMacroGoals}
+          testID="food-log-goals"
+        >
+          {FoodLog.nutrients.map((ring, index) => (
+            <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
+          ))}
+        </MyMacroGoalsCard>
+      </GoalsContainer>
+      <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
+      {FoodLog.items.map((meal) => {
+        const rowLimit = Math.min(meal.items.length, rowsLeft);
+        rowsLeft -= rowLimit;
+        return (
+          <MealGap key={meal.foodMealType.id}>
+            <MealSection
+              meal={meal}
+              t={t}
+              rowLimit={rowLimit}
+              onAddFoodPress={() => state.openAddFood(meal)}
+              onChange={handlers.change}
+              onRemove={handlers.remove}
+              onServings={handlers.servings}
+              onSuggestPress={noSuggestions}
+              testID={`food-log-meal-${meal.foodMealType.id}`}
+            />
+          </MealGap>
+        );
+      })}
+    </Container>
   );
 });
 

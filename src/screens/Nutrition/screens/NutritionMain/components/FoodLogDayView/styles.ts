@@ -14,12 +14,8 @@ export const GoalsContainer = styled.View`
   margin-bottom: 15px;
 `;
 
-/** Below each meal: the meals' own margin (16) and the gap between them (12). */
 export const MealGap = styled.View`
-  height: 28px;
+  margin-bottom: 12px;
 `;
-
-/** The day's list: the padding of `Container` around its rows. */
-export const LIST_CONTENT_STYLE = { paddingHorizontal: 15, paddingBottom: 24 } as const;
 
 export const FoodLogStyles = { Container, DaySelectContainer };
