@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 const listPages = async (request: Parameters<typeof requestLog>[0], path: string) =>
   (await requestLog(request)).filter((entry) => entry.path === path).length;
 
-test.fixme('a strip pages its list from the back-end, and its view-all opens the Collection route', async ({
+test('a strip pages its list from the back-end, and its view-all opens the Collection route', async ({
   page,
   request,
 }) => {
@@ -78,10 +78,7 @@ test('"Preview" badges show for a preview account only', async ({ page, request 
   await expect(page.getByText('Preview', { exact: true })).toHaveCount(0);
 });
 
-test.fixme('the Collection route of the signed-in app shows a store handed to it', async ({
-  page,
-  request,
-}) => {
+test('the Collection route of the signed-in app shows a store handed to it', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
   await expect(page.getByTestId('today-screen')).toBeVisible();
@@ -104,7 +101,10 @@ test.fixme('the Collection route of the signed-in app shows a store handed to it
     );
   });
   await expect(page.getByRole('heading', { name: 'Reading list', exact: true })).toBeVisible();
-  await expect(page.getByText('Why Sleep Matters for Weight Loss')).toBeVisible();
+  // Today, below it, shows the same resource among its quick links: the Collection screen's row is meant.
+  const collection = page.getByTestId('collection-screen').filter({ visible: true });
+  await expect(collection.getByText('Sunday Meal Prep Guide')).toBeVisible();
+  await expect(collection.getByText('Why Sleep Matters for Weight Loss')).toBeVisible();
   await expectAccessible(page, 'Collection route of the app');
   await page.screenshot({ path: 'test-results/content-collection-app.png' });
 });

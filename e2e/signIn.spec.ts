@@ -35,14 +35,23 @@ async function openSignIn(page: Page) {
 }
 
 test.describe('with a password', () => {
-  for (const [title, member, timeZoneSent] of [
-    ['automatic time zone on: brings it up to date', HANNAH, true],
-    ['automatic time zone off: leaves it alone', MEMBERS.olivia, false],
+  // Hannah has a newly earned badge: Today greets her with its pop-up once its loads are done.
+  for (const [title, member, timeZoneSent, badgePopUp] of [
+    ['automatic time zone on: brings it up to date', HANNAH, true, true],
+    ['automatic time zone off: leaves it alone', MEMBERS.olivia, false, false],
   ] as const) {
-    test.fixme(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
+    test(`signs in through both stages and lands on Today; ${title}`, async ({ page, request }) => {
       await openSignIn(page);
       await signIn(page, member);
       await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
+      await expect(visible(page, 'loader')).toHaveCount(0);
+      if (badgePopUp) {
+        await expect(visible(page, 'badge-modal')).toBeVisible();
+        // A pop-up is a dialog once it has come in.
+        await expect(page.getByRole('dialog')).toBeVisible();
+      } else {
+        await expect(visible(page, 'badge-modal')).toHaveCount(0);
+      }
       expect(await events(page)).toContain('login');
       const log = await requestLog(request);
       const puts = log.filter((entry) => entry.method === 'PUT' && entry.path === TIMEZONE_PUT);

@@ -55,16 +55,33 @@ async function openToday(
   await expect(greeting(page)).toBeVisible();
 }
 
-/** Leaves for another tab and comes back: the screen gains focus again. */
-async function refocus(page: Page) {
-  await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(nutritionScreen(page)).toBeVisible();
-  await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
-}
-
 /** The back-end's request log, with the order and query of each request. */
 const requestLog = async (request: APIRequestContext) => (await log(request)) as unknown as LogEntry[];
 const reads = (entries: LogEntry[], path: string) => entries.filter((entry) => entry.path.startsWith(path));
+
+/**
+ * Leaves for another tab and comes back: the screen gains focus again. The Nutrition tab reads its own
+ * day (the food log and its summary too): its requests are let finish before `meanwhile` runs and Today
+ * is opened again, so that what comes after is Today's own.
+ */
+async function refocus(page: Page, request: APIRequestContext, meanwhile?: () => Promise<unknown>) {
+  const before = Math.max(0, ...(await requestLog(request)).map((entry) => entry.seq));
+  await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(nutritionScreen(page)).toBeVisible();
+  // The food log reads its meals, then its summary; the other reads run beside them.
+  await expect
+    .poll(async () => {
+      const log = await requestLog(request);
+      const summary = reads(log, SUMMARY).some((entry) => entry.seq > before && entry.status !== null);
+      return summary && log.every((entry) => entry.status !== null);
+    })
+    .toBe(true);
+  await meanwhile?.();
+  await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
+}
+
+/** Clears the back-end's request log. */
+const clearLog = (request: APIRequestContext) => request.delete('/__control/log');
 
 /** A day the Berlin phone sees, as the summary path carries it. */
 function berlinDay(at: Date) {
@@ -119,7 +136,7 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await page.screenshot({ path: 'test-results/today-landing-bottom.png' });
 });
 
-test.fixme('on focus: the day record first, then the eight loads together, then the content', async ({
+test('on focus: the day record first, then the eight loads together, then the content', async ({
   page,
   request,
 }) => {
@@ -151,8 +168,7 @@ test.fixme('on focus: the day record first, then the eight loads together, then 
   expect(reads(log, LINKS)[0].query).toEqual({ page: '1', excludeDescription: 'true' });
 
   // Every focus does it again.
-  await request.delete('/__control/log');
-  await refocus(page);
+  await refocus(page, request, () => clearLog(request));
   await expect(greeting(page)).toBeVisible();
   await expect
     .poll(async () => reads(await requestLog(request), `${STARS}/user-star-log/today`).length)
@@ -217,7 +233,7 @@ test.describe('pop-ups', () => {
       .map((entry) => entry.path);
     expect(puts).toEqual([`${STARS}/badges-user-logs/1`, `${STARS}/challenges-user-logs/11`]);
     // Both are seen now: the next focus shows neither.
-    await refocus(page);
+    await refocus(page, request);
     await expect(greeting(page)).toBeVisible();
     await page.waitForTimeout(500);
     await expect(visible(page, 'badge-modal')).toHaveCount(0);
@@ -246,7 +262,7 @@ test.describe('pop-ups', () => {
       .click();
     await expect(bonus).toHaveCount(0);
 
-    await refocus(page);
+    await refocus(page, request);
     await expect(visible(page, 'badge-modal').getByTestId('badge-modal-title')).toHaveText(/^5 /);
     await expect(visible(page, 'bonus-badge-modal')).toHaveCount(0);
   });
@@ -277,10 +293,7 @@ test('pull to refresh reads the day and the loads again without the loader', asy
   await expect(greeting(page)).toBeVisible();
 });
 
-test.fixme('quick links page on as the strip reaches its end, one page at a time', async ({
-  page,
-  request,
-}) => {
+test('quick links page on as the strip reaches its end, one page at a time', async ({ page, request }) => {
   await openToday(page, request);
   const strip = visible(page, 'today-quick-links-strip');
   await expect(strip.getByTestId('quick-link-card')).toHaveCount(4);
@@ -300,12 +313,17 @@ test.fixme('quick links page on as the strip reaches its end, one page at a time
   expect(reads(await requestLog(request), LINKS)).toHaveLength(2);
   await page.screenshot({ path: 'test-results/today-quick-links-page-2.png' });
 
-  await strip.getByTestId('quick-link-card').first().click();
-  await expect(visible(page, 'placeholder-ResourceDetails')).toBeVisible();
+  const first = strip.getByTestId('quick-link-card').first();
+  const title = (await first.textContent())!.trim();
+  expect(title).not.toBe('');
+  await first.click();
+  await expect(visible(page, 'resource-details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/today-quick-link-opened.png' });
 });
 
 test.describe('tracker cards open their screens', () => {
-  test.fixme('water, fasting, macros and the streak', async ({ page, request }) => {
+  test('water, fasting, macros and the streak', async ({ page, request }) => {
     await openToday(page, request);
     const day = berlinDay(new Date());
     await visible(page, 'tracker-WATER').click();
@@ -321,11 +339,16 @@ test.describe('tracker cards open their screens', () => {
     await expect(visible(page, 'placeholder-TodayMyMacroGoals')).toBeVisible();
     await page.goBack();
     await visible(page, 'tracker-TRACKER').click();
-    await expect(visible(page, 'placeholder-Calendar')).toBeVisible();
+    await expect(visible(page, 'calendar-screen')).toBeVisible();
     await page.goBack();
-    // The greeting opens the food log of the Nutrition tab.
+    // The greeting opens the food log of the Nutrition tab, whichever of its tabs was left open.
+    await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+    await visible(page, 'nutrition-tabs-library').click();
+    await expect(visible(page, 'nutrition-main-library')).toBeVisible();
+    await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
     await greeting(page).click();
-    await expect(nutritionScreen(page)).toContainText('"defaultTab": true');
+    await expect(visible(page, 'nutrition-main-food-log')).toBeVisible();
+    await expect(visible(page, 'nutrition-tabs-food-log')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('without a water goal and without a fasting goal, the set-up screens', async ({ page, request }) => {
@@ -339,10 +362,10 @@ test.describe('tracker cards open their screens', () => {
     await openToday(page, request, MEMBERS.liam);
     await expect(figure(page, 'WATER')).toHaveText('0%');
     await visible(page, 'tracker-WATER').click();
-    await expect(visible(page, 'placeholder-WaterStarted')).toContainText(`"activeDay": "${day}"`);
+    await expect(visible(page, 'water-intro-screen')).toBeVisible();
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
-    await expect(visible(page, 'placeholder-TodayFastingTimerSettings')).toBeVisible();
+    await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
   });
 });
 
@@ -408,7 +431,7 @@ test('the back key on Today closes the app, and only while Today is focused', as
   expect(await exits()).toBe(1);
 });
 
-test.fixme('the day is worked out at each focus: after midnight the summary is the new day', async ({
+test('the day is worked out at each focus: after midnight the summary is the new day', async ({
   page,
   request,
 }) => {
@@ -424,11 +447,10 @@ test.fixme('the day is worked out at each focus: after midnight the summary is t
   ]);
 
   await page.clock.fastForward('02:00');
-  await refocus(page);
+  await refocus(page, request, () => clearLog(request));
   await expect(greeting(page)).toBeVisible();
   await expect(figure(page, 'WATER')).toHaveText('37%');
   expect(reads(await requestLog(request), SUMMARY).map((entry) => entry.path)).toEqual([
-    `${SUMMARY}${berlinDay(yesterday)}`,
     `${SUMMARY}${berlinDay(now)}`,
   ]);
   await visible(page, 'tracker-WATER').click();
@@ -463,7 +485,7 @@ test.describe('faults on the day record', () => {
       await expect(visible(page, 'today-quick-links').getByTestId('quick-link-card')).toHaveCount(4);
       await page.screenshot({ path: `test-results/today-fault-${name.replace(/\W+/g, '-')}.png` });
       // The next focus reads the day again.
-      await refocus(page);
+      await refocus(page, request);
       await expect(visible(page, 'today-greeting-day')).toBeVisible();
     });
   }
@@ -472,22 +494,29 @@ test.describe('faults on the day record', () => {
     await openToday(page, request);
     const day = await visible(page, 'today-greeting-day').textContent();
     await page.route(`**${DAY}`, (route) => route.abort('connectionreset'), { times: 1 });
-    await refocus(page);
+    await refocus(page, request);
     await expect(greeting(page)).toBeVisible();
     await expect(visible(page, 'today-greeting-day')).toHaveText(day!);
     await expect(figure(page, 'WATER')).toHaveText('37%');
   });
 
-  test.fixme('an expired token mid-flow is refreshed and the day read again', async ({ page, request }) => {
+  test('an expired token mid-flow is refreshed and the day read again', async ({ page, request }) => {
     await openToday(page, request);
-    await control(request, 'expire-tokens');
-    await request.delete('/__control/log');
-    await refocus(page);
+    // The token runs out while the member is on another tab: the day record is the first to meet it.
+    await refocus(page, request, async () => {
+      await control(request, 'expire-tokens');
+      await clearLog(request);
+    });
+    // The day line stays from the first focus: the log tells when the day has been read again.
+    const REFRESH = '/api/mobile/account/refresh';
+    await expect
+      .poll(async () =>
+        (await requestLog(request))
+          .filter((entry) => entry.path === DAY || entry.path === REFRESH)
+          .map((entry) => `${entry.path} ${entry.status}`),
+      )
+      .toEqual([`${DAY} 401`, `${REFRESH} 200`, `${DAY} 200`]);
     await expect(visible(page, 'today-greeting-day')).toBeVisible();
-    const log = (await requestLog(request)).map((entry) => `${entry.path} ${entry.status}`);
-    expect(log).toEqual(
-      expect.arrayContaining([`${DAY} 401`, '/api/mobile/account/refresh 200', `${DAY} 200`]),
-    );
     await expect(figure(page, 'WATER')).toHaveText('37%');
   });
 });

@@ -39,7 +39,15 @@ async function expectCalendarAccessible(page: Page) {
     .exclude('[role="slider"]')
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
     .analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  expect(
+    results.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.help}\n` +
+        violation.nodes
+          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .join('\n'),
+    ),
+  ).toEqual([]);
 }
 
 const day = (page: Page, date: string) => page.getByTestId(`workout-calendar.day_${date}`);
@@ -50,7 +58,7 @@ const section = (page: Page, title: string) => page.getByTestId(`calendar-day-se
 const back = (page: Page) => page.getByTestId('navbar-back').last().click();
 
 test.describe('the workout calendar', () => {
-  test.fixme('counts the month, joins completed days into runs and rings scheduled days', async ({
+  test('counts the month, joins completed days into runs and rings scheduled days', async ({
     page,
     request,
   }) => {
@@ -218,19 +226,24 @@ test.describe('the workout calendar', () => {
       });
     }
 
-    test.fixme('a failed streak still shows the month', async ({ page, request }) => {
+    test('a failed streak still shows the month', async ({ page, request }) => {
+      const STREAK = '/workouts/api/v1/workouts/count/done/list';
       await resetBackend(request);
-      await control(request, 'fail', {
-        path: '/workouts/api/v1/workouts/count/done/list',
-        status: 503,
-        body: '',
-      });
+      // The streak cannot be read at all: neither by Today, where every start lands, nor by the calendar.
+      await control(request, 'fail', { path: STREAK, status: 503, body: '', times: 2 });
       await storeSession(page, request, MEMBERS.olivia);
       await page.clock.setFixedTime(NOW);
       await page.goto('/');
       await expect(todayScreen(page)).toBeVisible();
       await navigate(page, 'Calendar');
       await expect(summary(page, 'completed')).toHaveText('6');
+      await expect(summary(page, 'scheduled')).toHaveText('5');
+      await expect(look(page, '2026-03-07', 'single')).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await requestLog(request)).filter((entry) => entry.path === STREAK).map((entry) => entry.status),
+        )
+        .toEqual([503, 503]);
       await expect(summary(page, 'streak')).toHaveText('0');
     });
 

@@ -206,7 +206,7 @@ test.describe('the workout screen', () => {
     expect(undo.body).toEqual({ scheduleDate: date });
   });
 
-  test.fixme('downloads the video in the chosen quality and removes it', async ({ page, request }) => {
+  test('downloads the video in the chosen quality and removes it', async ({ page, request }) => {
     await openWorkout(page, request, { item: { id: 208, label: 'HIIT' } });
     await control_(page, 'download').click();
     await expect(alert(page)).toContainText('Select video quality');
@@ -215,7 +215,7 @@ test.describe('the workout screen', () => {
     await expectAccessible(page, 'quality alert');
     await page.screenshot({ path: 'test-results/workout-quality-alert.png' });
     await page.getByTestId('workout-quality-list-option-2').click();
-    await page.getByRole('button', { name: 'Download' }).last().click();
+    await alert(page).getByRole('button', { name: 'Download' }).click();
 
     await expect(control_(page, 'download')).toContainText('Downloading');
     await expect(page.getByTestId('workout-download-progress')).toBeVisible();
@@ -231,18 +231,24 @@ test.describe('the workout screen', () => {
     await expect(control_(page, 'download')).toContainText('Download');
   });
 
-  test.fixme('a failed transfer can be started again', async ({ page, request }) => {
+  test('a failed transfer can be started again', async ({ page, request }) => {
     await openWorkout(page, request, { item: { id: 208, label: 'HIIT' } });
-    await page.evaluate(() =>
-      (
-        window as unknown as { __velmora: { downloads: { failNextDownload(m: string): void } } }
-      ).__velmora.downloads.failNextDownload('Connection lost'),
-    );
+    // The thumbnail and the video start side by side: the connection is cut under the file of the
+    // quality offered first (HD 1080p, 192 px wide on the local host), not under the player's preview.
+    await page.route(/\/files\/\d+\/192\.mp4/, (route) => route.abort('connectionreset'), { times: 1 });
     await control_(page, 'download').click();
-    await page.getByRole('button', { name: 'Download' }).last().click();
-    await expect(page.getByText('Connection lost')).toBeVisible();
+    await expect(alert(page)).toContainText('Select video quality');
+    await alert(page).getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByTestId('snackbar-panel-ERROR')).toBeVisible();
+    await expect(page.getByTestId('snackbar-title')).toHaveText('Something went wrong. Please try again.');
     await expect(control_(page, 'download')).toContainText('Download');
     await expect(control_(page, 'download')).not.toContainText('Downloading');
+    await page.screenshot({ path: 'test-results/workout-download-failed.png' });
+
+    await control_(page, 'download').click();
+    await expect(alert(page)).toContainText('Select video quality');
+    await alert(page).getByRole('button', { name: 'Download' }).click();
+    await expect(control_(page, 'download')).toContainText('Remove', { timeout: 10_000 });
   });
 
   test('asks to complete the workout when its video has played to the end', async ({ page, request }) => {

@@ -6,13 +6,16 @@ import { coreServiceRoutes } from './coreService';
 import { gamificationRoutes } from './gamification';
 import { measurementRoutes } from './measurements';
 import { fastingRoutes } from './fasting';
+import { macroPlanRoutes } from './macroPlan';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
+import { profileMeasurementRoutes } from './profileMeasurements';
 import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
 import { resourceRoutes } from './resources';
+import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
 import { todayRoutes } from './today';
@@ -44,5 +47,8 @@ export const ROUTES: readonly RouteDef[] = [
   ...workoutRoutes,
   ...measurementRoutes,
   ...progressPictureRoutes,
+  ...profileMeasurementRoutes,
   ...fastingRoutes,
+  ...restaurantRoutes,
+  ...macroPlanRoutes,
 ];

@@ -175,6 +175,13 @@ describe('MonthCalendar marks', () => {
     expect(screen.queryAllByTestId(/-today$/)).toHaveLength(shown ? 1 : 0);
   });
 
+  it('a scheduled today keeps its ring and writes its number in the dark text on the grey disc', async () => {
+    await draw({ initialDate: '2024-03-01', markedDates: { '2024-03-27': { scheduled: true } } });
+    expect(screen.getByTestId(`${day('2024-03-27')}-scheduled`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${day('2024-03-27')}-today`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${day('2024-03-27')}-number`)).toHaveStyle({ color: THEME.colors.text });
+  });
+
   it('puts the grey disc on the local today on the day the clock goes forward', async () => {
     jest.setSystemTime(new Date(2024, 2, 31, 0, 30));
     await draw({ initialDate: '2024-03-01' });

@@ -73,10 +73,11 @@ const BACKGROUND: Partial<Record<DayLook, ComponentType<{ testID?: string }>>> =
   scheduled: ScheduledRing,
 };
 
-function numberColor(look: DayLook): string {
+/** The day number's colour; on today's grey disc the teal of a scheduled day would read too faint. */
+function numberColor(look: DayLook, onTodayDisc: boolean): string {
   if (look === 'disabled') return THEME.colors.blacks.five;
   if (look === 'single') return THEME.colors.textOnPrimary;
-  if (look === 'scheduled') return THEME.colors.textPrimary;
+  if (look === 'scheduled') return onTodayDisc ? THEME.colors.text : THEME.colors.textPrimary;
   return THEME.colors.blacks.eleven;
 }
 
@@ -93,8 +94,9 @@ function MonthCalendarDayCell({
   if (!date) return <View />;
   const day = new Date(date.year, date.month - 1, date.day);
   const look = dayLook(state, marking);
+  const showToday = look !== 'disabled' && isToday(day) && (look !== 'plain' || markToday);
   const number = (
-    <DayNumber $color={numberColor(look)} testID={testID ? `${testID}-number` : undefined}>
+    <DayNumber $color={numberColor(look, showToday)} testID={testID ? `${testID}-number` : undefined}>
       {date.day}
     </DayNumber>
   );
@@ -113,7 +115,6 @@ function MonthCalendarDayCell({
   }
 
   const Background = BACKGROUND[look];
-  const showToday = isToday(day) && (look !== 'plain' || markToday);
   const onPress = () => {
     if (marking || canSelectUnmarkedDays) onDayPress?.(day);
   };

@@ -31,4 +31,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   },
   { id: 'nutrition', title: 'Nutrition widgets', load: () => import('./NutritionSection') },
   { id: 'workouts', title: 'Workout video, casting, downloads', load: () => import('./WorkoutsSection') },
+  { id: 'map', title: 'Map with clustered pins', load: () => import('./MapSection') },
 ];

@@ -10,3 +10,4 @@ export * from './FoodLog';
 export * from './strictRead';
 export * from './CustomRecipeDetails';
 export * from './SortParams';
+export * from './MacroPlan';

@@ -84,7 +84,7 @@ describe('resource', () => {
       'an HTML 500',
       500,
       '<html><h1>Internal Server Error</h1></html>',
-      'Something went wrong. Try again later.',
+      'Something went wrong. Please try again.',
     ],
     [
       'an unknown resource',
@@ -95,7 +95,7 @@ describe('resource', () => {
   ])('rejects on %s, keeping the description and clearing the flag', async (_, status, body, message) => {
     backend.server.control.failNext({ path: '/api/mobile/quick-resource/304', status, body });
     const resource = Resource.create({ ...SLEEP, description: '<p>old</p>' });
-    await expect(resource.fetchDescription()).rejects.toMatchObject({ message });
+    await expect(resource.fetchDescription()).rejects.toMatchObject({ message, statusCode: status });
     expect(resource).toMatchObject({ description: '<p>old</p>', descriptionIsLoading: false });
   });
 

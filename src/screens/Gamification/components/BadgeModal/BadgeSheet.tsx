@@ -130,10 +130,12 @@ export function BadgeSheet({
                     testID={badge.imageUrl ? `${testID}-badge` : `${testID}-badge-placeholder`}
                   />
                   {imageLoading ? (
+                    // The picture's own spinner: the title and text say what the sheet holds.
                     <ActivityIndicator
                       size="large"
                       color={THEME.colors.primary}
                       style={styles.spinner}
+                      aria-hidden
                       testID={`${testID}-badge-spinner`}
                     />
                   ) : null}

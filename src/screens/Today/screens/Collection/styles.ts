@@ -19,7 +19,7 @@ export const Total = styled.Text`
   margin-top: 14px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 /** The row's box; with two columns it takes the grid cell's style. */
@@ -40,7 +40,7 @@ export const TileDuration = styled.Text`
   margin-top: 2px;
   font-family: ${({ theme }) => theme.fonts.medium};
   font-size: 12px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const Footer = styled.View`

@@ -40,5 +40,5 @@ export const QualityLabel = styled.Text`
 
 export const QualitySize = styled.Text`
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.blacks.seven};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
