@@ -44,11 +44,16 @@ const fullReload = (date: string) =>
     `GET ${WATER_SETTINGS}`,
   ].sort();
 
+const FOOD_LOG_CALL =
+  /^(\/food\/api\/v1\/(food-log|summary)\/|\/api\/mobile\/food\/(log|suggest)\/|\/api\/mobile\/water\/)/;
+
 /** The food log's calls (method and path) since the log was last cleared. */
 async function foodLogCalls(request: APIRequestContext) {
   return (
     (await requestLog(request))
-      .filter((entry) => !entry.path.startsWith('/translations') && /food|water/.test(entry.path))
+      // Only the food log's own reads and writes: the other tabs read lists of their own, and the app's
+      // code comes in chunks that may be named after food modules too.
+      .filter((entry) => FOOD_LOG_CALL.test(entry.path))
       .map((entry) => `${entry.method} ${entry.path}`)
       // The three reads run side by side: their order is the network's.
       .sort()
@@ -212,10 +217,7 @@ test.describe('the food log day', () => {
     await shot(page, 'today-end');
   });
 
-  test('picking another day reads that day, and the macro goals open for it', async ({
-    page,
-    request,
-  }) => {
+  test('picking another day reads that day, and the macro goals open for it', async ({ page, request }) => {
     await openNutrition(page, request);
     await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
     await clearLog(request);
@@ -380,10 +382,7 @@ test.describe('the add-food sheet', () => {
     await expect(dayView(page)).toBeVisible();
   });
 
-  test('a row’s change action carries the replaced entry as foodForDelete', async ({
-    page,
-    request,
-  }) => {
+  test('a row’s change action carries the replaced entry as foodForDelete', async ({ page, request }) => {
     await openNutrition(page, request);
     const row = mealRows(page, 4).first();
     const id = await entryId(row);
@@ -424,10 +423,7 @@ test.describe('the add-food sheet', () => {
 });
 
 test.describe('the tabs', () => {
-  test('a tab press resets the day; the tab bar brings back the food log', async ({
-    page,
-    request,
-  }) => {
+  test('a tab press resets the day; the tab bar brings back the food log', async ({ page, request }) => {
     await openNutrition(page, request);
     await page.getByTestId('food-log-week-days-prev').click();
     await expect(dayView(page)).toBeVisible();
