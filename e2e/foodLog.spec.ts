@@ -234,9 +234,8 @@ test.describe('the food log day', () => {
     await expect(meal(page, 3)).toContainText('Lunch');
     await shot(page, 'yesterday');
     await page.getByTestId('food-log-goals-see-more').click();
-    await expect(page.getByTestId('placeholder-NutritionMacroGoals')).toContainText(
-      `"activeDay": "${YESTERDAY}"`,
-    );
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('NutritionMacroGoals');
+    expect((await currentRoute(page)).params).toMatchObject({ activeDay: YESTERDAY });
     await page.goBack();
     // Back in front, the same day is read again.
     await expect(mealRows(page, 3)).toHaveCount(2);
