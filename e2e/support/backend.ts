@@ -59,6 +59,15 @@ export async function devRecord<T>(page: Page, slot: string): Promise<T> {
   ) as Promise<T>;
 }
 
+/** The focused route with its params, as the app's navigation holds them (a dev hook of the test build). */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { route(): { name: string; params?: Record<string, unknown> } } }
+    ).__velmora.route(),
+  );
+}
+
 /** The Today screen as shown (screens left below the top of a stack stay in the page, hidden). */
 export function todayScreen(page: Page) {
   return page.getByTestId('today-screen').filter({ visible: true });
