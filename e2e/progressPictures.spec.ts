@@ -67,10 +67,16 @@ async function pickPhoto(page: Page, request: APIRequestContext, press: () => Pr
   await expect(visible(page, 'progress-pictures-select-week-screen')).toBeVisible();
 }
 
+/** Turns the wheel one week per key press, each once the wheel has settled on the week before. */
 async function turnWheelTo(page: Page, week: number) {
   await wheel(page).focus();
-  for (let step = 1; step < week; step += 1) await page.keyboard.press('ArrowDown');
-  await expect(wheel(page)).toHaveAttribute('aria-valuetext', String(week));
+  let shown = Number(await wheel(page).getAttribute('aria-valuetext'));
+  while (shown !== week) {
+    const next = shown < week ? shown + 1 : shown - 1;
+    await page.keyboard.press(shown < week ? 'ArrowDown' : 'ArrowUp');
+    await expect(wheel(page)).toHaveAttribute('aria-valuetext', String(next));
+    shown = next;
+  }
 }
 
 const weekHeadings = (page: Page) =>
