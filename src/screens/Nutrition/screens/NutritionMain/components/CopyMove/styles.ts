@@ -52,7 +52,9 @@ export const DateBody = styled.View`
   padding: 0 15px 20px;
 `;
 
+// A row, so that the header's own flex fills the width, not a height the sheet does not give it.
 export const MonthHeader = styled.View`
+  flex-direction: row;
   width: 220px;
 `;
 
