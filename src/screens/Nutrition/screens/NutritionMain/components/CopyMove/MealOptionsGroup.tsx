@@ -58,9 +58,12 @@ export function MealOptionsGroup({
         <Mark
           onPress={() => onSelectOption?.(toggleWholeMeal(meal, selectableOptions))}
           accessibilityRole={selectableOptions ? 'checkbox' : 'radio'}
-          accessibilityLabel={t(selectableOptions ? 'food-log.choose-whole-meal' : 'food-log.choose-meal', {
-            meal: title,
-          })}
+          accessibilityLabel={t(
+            selectableOptions ? 'nutrition:food-log.choose-whole-meal' : 'nutrition:food-log.choose-meal',
+            {
+              meal: title,
+            },
+          )}
           aria-checked={marked}
           testID={testID ? `${testID}-mark` : undefined}
         >

@@ -69,10 +69,10 @@ export function SelectDate({ activeDay, fetch, actionType, onSuccess, t }: Selec
       }
     };
     bottomSheetService.update({
-      header: () => <SheetTitle>{t('food-log.add-actions.select-date')}</SheetTitle>,
+      header: () => <SheetTitle>{t('nutrition:food-log.add-actions.select-date')}</SheetTitle>,
       footer: () => (
         <DateFooter
-          text={`${actionVerb(t, actionType)} ${t('food-log.add-actions.to-date')}`}
+          text={`${actionVerb(t, actionType)} ${t('nutrition:food-log.add-actions.to-date')}`}
           onPress={() => void submit()}
         />
       ),

@@ -9,7 +9,13 @@ import { mealNameKey } from '@/screens/Nutrition/components';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog } from '@/screens/Nutrition/stores';
 import { MealOptionsGroup } from './MealOptionsGroup';
-import { chooseInMeal, chosenEntryIds, toMealChoice, type MealChoice, type MealSelection } from './mealChoice';
+import {
+  chooseInMeal,
+  chosenEntryIds,
+  toMealChoice,
+  type MealChoice,
+  type MealSelection,
+} from './mealChoice';
 import { actionVerb, SelectDate } from './SelectDate';
 import { Divider, MealList, SheetTitle } from './styles';
 
@@ -105,7 +111,7 @@ export const SelectMeals = observer(function SelectMeals({
       if (chosenMeal) onSelectMealTo({ ...chosenMeal, value: chosen });
     };
     bottomSheetService.update({
-      header: () => <SheetTitle>{t('food-log.select-meals')}</SheetTitle>,
+      header: () => <SheetTitle>{t('nutrition:food-log.select-meals')}</SheetTitle>,
       footer: () => (
         <SelectFooter
           text={selectableOptions ? t('common:actions.select') : actionVerb(t, actionType)}
