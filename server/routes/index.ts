@@ -10,6 +10,7 @@ import { macroPlanRoutes } from './macroPlan';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
+import { profileMeasurementRoutes } from './profileMeasurements';
 import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
@@ -17,6 +18,7 @@ import { resourceRoutes } from './resources';
 import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
+import { studioRoutes } from './studio';
 import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
@@ -34,6 +36,8 @@ export const ROUTES: readonly RouteDef[] = [
   ...searchRoutes,
   // Before the content lists: the recipe library serves the meal categories' recipes with favourite marks.
   ...nutritionRoutes,
+  // Before the content lists: a week programme's days share their path.
+  ...studioRoutes,
   ...contentRoutes,
   ...resourceRoutes,
   ...translationRoutes,
@@ -46,6 +50,7 @@ export const ROUTES: readonly RouteDef[] = [
   ...workoutRoutes,
   ...measurementRoutes,
   ...progressPictureRoutes,
+  ...profileMeasurementRoutes,
   ...fastingRoutes,
   ...restaurantRoutes,
   ...macroPlanRoutes,

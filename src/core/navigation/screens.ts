@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+// The studio's filters and their results share one chunk (and one loader): the results open only from there.
+const studioFilters = () => import('@/screens/Studio/screens/Filters/withResults');
+
 // Each loader is one chunk of the web build, loaded the first time its route opens. Routes whose
 // screens are not built yet show the placeholder with their name and params.
 export const SCREENS = {
@@ -35,8 +38,17 @@ export const SCREENS = {
     import('@/screens/Progress/screens/ProgressPicturesPreview')) as ScreenLoader,
   fastingTimer: (() => import('@/screens/Fasting/screens/FastingTimer')) as ScreenLoader,
   fastingIntro: (() => import('@/screens/Fasting/screens/FastingIntro')) as ScreenLoader,
+  fastingSettings: (() => import('@/screens/Fasting/screens/FastingSettings')) as ScreenLoader,
+  fastingTracker: (() => import('@/screens/Fasting/screens/FastingTracker')) as ScreenLoader,
+  waterStarted: (() => import('@/screens/Water/screens/WaterStarted')) as ScreenLoader,
+  waterConfig: (() => import('@/screens/Water/screens/WaterConfig')) as ScreenLoader,
+  waterWater: (() => import('@/screens/Water/screens/WaterWater')) as ScreenLoader,
+  waterTracker: (() => import('@/screens/Water/screens/WaterTracker')) as ScreenLoader,
   recipeDetails: (() => import('@/screens/Nutrition/screens/RecipeDetails')) as ScreenLoader,
   mealSchedule: (() => import('@/screens/Nutrition/screens/MealSchedule')) as ScreenLoader,
+  recipeLibrary: (() => import('@/screens/Nutrition/screens/RecipeLibrary')) as ScreenLoader,
+  categoryDetails: (() => import('@/screens/Nutrition/screens/CategoryDetails')) as ScreenLoader,
+  myItems: (() => import('@/screens/Nutrition/screens/MyItems')) as ScreenLoader,
   restaurantsMap: (() => import('@/screens/Nutrition/screens/RestaurantsMap')) as ScreenLoader,
   restaurantsSearch: (() => import('@/screens/Nutrition/screens/RestaurantsSearch')) as ScreenLoader,
   restaurantMenu: (() => import('@/screens/Nutrition/screens/RestaurantMenu')) as ScreenLoader,
@@ -44,6 +56,14 @@ export const SCREENS = {
   workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
   calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
   calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
+  studioMain: (() => import('@/screens/Studio/screens/StudioMain')) as ScreenLoader,
+  studioCategoryDetails: (() => import('@/screens/Studio/screens/CategoryDetails')) as ScreenLoader,
+  studioCategoryList: (() => import('@/screens/Studio/screens/CategoryList')) as ScreenLoader,
+  studioFavorites: (() => import('@/screens/Studio/screens/Favorites')) as ScreenLoader,
+  studioFilters: (() => studioFilters().then((module) => ({ default: module.Filters }))) as ScreenLoader,
+  studioShowResults: (() =>
+    studioFilters().then((module) => ({ default: module.ShowResults }))) as ScreenLoader,
+  studioTrainerBio: (() => import('@/screens/Studio/screens/TrainerBio')) as ScreenLoader,
   foodSearch: (() => import('@/screens/Nutrition/screens/FoodSearch')) as ScreenLoader,
   foodDetails: (() => import('@/screens/Nutrition/screens/FoodDetails')) as ScreenLoader,
   quickAdd: (() => import('@/screens/Nutrition/screens/QuickAdd')) as ScreenLoader,
@@ -61,6 +81,15 @@ export const SCREENS = {
   macroGoals: (() => import('@/screens/Nutrition/screens/MacroGoals')) as ScreenLoader,
   macroPlanEdit: (() => import('@/screens/Nutrition/screens/TodayMacroPlanEdit')) as ScreenLoader,
   macroCalculator: (() => import('@/screens/Nutrition/screens/TodayMacroCalculator')) as ScreenLoader,
+  profileEdit: (() => import('@/screens/Profile/screens/ProfileEdit')) as ScreenLoader,
+  profileContacts: (() => import('@/screens/Profile/screens/ProfileContacts')) as ScreenLoader,
+  profileMeasurements: (() => import('@/screens/Profile/screens/ProfileMeasurements')) as ScreenLoader,
+  todayCoachBio: (() => import('@/screens/Today/screens/TodayCoachBio')) as ScreenLoader,
+  profileLegal: (() => import('@/screens/Profile/screens/ProfileLegal')) as ScreenLoader,
+  profileLegalDetails: (() => import('@/screens/Profile/screens/ProfileLegalDetails')) as ScreenLoader,
+  help: (() => import('@/screens/Profile/screens/HelpScreen')) as ScreenLoader,
+  helpCollection: (() => import('@/screens/Profile/screens/HelpScreenCollection')) as ScreenLoader,
+  helpContactSupport: (() => import('@/screens/Profile/screens/HelpScreenContactSupport')) as ScreenLoader,
   tabPlaceholder: (() =>
     import('@/core/screens/Placeholder').then((module) => ({
       default: module.TabPlaceholderScreen as ComponentType<object>,
