@@ -6,6 +6,7 @@ import { WeekCalendar } from '@/components/WeekCalendar';
 import { MealSection, MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { FoodSuggest } from '../FoodSuggest';
 import { MealOptionsRow } from '../MealOptionsRow';
 import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
 import { dayTypeKey } from './foodLogData';
@@ -24,9 +25,6 @@ export interface FoodLogDayViewProps {
   t: TFunction;
 }
 
-// Meal suggestions arrive with their own prompts; until then a suggest press has nothing to open.
-const noSuggestions = async () => undefined;
-
 /** One day of the food log: week strip, macro goals, meal options and one section per meal. */
 export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }: FoodLogDayViewProps) {
   const [state] = useState(() => new FoodLogDayViewState(navigation, t));
@@ -35,7 +33,17 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
     return () => state.dispose();
   }, [state]);
 
-  if (state.isLoading) return <Loader />;
+  // The meal-guide prompts draw nothing and stay mounted through the reloads: each mount asks about the week.
+  const suggestions = FoodLog.isLoaded ? (
+    <FoodSuggest ref={state.setSuggestions} activeDay={FoodLog.activeDay} t={t} />
+  ) : null;
+  if (state.isLoading)
+    return (
+      <>
+        {suggestions}
+        <Loader />
+      </>
+    );
 
   const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
   const openServings = (meal: FoodLogItemInstance, ref: FoodLogEntryRef) => {
@@ -43,37 +51,40 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
   };
 
   return (
-    <Container testID="food-log-day-view">
-      <DaySelectContainer>
-        <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
-      </DaySelectContainer>
-      <GoalsContainer>
-        <MyMacroGoalsCard
-          subtitle={subtitle ? t(subtitle) : ''}
-          onPressSeeMore={state.openMacroGoals}
-          testID="food-log-goals"
-        >
-          {FoodLog.nutrients.map((ring, index) => (
-            <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
-          ))}
-        </MyMacroGoalsCard>
-      </GoalsContainer>
-      <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
-      {FoodLog.items.map((meal) => (
-        <MealGap key={meal.foodMealType.id}>
-          <MealSection
-            meal={meal}
-            t={t}
-            onAddFoodPress={() => state.openAddFood(meal)}
-            onChange={(ref) => state.replaceEntry(meal, ref)}
-            onRemove={(ref) => void state.removeEntry(ref)}
-            onServings={(ref) => openServings(meal, ref)}
-            onSuggestPress={noSuggestions}
-            testID={`food-log-meal-${meal.foodMealType.id}`}
-          />
-        </MealGap>
-      ))}
-    </Container>
+    <>
+      {suggestions}
+      <Container testID="food-log-day-view">
+        <DaySelectContainer>
+          <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
+        </DaySelectContainer>
+        <GoalsContainer>
+          <MyMacroGoalsCard
+            subtitle={subtitle ? t(subtitle) : ''}
+            onPressSeeMore={state.openMacroGoals}
+            testID="food-log-goals"
+          >
+            {FoodLog.nutrients.map((ring, index) => (
+              <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
+            ))}
+          </MyMacroGoalsCard>
+        </GoalsContainer>
+        <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
+        {FoodLog.items.map((meal) => (
+          <MealGap key={meal.foodMealType.id}>
+            <MealSection
+              meal={meal}
+              t={t}
+              onAddFoodPress={() => state.openAddFood(meal)}
+              onChange={(ref) => state.replaceEntry(meal, ref)}
+              onRemove={(ref) => void state.removeEntry(ref)}
+              onServings={(ref) => openServings(meal, ref)}
+              onSuggestPress={state.suggestMeal}
+              testID={`food-log-meal-${meal.foodMealType.id}`}
+            />
+          </MealGap>
+        ))}
+      </Container>
+    </>
   );
 });
 
