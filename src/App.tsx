@@ -48,6 +48,7 @@ const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/
 // Browser tests and the gallery move around the app, and call the back-end, the way stores do.
 if (DevRoot) {
   devRecord().navigate = navigationService.navigate;
+  devRecord().route = navigationService.getCurrentRoute;
   devRecord().get = (path: string) => apiClient.get(path);
   // The route in front, with its params, as the navigator holds it.
   devRecord().route = () => {
