@@ -74,6 +74,10 @@ const TODAY_READS = ['GET /food/api/v1/today', `GET ${summaryPath(TODAY)}`];
 
 async function openNutrition(page: Page, request: APIRequestContext) {
   await storeSession(page, request, MEMBERS.olivia);
+  // The weekly meal-guide prompt counts as answered this week: it neither shows nor asks the back-end.
+  await page.addInitScript(() =>
+    localStorage.setItem('foodLogLastWeeklySuggest', JSON.stringify(new Date().toISOString())),
+  );
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
   // Today reads the same summary: its reads are over before the food log's are counted.
@@ -297,7 +301,7 @@ test.describe('the food log day', () => {
     await expect(alertTitle(page)).toHaveText('What would you like to do with this day?');
     await shot(page, 'day-actions');
     await expectAccessible(page, 'day actions');
-    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-button-2').click();
     await expect(alertTitle(page)).toContainText('Remove everything logged on');
     await shot(page, 'delete-day-confirmation');
     // "No" keeps everything.
@@ -306,7 +310,7 @@ test.describe('the food log day', () => {
     expect(await bodiesOf(request, 'DELETE', logPath(TODAY))).toEqual([]);
 
     await page.getByTestId('food-log-day-actions').click();
-    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-button-2').click();
     await expect(alertTitle(page)).toContainText('Remove everything');
     await clearLog(request);
     await page.getByTestId('alert-button-0').click();
@@ -316,8 +320,10 @@ test.describe('the food log day', () => {
       [`DELETE ${logPath(TODAY)}`, `GET ${itemsPath(TODAY)}`, `GET ${summaryPath(TODAY)}`].sort(),
     );
     for (const id of [1, 2, 3, 4, 5]) await expect(mealRows(page, id)).toHaveCount(0);
-    // An empty day has no day actions to offer yet.
-    await expect(page.getByTestId('food-log-day-actions')).toBeDisabled();
+    // An empty day offers the meal guides' suggestions instead.
+    await page.getByTestId('food-log-day-actions').click();
+    await expect(page.getByTestId('alert-button-0')).toHaveText('Suggest');
+    await page.getByTestId('alert-button-1').click();
     await shot(page, 'empty-day');
   });
 });
@@ -527,7 +533,7 @@ test.describe('under faults', () => {
     test(`removing the day (${fault}) shows the failure and keeps the meals`, async ({ page, request }) => {
       await openNutrition(page, request);
       await page.getByTestId('food-log-day-actions').click();
-      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('alert-button-2').click();
       await expect(alertTitle(page)).toContainText('Remove everything');
       await arm(page, request, fault, 'DELETE', logPath(TODAY));
       await page.getByTestId('alert-button-0').click();

@@ -91,6 +91,8 @@ export const WeekDays = observer(function WeekDays({
             disabled={!choosable}
             accessibilityRole="button"
             accessibilityState={{ selected: isActive }}
+            // The chosen day is told to screen readers, as the circle shows it.
+            aria-pressed={isActive}
             aria-disabled={later}
             testID={id}
           >

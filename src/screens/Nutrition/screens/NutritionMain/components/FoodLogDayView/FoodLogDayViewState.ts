@@ -2,12 +2,14 @@ import type { TFunction } from 'i18next';
 import { action, makeObservable, observable, reaction } from 'mobx';
 
 import { actionSheet } from '@/components/ActionSheet';
+import { ACTION_DAY_MEALS_TYPES, type ActionDayMealsType } from '@/core/nutrition/constants';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { checkCameraPermissions } from '@/core/permissions';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog, FoodManual, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { WaterCalculator } from '@/screens/Water';
+import type { FoodSuggestHandle } from '../FoodSuggest';
 import { ADD_FOOD_OPTION, ADD_FOOD_OPTIONS, addFoodSheetItems } from './addFoodOptions';
 import { buildFoodLogData, serverDay, servingsOf } from './foodLogData';
 
@@ -25,6 +27,13 @@ export interface DayViewNavigation {
 export class FoodLogDayViewState {
   isLoading = false;
   numberOfServingsValue = 1;
+  /** The copy or move under way: its kind, the entries, the target day and the meal they come from. */
+  actionType: ActionDayMealsType = ACTION_DAY_MEALS_TYPES.COPY;
+  selectedMeals: number[] = [];
+  dateTo: Date | undefined = undefined;
+  mealFrom = '';
+  /** The meal-guide prompts, once they are mounted. */
+  suggestions: FoodSuggestHandle | null = null;
   numberOfServingsContent = '1';
 
   /** The day of the latest reload, as the requests name it. */
@@ -51,6 +60,25 @@ export class FoodLogDayViewState {
 
   setLoading(value: boolean) {
     this.isLoading = value;
+  }
+
+  setSuggestions = (handle: FoodSuggestHandle | null) => {
+    this.suggestions = handle;
+  };
+
+  /** A meal section's suggest button; resolves once the meal's suggestions (or the message) show. */
+  suggestMeal = async (foodMealTypeId: number) => {
+    await this.suggestions?.showSuggestAlert(foodMealTypeId);
+  };
+
+  beginTransfer(actionType: ActionDayMealsType) {
+    this.actionType = actionType;
+  }
+
+  chooseTarget(ids: number[], dateTo: Date, mealFrom: string) {
+    this.selectedMeals = ids;
+    this.dateTo = dateTo;
+    this.mealFrom = mealFrom;
   }
 
   setServings(content: string, value: number) {

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
-import { alertService } from '@/core/services/alert';
+import { ACTION_DAY_MEALS_TYPES } from '@/core/nutrition/constants';
+import { alertService, type AlertButton } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { THEME } from '@/core/theme';
@@ -11,6 +12,7 @@ import {
   servingsNumber,
 } from '@/screens/Nutrition/components';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { startCopyMove } from './copyMove';
 import { dayLabel } from './foodLogData';
 import type { FoodLogDayViewState } from './FoodLogDayViewState';
 
@@ -69,23 +71,44 @@ export function showServingsDialog(state: FoodLogDayViewState, ref: FoodLogEntry
   });
 }
 
-/** The day actions of the meal options row; whole-day removal only while the day has entries. */
+/**
+ * The day actions of the meal options row: on a day with entries move, copy or remove them; on an empty
+ * day the meal-guide suggestions for it.
+ */
 export function showDayActions(state: FoodLogDayViewState, t: TFunction) {
+  const actions: AlertButton[] = FoodLog.isEmptyMeals
+    ? [
+        {
+          text: t('nutrition:food-log.suggest'),
+          buttonType: 'link-primary',
+          onPress: () => void state.suggestions?.showDaySuggestAlert(),
+        },
+      ]
+    : [
+        {
+          text: t('common:actions.move'),
+          buttonType: 'link-primary',
+          onPress: () => startCopyMove(state, ACTION_DAY_MEALS_TYPES.MOVE, t),
+        },
+        {
+          text: t('common:actions.copy'),
+          buttonType: 'link-primary',
+          onPress: () => startCopyMove(state, ACTION_DAY_MEALS_TYPES.COPY, t),
+        },
+        {
+          text: t('common:actions.remove'),
+          buttonType: 'link-primary',
+          onPress: () => showRemoveDayConfirmation(state, t),
+        },
+      ];
   alertService.showAlert({
     title: t('nutrition:food-log.actions-confirm-message'),
-    buttons: [
-      {
-        text: t('common:actions.remove'),
-        buttonType: 'link-primary',
-        onPress: () => showRemoveDayConfirmation(state, t),
-      },
-      { text: t('common:actions.cancel'), buttonType: 'link-secondary' },
-    ],
+    buttons: [...actions, { text: t('common:actions.cancel'), buttonType: 'link-secondary' }],
   });
 }
 
-/** Whether the day actions have anything to offer for the shown day. */
-export const hasDayActions = () => !FoodLog.isEmptyMeals;
+/** Whether the day actions have anything to offer: always, suggestions on an empty day. */
+export const hasDayActions = () => true;
 
 function showRemoveDayConfirmation(state: FoodLogDayViewState, t: TFunction) {
   alertService.showAlert({

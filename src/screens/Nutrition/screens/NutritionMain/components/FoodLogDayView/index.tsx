@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader';
 import { WeekCalendar } from '@/components/WeekCalendar';
 import { MealSection, MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { FoodSuggest } from '../FoodSuggest';
 import { MealOptionsRow } from '../MealOptionsRow';
 import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
 import { dayTypeKey } from './foodLogData';
@@ -23,9 +24,6 @@ export interface FoodLogDayViewProps {
   /** Translation function of the namespace "nutrition". */
   t: TFunction;
 }
-
-// Meal suggestions arrive with their own prompts; until then a suggest press has nothing to open.
-const noSuggestions = async () => undefined;
 
 const mealOf = (ref: FoodLogEntryRef) =>
   FoodLog.items.find((meal) => meal.foodMealType.id === ref.foodMealTypeId);
@@ -57,48 +55,61 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
   const total = FoodLog.items.reduce((sum, meal) => sum + meal.items.length, 0);
   const rowsToDraw = useRowsInSteps(state.day, total);
 
-  if (state.isLoading) return <Loader />;
+  // The meal-guide prompts draw nothing and stay mounted through the reloads: each mount asks about the week.
+  const suggestions = FoodLog.isLoaded ? (
+    <FoodSuggest ref={state.setSuggestions} activeDay={FoodLog.activeDay} t={t} />
+  ) : null;
+  if (state.isLoading)
+    return (
+      <>
+        {suggestions}
+        <Loader />
+      </>
+    );
 
   const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
   let rowsLeft = rowsToDraw;
 
   return (
-    <Container testID="food-log-day-view">
-      <DaySelectContainer>
-        <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
-      </DaySelectContainer>
-      <GoalsContainer>
-        <MyMacroGoalsCard
-          subtitle={subtitle ? t(subtitle) : ''}
-          onPressSeeMore={state.openMacroGoals}
-          testID="food-log-goals"
-        >
-          {FoodLog.nutrients.map((ring, index) => (
-            <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
-          ))}
-        </MyMacroGoalsCard>
-      </GoalsContainer>
-      <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
-      {FoodLog.items.map((meal) => {
-        const rowLimit = Math.min(meal.items.length, rowsLeft);
-        rowsLeft -= rowLimit;
-        return (
-          <MealGap key={meal.foodMealType.id}>
-            <MealSection
-              meal={meal}
-              t={t}
-              rowLimit={rowLimit}
-              onAddFoodPress={() => state.openAddFood(meal)}
-              onChange={handlers.change}
-              onRemove={handlers.remove}
-              onServings={handlers.servings}
-              onSuggestPress={noSuggestions}
-              testID={`food-log-meal-${meal.foodMealType.id}`}
-            />
-          </MealGap>
-        );
-      })}
-    </Container>
+    <>
+      {suggestions}
+      <Container testID="food-log-day-view">
+        <DaySelectContainer>
+          <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
+        </DaySelectContainer>
+        <GoalsContainer>
+          <MyMacroGoalsCard
+            subtitle={subtitle ? t(subtitle) : ''}
+            onPressSeeMore={state.openMacroGoals}
+            testID="food-log-goals"
+          >
+            {FoodLog.nutrients.map((ring, index) => (
+              <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
+            ))}
+          </MyMacroGoalsCard>
+        </GoalsContainer>
+        <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
+        {FoodLog.items.map((meal) => {
+          const rowLimit = Math.min(meal.items.length, rowsLeft);
+          rowsLeft -= rowLimit;
+          return (
+            <MealGap key={meal.foodMealType.id}>
+              <MealSection
+                meal={meal}
+                t={t}
+                rowLimit={rowLimit}
+                onAddFoodPress={() => state.openAddFood(meal)}
+                onChange={handlers.change}
+                onRemove={handlers.remove}
+                onServings={handlers.servings}
+                onSuggestPress={state.suggestMeal}
+                testID={`food-log-meal-${meal.foodMealType.id}`}
+              />
+            </MealGap>
+          );
+        })}
+      </Container>
+    </>
   );
 });
 
