@@ -118,7 +118,7 @@ export const SubmitItemLink = memo(function SubmitItemLink({
   return (
     <TextButton
       text={t('add-recipe.submit-item', { item: t(item) })}
-      color={THEME.colors.primaryDark}
+      color={THEME.colors.textPrimary}
       onPress={onPress}
       testID={testID}
     />

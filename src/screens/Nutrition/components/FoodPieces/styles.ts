@@ -23,7 +23,7 @@ export const BrandLine = styled.Text`
   font-family: ${({ theme }) => theme.fonts.black};
   font-size: 14px;
   margin-top: 4px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const BadgeRow = styled.View`
@@ -35,7 +35,7 @@ export const BadgeText = styled.Text`
   margin-left: 10px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 14px;
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.textPrimary};
 `;
 
 export const RingsRow = styled.View`

@@ -1,0 +1,380 @@
+import {
+  control,
+  MEMBERS,
+  nutritionScreen,
+  requestLog,
+  resetBackend,
+  storeSession,
+  type LogEntry,
+} from './support/backend';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
+
+const FOOD = '/food/api/v1';
+const CREATE = '/api/mobile/v2/food/custom-recipe';
+const TRY_LATER = 'Something went wrong. Try again later.';
+const NETWORK_ERROR = 'Something went wrong. Please try again.';
+
+type Entry = LogEntry & { rawQuery?: string };
+type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
+const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
+const JSON_FAILURE = {
+  status: 500,
+  body: '{"success":false,"code":"Upstream","message":"The recipe service is resting"}',
+};
+const HTML_500 = {
+  status: 500,
+  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+  headers: { 'content-type': 'text/html' },
+};
+/** What the member reads after each fault: the reply's message, the client's error text, or try later. */
+const FAULT_TEXT: Record<Fault, string> = {
+  'a JSON failure': 'The recipe service is resting',
+  'an HTML 500': NETWORK_ERROR,
+  'a cut connection': TRY_LATER,
+};
+const slug = (text: string) => text.replace(/\W+/g, '-');
+
+/** Arms one fault for the next call of a route (method and path). */
+async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
+  if (fault === 'a cut connection') {
+    let cut = false;
+    await page.route((url) => url.pathname === path, async (route) => {
+      if (cut || route.request().method() !== method) return route.fallback();
+      cut = true;
+      await route.abort('connectionreset');
+    });
+    return;
+  }
+  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
+}
+
+async function calls(request: APIRequestContext, method: string, path: string | RegExp): Promise<Entry[]> {
+  return ((await requestLog(request)) as Entry[]).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+/** What the back-end holds now, read with a session of the member's own. */
+async function backendRead<T>(request: APIRequestContext, path: string): Promise<T> {
+  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const reply = await request.get(path, { headers: { Authorization: `Bearer ${tokenData.accessToken}` } });
+  return (await reply.json()) as T;
+}
+
+const recipeList = async (request: APIRequestContext) =>
+  (
+    await backendRead<{ items: { id: number; name: string }[] }>(
+      request,
+      '/api/mobile/food/custom-recipe/list?page=1&size=50',
+    )
+  ).items;
+
+async function navigate(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ({ route, params }) =>
+      (
+        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
+      ).__velmora.navigate(route, params),
+    { route, params },
+  );
+}
+
+/** Opens the app on the Nutrition tab, then a route of it as the My items screens would. */
+async function openFromNutrition(page: Page, route: string, params?: object) {
+  await page.goto('/');
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(nutritionScreen(page)).toBeVisible();
+  await navigate(page, route, params);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/custom-recipes-${name}.png` });
+const snackbar = (page: Page) => page.getByTestId('snackbar-title');
+/** The button of a bottom action bar. */
+const bar = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const builderRows = (page: Page) => page.locator('[data-testid^="add-recipe-row-"]:not([data-testid$="-actions"])');
+const searchField = (page: Page) => page.getByTestId('ingredient-search-field');
+
+/** Drags a row to the left with the mouse. */
+async function swipe(page: Page, row: Locator, distance = 200) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(start - (distance * step) / 20, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+/** Searches the ingredient search for a text with the keyboard's search key. */
+async function searchFor(page: Page, text: string) {
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+}
+
+/** Picks a serving size by its display text in the ingredient details. */
+async function pickSize(page: Page, text: string) {
+  await page.getByTestId('ingredient-details-servings-size').click();
+  await page.getByTestId('select-sheet-list').getByText(text).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+/** Types a number of servings on the picker's keypad (after clearing the one shown). */
+async function typeServings(page: Page, keys: string[]) {
+  await page.getByTestId('ingredient-details-servings-number').click();
+  await expect(page.getByTestId('servings-picker')).toBeVisible();
+  await page.waitForTimeout(400);
+  for (const key of ['backspace', ...keys]) await page.getByTestId(`servings-picker-keypad-${key}`).click();
+  await page.mouse.click(10, 140);
+  await expect(page.getByTestId('servings-picker')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await storeSession(page, request, MEMBERS.olivia);
+});
+
+test.describe('the recipe builder', () => {
+  test('builds a recipe from searched ingredients with amounts, edits and removes rows, and saves it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openFromNutrition(page, 'NutritionAddRecipe');
+    await expect(page.getByTestId('add-recipe')).toBeVisible();
+    // A fresh builder: the name alone, and Save waiting for it.
+    await expect(bar(page, 'add-recipe-save')).toBeDisabled();
+    await expect(page.getByTestId('add-recipe-ingredients')).toHaveCount(0);
+    await expectAccessible(page, 'recipe builder, empty');
+    await shot(page, 'builder-empty');
+
+    await page.getByTestId('add-recipe-name').fill('O');
+    await expect(page.getByTestId('add-recipe-ingredients')).toContainText('No ingredients yet');
+    await page.getByTestId('add-recipe-name').fill('  Overnight Oats  ');
+    await expect(bar(page, 'add-recipe-save')).toBeDisabled();
+    await shot(page, 'builder-named');
+
+    // The ingredient search: one request 1.5 s after the third character; the results link to the form.
+    await page.getByTestId('add-recipe-add-ingredients').click();
+    await expect(searchField(page)).toBeVisible();
+    await expect(page.getByText('Your search results will be displayed here')).toBeVisible();
+    await expectAccessible(page, 'ingredient search, empty');
+    await searchField(page).pressSequentially('ro', { delay: 40 });
+    await searchField(page).press('Enter');
+    await expect(snackbar(page)).toHaveText('Please type at least 3 characters to search.');
+    await searchField(page).click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('l');
+    await page.waitForTimeout(1100);
+    expect(await calls(request, 'GET', `${FOOD}/food-search`)).toHaveLength(0);
+    await expect(page.getByTestId('ingredient-row-5002')).toBeVisible();
+    const [search] = await calls(request, 'GET', `${FOOD}/food-search`);
+    expect(search.rawQuery).toBe('page=1&search=rol');
+    await expect(page.getByTestId('ingredient-search-review')).toContainText('Submit a new food for review');
+    await expectAccessible(page, 'ingredient search, results');
+    await shot(page, 'search-results');
+
+    // Rolled Oats has two sizes: nothing is chosen and the button waits until one is.
+    await page.getByTestId('ingredient-row-5002').click();
+    await expect(page.getByTestId('ingredient-details')).toBeVisible();
+    await expect(page.getByTestId('product-title')).toContainText('Rolled Oats');
+    await expect(bar(page, 'ingredient-details-add')).toBeDisabled();
+    await expect(bar(page, 'ingredient-details-add')).toHaveText('Add ingredient');
+    await expect.poll(async () => (await calls(request, 'GET', `${FOOD}/food-search/5002`)).length).toBe(1);
+    await expectAccessible(page, 'ingredient details');
+    await pickSize(page, '1/2 cup dry(40 g)');
+    await typeServings(page, ['2']);
+    // 40 g of oats hold 27.08 g of carbs; two servings 54 g.
+    await expect(page.getByTestId('ingredient-details-facts')).toContainText('54g');
+    await shot(page, 'details-two-servings');
+    await page.getByTestId('ingredient-details-add').click();
+
+    // Back in the builder under its name, with the row, the rings and the facts.
+    await expect(visible(page, 'add-recipe')).toBeVisible();
+    await expect(builderRows(page)).toHaveCount(1);
+    await expect(page.getByTestId('add-recipe-row-5002')).toContainText('Rolled Oats / 2   1/2 cup dry');
+    await expect(page.getByTestId('add-recipe-name')).toHaveValue('  Overnight Oats  ');
+    await expect(bar(page, 'add-recipe-save')).toBeEnabled();
+
+    // A food with one serving comes chosen; the search starts empty again.
+    await page.getByTestId('add-recipe-add-ingredients').click();
+    await expect(searchField(page)).toHaveValue('');
+    await searchFor(page, 'yogurt');
+    await page.getByTestId('ingredient-row-5001').click();
+    await pickSize(page, '1 container(170 g)');
+    await page.getByTestId('ingredient-details-add').click();
+    await expect(builderRows(page)).toHaveCount(2);
+    // 2 × 27.08 g + 6.12 g of carbs.
+    await expect(page.getByTestId('add-recipe-rings')).toContainText('60g');
+    await expect(page.getByTestId('add-recipe-facts')).toContainText('Vitamin D');
+    await expectAccessible(page, 'recipe builder, two ingredients');
+    await shot(page, 'builder-two-ingredients');
+
+    // Edit a row: its serving and number come as they were; Save replaces it in place.
+    await swipe(page, page.getByTestId('add-recipe-row-5002'));
+    await shot(page, 'builder-row-swiped');
+    await visible(page, 'add-recipe-row-5002-actions').getByTestId('hidden-action-edit').click();
+    await expect(visible(page, 'ingredient-details')).toBeVisible();
+    await expect(page.getByTestId('ingredient-details-servings-number')).toContainText('2');
+    await expect(bar(page, 'ingredient-details-add')).toHaveText('Save');
+    await typeServings(page, ['3']);
+    await page.getByTestId('ingredient-details-add').click();
+    await expect(page.getByTestId('add-recipe-row-5002')).toContainText('Rolled Oats / 3   1/2 cup dry');
+    await expect(builderRows(page).first()).toHaveAttribute('data-testid', 'add-recipe-row-5002');
+
+    // Remove the yogurt, at once.
+    await swipe(page, page.getByTestId('add-recipe-row-5001'));
+    await visible(page, 'add-recipe-row-5001-actions').getByTestId('hidden-action-remove').click();
+    await expect(builderRows(page)).toHaveCount(1);
+
+    await page.getByTestId('add-recipe-save').click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    const [created] = await calls(request, 'POST', CREATE);
+    expect(created.body).toEqual({
+      name: 'Overnight Oats',
+      ingredients: [{ id: 5002, servingId: '5002-1', amount: 3 }],
+    });
+    expect((await recipeList(request)).map((recipe) => recipe.name)).toContain('Overnight Oats');
+
+    // Opened again, the builder starts empty.
+    await navigate(page, 'NutritionAddRecipe');
+    await expect(visible(page, 'add-recipe')).toBeVisible();
+    await expect(page.getByTestId('add-recipe-name')).toHaveValue('');
+    await expect(page.getByTestId('add-recipe-ingredients')).toHaveCount(0);
+  });
+
+  test('a barcode found from the ingredient search goes into the recipe being built', async ({ page }) => {
+    await openFromNutrition(page, 'NutritionAddRecipe');
+    await page.getByTestId('add-recipe-name').fill('Yogurt Bowl');
+    await page.getByTestId('add-recipe-add-ingredients').click();
+    await page.getByTestId('navbar-barcode').filter({ visible: true }).click();
+    await page.getByTestId('barcode-manual-control').filter({ visible: true }).click();
+    await page.getByTestId('barcode-manual-field').fill('0850012345670');
+    await page.getByTestId('barcode-manual-field').press('Enter');
+    await expect(page.getByTestId('barcode-result')).toBeVisible();
+    await page.getByTestId('barcode-result-add').click();
+    await expect(visible(page, 'add-recipe')).toBeVisible();
+    await expect(page.getByTestId('add-recipe-name')).toHaveValue('Yogurt Bowl');
+    await expect(builderRows(page)).toHaveCount(1);
+    await expect(page.getByTestId('add-recipe-row-5001')).toContainText('Plain Greek Yogurt 0%');
+    // Going back leaves the one builder for the Nutrition tab.
+    await page.getByTestId('navbar-back').filter({ visible: true }).click();
+    await expect(nutritionScreen(page)).toBeVisible();
+  });
+
+  for (const fault of FAULTS) {
+    test(`${fault} on the save keeps the name and ingredients, shows the failure and saves nothing`, async ({
+      page,
+      request,
+    }) => {
+      await openFromNutrition(page, 'NutritionAddRecipe');
+      await page.getByTestId('add-recipe-name').fill('Tortilla Lunch');
+      await page.getByTestId('add-recipe-add-ingredients').click();
+      await searchFor(page, 'tortilla');
+      await page.getByTestId('ingredient-row-5014').click();
+      await expect(bar(page, 'ingredient-details-add')).toBeEnabled();
+      await page.getByTestId('ingredient-details-add').click();
+      await expect(builderRows(page)).toHaveCount(1);
+
+      await breakNext(page, request, fault, CREATE, 'POST');
+      await page.getByTestId('add-recipe-save').click();
+      await expect(snackbar(page)).toHaveText(FAULT_TEXT[fault]);
+      await expect(visible(page, 'add-recipe')).toBeVisible();
+      await expect(page.getByTestId('add-recipe-name')).toHaveValue('Tortilla Lunch');
+      await expect(builderRows(page)).toHaveCount(1);
+      expect((await recipeList(request)).map((recipe) => recipe.name)).not.toContain('Tortilla Lunch');
+      await expectAccessible(page, `recipe builder after ${fault}`);
+      await shot(page, `builder-${slug(fault)}`);
+
+      // Save again: it goes through now.
+      await page.getByTestId('add-recipe-save').click();
+      await expect(nutritionScreen(page)).toBeVisible();
+      expect((await recipeList(request)).map((recipe) => recipe.name)).toContain('Tortilla Lunch');
+    });
+  }
+
+  test('an expired token during the save is refreshed and the recipe saved once', async ({ page, request }) => {
+    await openFromNutrition(page, 'NutritionAddRecipe');
+    await page.getByTestId('add-recipe-name').fill('Tortilla Lunch');
+    await page.getByTestId('add-recipe-add-ingredients').click();
+    await searchFor(page, 'tortilla');
+    await page.getByTestId('ingredient-row-5014').click();
+    await page.getByTestId('ingredient-details-add').click();
+    await control(request, 'expire-tokens');
+    await page.getByTestId('add-recipe-save').click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    expect(
+      (await recipeList(request)).filter((recipe) => recipe.name === 'Tortilla Lunch'),
+    ).toHaveLength(1);
+  });
+});
+
+test.describe('the ingredient search', () => {
+  for (const fault of FAULTS) {
+    test(`${fault} on the search keeps the text, shows no results as found and searches again`, async ({
+      page,
+      request,
+    }) => {
+      await openFromNutrition(page, 'NutritionSearchIngredients');
+      await breakNext(page, request, fault, `${FOOD}/food-search`, 'GET');
+      await searchFor(page, 'banana');
+      if (fault === 'a cut connection') await expect(snackbar(page)).toHaveCount(0);
+      else await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(page.getByTestId('ingredient-search-not-found')).toBeVisible();
+      await expect(searchField(page)).toHaveValue('banana');
+      await expectAccessible(page, `ingredient search after ${fault}`);
+      await shot(page, `search-${slug(fault)}`);
+      await searchField(page).press('Enter');
+      await expect(page.getByTestId('ingredient-row-5003')).toBeVisible();
+    });
+  }
+
+  test('a search without hits shows the no-match state with the submit link', async ({ page }) => {
+    await openFromNutrition(page, 'NutritionSearchIngredients');
+    await searchFor(page, 'zzzz');
+    await expect(page.getByTestId('ingredient-search-not-found')).toContainText('No foods match your search');
+    await expect(page.getByTestId('ingredient-search-review')).toHaveCount(0);
+    await expectAccessible(page, 'ingredient search, nothing found');
+    await shot(page, 'search-not-found');
+  });
+});
+
+test.describe('the ingredient details', () => {
+  test('more than 100 servings are refused; details that fail to load leave the food as listed', async ({
+    page,
+    request,
+  }) => {
+    await openFromNutrition(page, 'NutritionAddRecipe');
+    await page.getByTestId('add-recipe-name').fill('Big Batch');
+    await breakNext(page, request, 'an HTML 500', `${FOOD}/food-search/5014`, 'GET');
+    await navigate(page, 'NutritionIngredientDetails', {
+      item: { id: 5014, name: 'Whole Wheat Tortilla', servings: [] },
+    });
+    await expect(visible(page, 'ingredient-details')).toBeVisible();
+    await expect(bar(page, 'ingredient-details-add')).toBeDisabled();
+    await shot(page, 'details-failed-load');
+    await page.getByTestId('navbar-back').filter({ visible: true }).click();
+
+    await navigate(page, 'NutritionIngredientDetails', { item: { id: 5014, name: 'Whole Wheat Tortilla' } });
+    await expect(page.getByTestId('ingredient-details-rings')).toBeVisible();
+    await typeServings(page, ['1', '0', '1']);
+    await page.getByTestId('ingredient-details-add').click();
+    await expect(snackbar(page)).toHaveText("Number of servings must be less than or equal to '100'");
+    await expect(visible(page, 'ingredient-details')).toBeVisible();
+  });
+});
