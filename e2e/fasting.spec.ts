@@ -568,7 +568,7 @@ test('asks once per opening for exact alarms when Android holds them back', asyn
     1,
   );
   await visible(page, 'fasting-statistics').click();
-  await expect(visible(page, 'placeholder-TodayTrackerFasting')).toBeVisible();
+  await expect(visible(page, 'fasting-tracker')).toBeVisible();
   await page.goBack();
   await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
   await expect(prompt).toHaveCount(0);
@@ -585,7 +585,7 @@ test('the intro leads to the goal settings and back', async ({ page, request }) 
   await expectAccessible(page, 'fasting intro');
   await page.screenshot({ path: 'test-results/fasting-intro.png' });
   await visible(page, 'fasting-intro-get-started').click();
-  await expect(visible(page, 'placeholder-TodayFastingTimerSettings')).toBeVisible();
+  await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
   await visible(page, 'navbar-back').click();
   await expect(intro).toBeVisible();
 });

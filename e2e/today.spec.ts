@@ -362,10 +362,10 @@ test.describe('tracker cards open their screens', () => {
     await openToday(page, request, MEMBERS.liam);
     await expect(figure(page, 'WATER')).toHaveText('0%');
     await visible(page, 'tracker-WATER').click();
-    await expect(visible(page, 'placeholder-WaterStarted')).toContainText(`"activeDay": "${day}"`);
+    await expect(visible(page, 'water-intro-screen')).toBeVisible();
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
-    await expect(visible(page, 'placeholder-TodayFastingTimerSettings')).toBeVisible();
+    await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
   });
 });
 

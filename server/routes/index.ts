@@ -10,6 +10,7 @@ import { macroPlanRoutes } from './macroPlan';
 import { mediaRoutes } from './media';
 import { nutritionRoutes } from './nutrition';
 import { profileRoutes } from './profile';
+import { profileMeasurementRoutes } from './profileMeasurements';
 import { progressPictureRoutes } from './progressPictures';
 import { pushRoutes } from './push';
 import { questionnaireRoutes } from './questionnaire';
@@ -46,6 +47,7 @@ export const ROUTES: readonly RouteDef[] = [
   ...workoutRoutes,
   ...measurementRoutes,
   ...progressPictureRoutes,
+  ...profileMeasurementRoutes,
   ...fastingRoutes,
   ...restaurantRoutes,
   ...macroPlanRoutes,

@@ -331,8 +331,9 @@ export const foodLogRoutes: RouteDef[] = [
     return json({ success: true, message: '' });
   }),
 
+  // The member has no goal until the calculator's settings are saved again.
   memberRoute('DELETE', '/api/mobile/water/goal/', ({ state, member }) => {
-    memberNutrition(state, member).waterGoal = WATER.goal;
+    memberNutrition(state, member).waterGoal = 0;
     return empty();
   }),
 

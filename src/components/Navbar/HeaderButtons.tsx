@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { observer } from 'mobx-react';
 import { useTranslation } from 'react-i18next';
 import { TouchableArea } from '@/components/Buttons';
-import { searchStore } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
 import {
   BarcodeScanIcon,
   BookmarkIcon,
   ChevronLeftIcon,
-  FilterIcon,
   ListPlusIcon,
   PencilIcon,
   SearchIcon,
@@ -22,7 +19,7 @@ export interface HeaderButtonProps {
   accessibilityLabel?: string;
 }
 
-function HeaderIconButton({
+export function HeaderIconButton({
   onPress,
   testID,
   label,
@@ -110,14 +107,3 @@ export function ListControl({ onPress, testID = 'navbar-list', accessibilityLabe
   );
 }
 
-/** The filter button; its dot shows while any search filter is chosen. */
-export const FilterControl = observer(function FilterControl({
-  onPress,
-  testID = 'navbar-filter',
-}: HeaderButtonProps) {
-  return (
-    <HeaderIconButton onPress={onPress} testID={testID} label="accessibility.filters">
-      <FilterIcon color={THEME.colors.text} active={searchStore.isFilters} />
-    </HeaderIconButton>
-  );
-});

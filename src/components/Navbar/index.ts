@@ -6,10 +6,10 @@ export {
   BarcodeControl,
   EditControl,
   ListControl,
-  FilterControl,
   type BackButtonProps,
   type HeaderButtonProps,
 } from './HeaderButtons';
+export { FilterControl } from './FilterControl';
 export { NavbarControls, type NavbarControlsProps } from './NavbarControls';
 export { NavbarLogo, CRASH_TAPS, type NavbarLogoProps } from './NavbarLogo';
 export { NavbarProfile, type NavbarProfileProps } from './NavbarProfile';

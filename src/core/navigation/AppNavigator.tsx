@@ -128,13 +128,13 @@ export const AUTH_STACK: ScreenSpec[] = [
 export const TODAY_STACK: ScreenSpec[] = [
   { name: TODAY_SCREENS.MAIN, slide: true, load: SCREENS.todayMain },
   { name: TODAY_SCREENS.FASTING_TIMER, header: 'logo', load: SCREENS.fastingTimer },
-  { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo' },
-  { name: TODAY_SCREENS.WATERSTARTED, header: 'logo' },
-  { name: TODAY_SCREENS.WATERCONFIG, header: 'logo' },
-  { name: TODAY_SCREENS.COACH_BIO, header: 'none' },
-  { name: TODAY_SCREENS.WATERWATER, header: 'logo' },
-  { name: TODAY_SCREENS.TRACKERWATER, header: 'logo' },
-  { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo' },
+  { name: TODAY_SCREENS.FASTING_TIMER_SETTINGS, header: 'logo', load: SCREENS.fastingSettings },
+  { name: TODAY_SCREENS.WATERSTARTED, header: 'logo', load: SCREENS.waterStarted },
+  { name: TODAY_SCREENS.WATERCONFIG, header: 'logo', load: SCREENS.waterConfig },
+  { name: TODAY_SCREENS.COACH_BIO, header: 'none', load: SCREENS.todayCoachBio },
+  { name: TODAY_SCREENS.WATERWATER, header: 'logo', load: SCREENS.waterWater },
+  { name: TODAY_SCREENS.TRACKERWATER, header: 'logo', load: SCREENS.waterTracker },
+  { name: TODAY_SCREENS.TRACKERFASTING, header: 'logo', load: SCREENS.fastingTracker },
   { name: TODAY_SCREENS.FRONTPAGEFASTING, header: 'logo', load: SCREENS.fastingIntro },
   { name: TODAY_SCREENS.MACRO_PLAN_EDIT, header: 'logo', load: SCREENS.macroPlanEdit },
   {
@@ -151,8 +151,8 @@ const back = (name: string, slide = true): ScreenSpec => ({ name, header: 'back'
 export const NUTRITION_STACK: ScreenSpec[] = [
   { name: NUTRITION_SCREENS.MAIN, slide: true, load: SCREENS.nutritionMain },
   { name: NUTRITION_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },
-  back(NUTRITION_SCREENS.CATEGORY_DETAILS),
-  back(NUTRITION_SCREENS.RECIPE_LIBRARY),
+  { ...back(NUTRITION_SCREENS.CATEGORY_DETAILS), load: SCREENS.categoryDetails },
+  { ...back(NUTRITION_SCREENS.RECIPE_LIBRARY), load: SCREENS.recipeLibrary },
   { name: NUTRITION_SCREENS.MY_RECIPE_DETAILS, header: 'logo' },
   back(NUTRITION_SCREENS.MY_RECIPES_SEARCH),
   { ...back(NUTRITION_SCREENS.BARCODE_SCANNER, false), load: SCREENS.barcodeScanner },
@@ -173,7 +173,7 @@ export const NUTRITION_STACK: ScreenSpec[] = [
   { ...back(NUTRITION_SCREENS.FOOD_SEARCH), load: SCREENS.foodSearch },
   { ...back(NUTRITION_SCREENS.FOOD_DETAILS), load: SCREENS.foodDetails },
   { ...back(NUTRITION_SCREENS.QUICK_ADD), load: SCREENS.quickAdd },
-  back(NUTRITION_SCREENS.MY_ITEMS),
+  { ...back(NUTRITION_SCREENS.MY_ITEMS), load: SCREENS.myItems },
 ];
 
 export const STUDIO_STACK: ScreenSpec[] = [
@@ -192,16 +192,14 @@ export const RESOURCES_STACK: ScreenSpec[] = [
 
 export const PROFILE_STACK: ScreenSpec[] = [
   { name: PROFILE_SCREENS.MAIN, load: SCREENS.profileMain },
-  ...[
-    PROFILE_SCREENS.EDIT,
-    PROFILE_SCREENS.MEASUREMENTS,
-    PROFILE_SCREENS.CONTACTS,
-    PROFILE_SCREENS.LEGAL,
-    PROFILE_SCREENS.HELP,
-    PROFILE_SCREENS.HELP_COLLECTION,
-    PROFILE_SCREENS.HELP_CONTACT_SUPPORT,
-    PROFILE_SCREENS.LEGAL_DETAILS,
-  ].map((name) => back(name, false)),
+  { ...back(PROFILE_SCREENS.EDIT, false), load: SCREENS.profileEdit },
+  { ...back(PROFILE_SCREENS.MEASUREMENTS, false), load: SCREENS.profileMeasurements },
+  { ...back(PROFILE_SCREENS.CONTACTS, false), load: SCREENS.profileContacts },
+  { ...back(PROFILE_SCREENS.LEGAL, false), load: SCREENS.profileLegal },
+  { ...back(PROFILE_SCREENS.HELP, false), load: SCREENS.help },
+  { ...back(PROFILE_SCREENS.HELP_COLLECTION, false), load: SCREENS.helpCollection },
+  { ...back(PROFILE_SCREENS.HELP_CONTACT_SUPPORT, false), load: SCREENS.helpContactSupport },
+  { ...back(PROFILE_SCREENS.LEGAL_DETAILS, false), load: SCREENS.profileLegalDetails },
   { ...back(PROFILE_SCREENS.CHANGE_LANGUAGE_AND_TIME, false), load: SCREENS.changeLanguageAndTime },
   { ...back(PROFILE_SCREENS.MY_PROFILE, false), load: SCREENS.myProfile },
   { name: PROFILE_SCREENS.MACRO_GOALS, header: 'logo', load: SCREENS.macroGoals },

@@ -7,7 +7,7 @@ import {
   STUDIO_SCREENS,
   TODAY_SCREENS,
 } from '@/core/navigation/routes';
-import { MY_ITEMS_TABS, NUTRITION_TABS } from '@/core/nutrition/constants';
+import { MY_ITEMS_TABS, NUTRITION_TABS } from '@/core/nutrition/tabs';
 
 // The screen names analytics records, by route name or by the key of an inner tab (the Nutrition main screen's
 // tabs and the my-items tabs are views of one route, so their screens log these names themselves). A key that

@@ -70,11 +70,9 @@ function entriesOf(info: NutritionalInfo): [string, unknown][] {
   return Object.entries(info);
 }
 
-/** The text with its first character in upper case and the rest left as it is ("macro Plan" → "Macro Plan"). */
-export function capitalieFirstLetter<T extends string | null | undefined>(text: T): T {
-  if (!text) return text;
-  return (text.charAt(0).toUpperCase() + text.slice(1)) as T;
-}
+import { capitalieFirstLetter } from '@/core/utils/text';
+
+export { capitalieFirstLetter };
 
 /** Carbs, fiber, fat and protein, each the record's number (not-a-number included) or "N/A". */
 export function getMainFields(info: NutritionalInfo): MainFields {

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { isBefore } from 'date-fns/isBefore';
-import { capitalieFirstLetter } from '@/core/nutrition/helpers';
+import { capitalieFirstLetter } from '@/core/utils/text';
 import { DEFAULT_LOCALE_ID, profileStore } from '@/core/stores/ProfileStore';
 import { getDate } from '@/core/utils/date';
 import { getUTC } from '@/core/utils/timezone';

@@ -13,3 +13,5 @@ export {
 export { CountdownText, type CountdownTextHandle, type CountdownTextProps } from './components/CountdownText';
 export { StopwatchIcon, StopwatchOutlineIcon } from './components/FastingIcons';
 export { TrackerIntroStyles } from './screens/FastingIntro/styles';
+export { WaterDropIcon } from './components/FastingIcons';
+export * from './trackerCharts';

@@ -104,3 +104,43 @@ describe('WaterCalculator.fetch', () => {
     expect(texts()).toEqual({ weight: '', minutes: '' });
   });
 });
+
+describe('WaterCalculator.submitAnswers', () => {
+  const summaryGoal = async () => {
+    const { FoodLog } = await import('@/screens/Nutrition/stores/FoodLog');
+    await FoodLog.fetch('2024-03-07');
+    return FoodLog.summary?.water.goal;
+  };
+
+  it('puts the answers as typed; the back-end sets the goal from them and the next load shows them', async () => {
+    const saving = WaterCalculator.submitAnswers({ minutesOfActivity: '60', weight: '145.5' });
+    expect(WaterCalculator.isManaging).toBe(true);
+    await saving;
+    expect(WaterCalculator.isManaging).toBe(false);
+    const puts = backend.server.control.log().filter((entry) => entry.method === 'PUT');
+    expect(puts.map((entry) => [entry.path, entry.body])).toEqual([
+      [PATH, { minutesOfActivity: '60', weight: '145.5' }],
+    ]);
+    // 145.5 lb and an hour a day: 73 oz and 24 oz more.
+    expect(await summaryGoal()).toBe(97);
+    await WaterCalculator.fetch();
+    expect(texts()).toEqual({ weight: '145.5', minutes: '60' });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => backend.server.control.failNext({ path: PATH, status: 400, body: '{"success":false}' }),
+    ],
+    [
+      'an HTML 500',
+      () => backend.server.control.failNext({ path: PATH, status: 500, body: '<html>down</html>' }),
+    ],
+  ])('%s rejects and leaves the goal as it was', async (_name, arrange) => {
+    const before = await summaryGoal();
+    arrange();
+    await expect(WaterCalculator.submitAnswers({ minutesOfActivity: '30', weight: '200' })).rejects.toThrow();
+    expect(WaterCalculator.isManaging).toBe(false);
+    expect(await summaryGoal()).toBe(before);
+  });
+});

@@ -39,6 +39,12 @@ export const WATER_DEFAULT_GROUPS: readonly FieldsSnapshotIn[] = [
   },
 ];
 
+/** What the form saves: both answers as the texts the member typed. */
+export interface WaterSettingsBody {
+  minutesOfActivity: string;
+  weight: string;
+}
+
 /** The settings as the back-end answers them, read key by key. */
 type WaterSettingsReply = Record<string, unknown>;
 
@@ -93,8 +99,22 @@ export const WaterCalculatorModel = types
       }
     });
 
+    /** Saves the settings as typed; the back-end derives the goal from them. A failure is logged and rejects. */
+    const submitAnswers = flow(function* (body: WaterSettingsBody) {
+      self.isManaging = true;
+      try {
+        yield apiClient.put(WATER_GOAL_SETTINGS_PATH, body);
+      } catch (error) {
+        logger.error(error);
+        throw error;
+      } finally {
+        self.isManaging = false;
+      }
+    });
+
     return {
       fetch,
+      submitAnswers,
       /** Every field back to its default, except the question groups. */
       reset() {
         applySnapshot(self, { groups: self.groups.toJSON() });

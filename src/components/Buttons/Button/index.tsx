@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { capitalieFirstLetter } from '@/core/nutrition/helpers';
+import { capitalieFirstLetter } from '@/core/utils/text';
 import { THEME } from '@/core/theme';
 import { Container, IconLeft, IconRight, Label, Row, Spinner, spinnerOffset, Touchable } from './styles';
 

@@ -73,3 +73,50 @@ export function CheckCircleIcon({ color = THEME.colors.primary }: ColorProps) {
     </Svg>
   );
 }
+
+/** A clock face: a ring with an hour hand and a minute hand. */
+export function ClockOutlineIcon({ color = THEME.colors.black }: ColorProps) {
+  return (
+    <Svg width={20} height={21} viewBox="0 0 20 21">
+      <Circle cx={10} cy={10.5} r={8.6} fill="none" stroke={color} strokeWidth={1.6} />
+      <Path d="M10 5.6V10.5L13.4 12.6" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The same clock face, 34 px across. */
+export function ClockOutlineLargeIcon({ color = THEME.colors.black }: ColorProps) {
+  return (
+    <Svg width={34} height={34} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={8.6} fill="none" stroke={color} strokeWidth={1.4} />
+      <Path d="M10 5.1V10L13.4 12.1" fill="none" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A small plus sign. */
+export function PlusSmallIcon({ color = THEME.colors.white }: ColorProps) {
+  return (
+    <Svg width={9} height={8} viewBox="0 0 9 8">
+      <Path d="M4.5 0.5V7.5M1 4H8" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A water drop drawn as an outline of even thickness. */
+export function WaterDropIcon({
+  width = 11,
+  height = 16,
+  color = THEME.colors.blacks.ten,
+  svgProps,
+}: StopwatchIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="25 0 220 280" {...svgProps}>
+      <Path
+        fillRule="evenodd"
+        d="M135 0C135 0 25 120 25 170C25 231 74 280 135 280C196 280 245 231 245 170C245 120 135 0 135 0ZM135 38C135 38 217 133 217 170C217 215 180 252 135 252C90 252 53 215 53 170C53 133 135 38 135 38Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}

@@ -5,7 +5,6 @@ import { pathSegment } from '@/core/api/query';
 import type { ApiEnvelope } from '@/core/api/types';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
-import { Context, type ContextSnapshotIn } from '@/core/models';
 import { registerMemberDataReset } from '@/core/stores/memberData';
 import {
   Ingredient,
@@ -16,14 +15,10 @@ import {
 } from '@/screens/Nutrition/models';
 
 import { FoodManual } from './FoodManual';
+import { searchListModel, sortQuery } from './searchList';
 import { orderByCreateDesc } from './sortPresets';
 
 const foodUrl = (path: string) => `${config.API_NEW}/food/api/v1${path}`;
-
-interface ListReply {
-  items?: IngredientSnapshotIn[] | null;
-  context?: ContextSnapshotIn | null;
-}
 
 /** What adding a favourite answers: the favourite food, `favoriteId` naming the favourite record. */
 export type FavoriteFoodData = Partial<IngredientSnapshotIn> & { favoriteId?: number | null };
@@ -34,51 +29,24 @@ export interface FavoriteFoodRef {
   favoriteId?: number | null;
 }
 
-const FoodList = types.array(Ingredient);
-
 const sortRecord = ({ page, size, search, orderBy, orderByDesc }: SortParamsSnapshotIn) =>
-  SortParams.create({ page, size, search, orderBy, orderByDesc });
+  getSnapshot(SortParams.create({ page, size, search, orderBy, orderByDesc }));
 
-export const FoodFavoritesModel = types
-  .model('FoodFavorites', {
-    items: types.array(Ingredient),
-    context: types.maybe(Context),
+export const FoodFavoritesModel = searchListModel('FoodFavorites', Ingredient, {
+  sort: SortParams,
+  sortRecord,
+  defaultSort: orderByCreateDesc,
+})
+  .props({
     details: types.maybe(Ingredient),
-    searchString: '',
-    sortBy: types.optional(SortParams, () => getSnapshot(sortRecord(orderByCreateDesc))),
-    isLoading: false,
   })
-  .views((self) => ({
-    get needMore(): boolean {
-      const page = self.context?.page;
-      const pages = self.context?.pages;
-      return Boolean(page && pages && page < pages);
-    },
-  }))
   .actions((self) => {
-    let listGeneration = 0;
     let detailsTicket = 0;
 
+    /** The favourite foods for the sort record and the search text, page `sortBy.page`. */
     const search = flow(function* () {
-      const page = self.sortBy.page;
-      if (page === 1) listGeneration += 1;
-      const generation = listGeneration;
-      self.isLoading = true;
-      try {
-        self.sortBy.search = self.searchString;
-        const reply = (yield apiClient.get(foodUrl('/food'), { ...getSnapshot(self.sortBy) })) as
-          ListReply | undefined;
-        const items = readStrict(FoodList, reply?.items ?? []) as IngredientSnapshotIn[];
-        const context = reply?.context ? readStrict(Context, reply.context) : undefined;
-        if (generation !== listGeneration) return;
-        if (page === 1) self.items = cast(items);
-        else self.items.push(...items);
-        self.context = context ? cast(context) : undefined;
-      } catch (error) {
-        logger.error(error);
-      } finally {
-        self.isLoading = false;
-      }
+      self.sortBy.search = self.searchString;
+      yield self.loadPage(self.sortBy.page, foodUrl('/food'), sortQuery(self.sortBy));
     });
 
     const fetchDetails = flow(function* (id: string | number) {
@@ -154,18 +122,6 @@ export const FoodFavoritesModel = types
       addToFavorites,
       removeFromFavorites,
       addQuickToFavorite,
-      setSearchString(text: string) {
-        self.searchString = text;
-      },
-      setSortBy(sortBy: SortParamsSnapshotIn) {
-        self.sortBy = sortRecord(sortBy);
-      },
-      resetSortBy() {
-        self.sortBy = sortRecord(orderByCreateDesc);
-      },
-      loadMorePage() {
-        self.sortBy.page += 1;
-      },
       updateDetails(food?: IngredientSnapshotIn | null) {
         detailsTicket += 1;
         self.details = food ? cast(food) : undefined;
@@ -176,7 +132,7 @@ export const FoodFavoritesModel = types
       },
       /** Back to the defaults (a member signs out). */
       resetAll() {
-        listGeneration += 1;
+        self.dropPendingReads();
         detailsTicket += 1;
         applySnapshot(self, {});
       },

@@ -4,7 +4,6 @@ import { apiClient } from '@/core/api/apiClient';
 import { pathSegment } from '@/core/api/query';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
-import { Context, type ContextSnapshotIn } from '@/core/models';
 import { convertNutritionalInfo } from '@/core/nutrition/helpers';
 import { MY_RECIPES_LIST_PAGE_SIZE } from '@/core/nutrition/constants';
 import { registerMemberDataReset } from '@/core/stores/memberData';
@@ -18,6 +17,7 @@ import {
   type UserRecipeSnapshotIn,
 } from '@/screens/Nutrition/models';
 
+import { searchListModel } from './searchList';
 import { myRecipesOrderByCreateDesc } from './sortPresets';
 
 const LIST_PATH = '/mobile/food/custom-recipe/list';
@@ -25,22 +25,22 @@ const recipePath = (id: number) => `/mobile/food/custom-recipe/${pathSegment(id)
 
 interface ListReply {
   items?: UserRecipeSnapshotIn[] | null;
-  context?: ContextSnapshotIn | null;
 }
 
 const RecipeList = types.array(UserRecipe);
 
 /** The custom recipes' sort record: no search text, a missing order key as the empty text. */
 const sortRecord = ({ page, size, orderBy, orderByDesc }: SortParamsSnapshotIn) =>
-  MyRecipesSortParams.create({ page, size, orderBy: orderBy ?? '', orderByDesc: orderByDesc ?? '' });
+  getSnapshot(
+    MyRecipesSortParams.create({ page, size, orderBy: orderBy ?? '', orderByDesc: orderByDesc ?? '' }),
+  );
 
-export const MyRecipesModel = types
-  .model('MyRecipes', {
-    items: types.array(UserRecipe),
-    context: types.maybe(Context),
-    searchString: '',
-    sortBy: types.optional(MyRecipesSortParams, () => getSnapshot(sortRecord(myRecipesOrderByCreateDesc))),
-    isLoading: false,
+export const MyRecipesModel = searchListModel('MyRecipes', UserRecipe, {
+  sort: MyRecipesSortParams,
+  sortRecord,
+  defaultSort: myRecipesOrderByCreateDesc,
+})
+  .props({
     details: types.maybeNull(CustomRecipeDetails),
     isDetailsLoading: false,
     isUpdating: false,
@@ -48,48 +48,19 @@ export const MyRecipesModel = types
     searchResult: types.array(UserRecipe),
     isSearching: false,
   })
-  .views((self) => ({
-    get needMore(): boolean {
-      const page = self.context?.page;
-      const pages = self.context?.pages;
-      return Boolean(page && pages && page < pages);
-    },
-  }))
   .actions((self) => {
-    // `search` and `fetch` fill the same list: a page 1 of either starts a new generation, and
-    // replies of an older one are dropped.
-    let listGeneration = 0;
     let nameSearchTicket = 0;
     let detailsTicket = 0;
 
-    const loadList = flow(function* (page: number, query: Record<string, string | number>) {
-      if (page === 1) listGeneration += 1;
-      const generation = listGeneration;
-      self.isLoading = true;
-      try {
-        const reply = (yield apiClient.get(LIST_PATH, query)) as ListReply | undefined;
-        const items = readStrict(RecipeList, reply?.items ?? []) as UserRecipeSnapshotIn[];
-        const context = reply?.context ? readStrict(Context, reply.context) : undefined;
-        if (generation !== listGeneration) return;
-        if (page === 1) self.items = cast(items);
-        else self.items.push(...items);
-        self.context = context ? cast(context) : undefined;
-      } catch (error) {
-        logger.error(error);
-      } finally {
-        self.isLoading = false;
-      }
-    });
-
-    /** The sorted, searched list of My items, page `sortBy.page`. */
+    /** The sorted, searched list of My items, page `sortBy.page`; `search` and `fetch` fill the same rows. */
     const search = flow(function* () {
       const { page, size, orderBy, orderByDesc } = self.sortBy;
-      yield loadList(page, { page, size, orderBy, orderByDesc, search: self.searchString });
+      yield self.loadPage(page, LIST_PATH, { page, size, orderBy, orderByDesc, search: self.searchString });
     });
 
     /** The plain list, without order or search text. */
     const fetch = flow(function* (page = 1) {
-      yield loadList(page, { page, size: MY_RECIPES_LIST_PAGE_SIZE });
+      yield self.loadPage(page, LIST_PATH, { page, size: MY_RECIPES_LIST_PAGE_SIZE });
     });
 
     /** The name search of the recipe name search screen. */
@@ -174,18 +145,6 @@ export const MyRecipesModel = types
       fetchDetails,
       updateRecipe,
       deleteIngredient,
-      setSearchString(text: string) {
-        self.searchString = text;
-      },
-      setSortBy(sortBy: SortParamsSnapshotIn) {
-        self.sortBy = sortRecord(sortBy);
-      },
-      resetSortBy() {
-        self.sortBy = sortRecord(myRecipesOrderByCreateDesc);
-      },
-      loadMorePage() {
-        self.sortBy.page += 1;
-      },
       setRecipesSearchValue(text: string) {
         self.searchValue = text;
       },
@@ -201,7 +160,7 @@ export const MyRecipesModel = types
         self.details = null;
       },
       reset() {
-        listGeneration += 1;
+        self.dropPendingReads();
         nameSearchTicket += 1;
         detailsTicket += 1;
         applySnapshot(self, {});

@@ -21,6 +21,7 @@ import { Wheel } from './Wheel';
 export * from './servings';
 export { PickerValueField, type PickerValueFieldProps } from './PickerValueField';
 export { NumericKeypad, type NumericKeypadProps } from './NumericKeypad';
+export { Wheel, WHEEL_ITEM_HEIGHT, type WheelProps } from './Wheel';
 
 export interface ServingsPickerProps {
   /** The owner's current servings text. */

@@ -15,7 +15,8 @@ import { FoodLog, MyRecipes, RecipeLibraryStore } from '@/screens/Nutrition/stor
 import { WaterCalculator } from '@/screens/Water';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { FoodLogDayView, serverDay } from './components/FoodLogDayView';
-import { TabPlaceholder } from './components/TabPlaceholder';
+import { MyItems } from '../../components/MyItems';
+import { RecipeLibraryList } from '../../components/RecipeLibrary';
 import { ACTIVE_TAB_LABEL_STYLE, Container, TAB_LABEL_STYLE, TabsContainer } from './styles';
 
 export interface NutritionMainParams {
@@ -123,8 +124,16 @@ export const NutritionMain = observer(function NutritionMain({ navigation, route
     >
       <Container testID={`nutrition-main-${activeTab}`}>
         {isFoodLogTab ? <FoodLogDayView navigation={navigation} t={t} /> : null}
-        {isRecipeLibraryTab ? <TabPlaceholder text="library-placeholder" testID="nutrition-library" /> : null}
-        {isMyItemsTab ? <TabPlaceholder text="my-items-placeholder" testID="nutrition-my-items" /> : null}
+        {isRecipeLibraryTab ? (
+          <Container testID="nutrition-library">
+            <RecipeLibraryList route={route} navigation={navigation} t={t} />
+          </Container>
+        ) : null}
+        {isMyItemsTab ? (
+          <Container testID="nutrition-my-items">
+            <MyItems route={route} navigation={navigation} t={t} />
+          </Container>
+        ) : null}
       </Container>
     </Page>
   );

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react';
+import { getSnapshot } from 'mobx-state-tree';
+import { FlatList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Loader } from '@/components/Loader';
+import { PlaceholderView } from '@/components/PlaceholderView';
+import { FavoritesHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
+import { ROUTE } from '@/core/navigation/routes';
+import { MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
+import { THEME } from '@/core/theme';
+import { ChevronRightIcon } from '@/icons';
+import { FavoritesPlaceholderIcon } from '@/icons/ItemsPlaceholderIcons';
+import type { RecipeInstance } from '@/screens/Nutrition/models';
+import {
+  myFavoritesOrderByCreateAsc,
+  myFavoritesOrderByCreateDesc,
+  myFavoritesOrderByTitleAsc,
+  myFavoritesOrderByTitleDesc,
+  RecipeFavorites,
+} from '@/screens/Nutrition/stores';
+import { RefreshControl } from '@/platform/RefreshControl';
+import { RecipeItem } from '../RecipeItem';
+import { SwipeItemRow } from '../SwipeItemRow';
+import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
+import { SortByBar } from './SortByBar';
+import { Empty, EMPTY_TEXT_STYLE, LIST_CONTENT_STYLE, ListBody, RowChevron, RowFront } from './styles';
+
+const PRESETS = {
+  az: myFavoritesOrderByTitleAsc,
+  za: myFavoritesOrderByTitleDesc,
+  old: myFavoritesOrderByCreateAsc,
+  newest: myFavoritesOrderByCreateDesc,
+};
+
+/** The member's favourite library recipes: the sort bar and one page of swipe rows. */
+export const FavoritesList = observer(function FavoritesList(props: ItemsListProps) {
+  const { t } = useTranslation();
+  const { navigation, route } = props;
+  const { sortByTitle, isRefreshing, refresh, reload, chooseSort } = useItemsList(
+    RecipeFavorites,
+    props,
+    PRESETS,
+  );
+  const foodLogData = foodLogDataOf(route);
+
+  const schedule = (mode: MealScheduleType, recipe: RecipeInstance, close: () => void) => {
+    navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode, recipe: getSnapshot(recipe) });
+    close();
+  };
+  const remove = async (id: number, close: () => void) => {
+    await RecipeFavorites.removeFromFavorites(id);
+    await reload();
+    close();
+  };
+
+  if (RecipeFavorites.isLoading && !isRefreshing) {
+    return (
+      <ListBody testID="favorites-loader">
+        <Loader />
+      </ListBody>
+    );
+  }
+
+  const renderRow = ({ item }: { item: RecipeInstance }) => (
+    <SwipeItemRow
+      opening={foodLogData ? 0 : HIDDEN_ACTIONS_OPENING.favoriteRecipe}
+      onPress={() =>
+        navigation.navigate(ROUTE.RECIPE_DETAILS, {
+          recipe: { ...getSnapshot(item), isRecipe: true },
+          foodLogData,
+        })
+      }
+      renderActions={(close) => (
+        <FavoritesHiddenActions
+          id={item.id}
+          isFavorite
+          onToday={() => schedule(MEAL_SCHEDULE_TYPE.TODAY, item, close)}
+          onSelectDay={() => schedule(MEAL_SCHEDULE_TYPE.SCHEDULE, item, close)}
+          onMark={(id) => void remove(id, close)}
+        />
+      )}
+      testID={`favorite-recipe-${item.id}`}
+    >
+      <RowFront>
+        <RecipeItem recipe={item} withoutImage withoutChevron titleFont={THEME.fonts.bold} />
+        <RowChevron pointerEvents="none">
+          <ChevronRightIcon color={THEME.colors.black25} />
+        </RowChevron>
+      </RowFront>
+    </SwipeItemRow>
+  );
+
+  return (
+    <ListBody testID="favorites-list">
+      <FlatList
+        data={RecipeFavorites.items.slice()}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderRow}
+        ListHeaderComponent={<SortByBar title={sortByTitle} onPress={chooseSort} />}
+        ListEmptyComponent={
+          <Empty $lift={90} testID="favorites-empty">
+            <PlaceholderView
+              icon={<FavoritesPlaceholderIcon />}
+              text={t('nutrition:my-items.favorite-displayed-here')}
+              textStyle={EMPTY_TEXT_STYLE}
+            />
+          </Empty>
+        }
+        contentContainerStyle={LIST_CONTENT_STYLE}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void refresh()}
+            tintColor={THEME.colors.primary}
+            colors={[THEME.colors.primary]}
+          />
+        }
+      />
+    </ListBody>
+  );
+});

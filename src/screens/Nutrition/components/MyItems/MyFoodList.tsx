@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react';
+import { getSnapshot } from 'mobx-state-tree';
+import { FlatList } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Loader } from '@/components/Loader';
+import { PlaceholderView } from '@/components/PlaceholderView';
+import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
+import { NUTRITION_SCREENS } from '@/core/navigation/routes';
+import { THEME } from '@/core/theme';
+import { ChevronRightIcon } from '@/icons';
+import { MyFoodPlaceholderIcon } from '@/icons/ItemsPlaceholderIcons';
+import type { IngredientInstance } from '@/screens/Nutrition/models';
+import {
+  FoodFavorites,
+  orderByCreateAsc,
+  orderByCreateDesc,
+  orderByNameAsc,
+  orderByNameDesc,
+  type FavoriteFoodRef,
+} from '@/screens/Nutrition/stores';
+import { RefreshControl } from '@/platform/RefreshControl';
+import { PillLabel } from '../PillLabel';
+import { SwipeItemRow } from '../SwipeItemRow';
+import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
+import { SortByBar } from './SortByBar';
+import {
+  Empty,
+  EMPTY_TEXT_STYLE,
+  FoodBrand,
+  FoodRow,
+  FoodText,
+  FoodTitle,
+  FoodTitleLine,
+  LIST_CONTENT_STYLE,
+  ListBody,
+  MoreLoader,
+} from './styles';
+
+const PRESETS = { az: orderByNameAsc, za: orderByNameDesc, old: orderByCreateAsc, newest: orderByCreateDesc };
+
+const noop = () => undefined;
+
+/**
+ * The favourite record a my-food row names. Rows carry the favourite's own id beside the food's id;
+ * the food's id stands in only for a row without one, and only when it is a number.
+ */
+export function favoriteOfRow(row: {
+  id?: string | number;
+  favoriteId?: number | null;
+}): number | FavoriteFoodRef {
+  if (typeof row.favoriteId === 'number') return row.favoriteId;
+  return typeof row.id === 'number' ? row.id : { id: row.id, favoriteId: row.favoriteId };
+}
+
+/** The member's favourite foods: the sort bar and a row per food that swipes open on remove. */
+export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
+  const { t } = useTranslation('nutrition');
+  const { navigation, route, onSearch } = props;
+  const { sortByTitle, isRefreshing, refresh, reload, chooseSort } = useItemsList(
+    FoodFavorites,
+    props,
+    PRESETS,
+  );
+  const foodLogData = foodLogDataOf(route);
+
+  const remove = async (row: IngredientInstance, close: () => void) => {
+    await FoodFavorites.removeFromFavorites(favoriteOfRow(row));
+    await reload();
+    close();
+  };
+  const loadMore = () => {
+    if (!FoodFavorites.needMore || FoodFavorites.isLoading) return;
+    FoodFavorites.loadMorePage();
+    void onSearch();
+  };
+
+  const sortBar = <SortByBar title={sortByTitle} onPress={chooseSort} />;
+  const firstPageLoading = FoodFavorites.isLoading && FoodFavorites.sortBy.page === 1;
+  if (firstPageLoading && !isRefreshing) {
+    return (
+      <ListBody testID="my-food-loader">
+        <Loader />
+      </ListBody>
+    );
+  }
+
+  const renderRow = ({ item }: { item: IngredientInstance }) => {
+    const name = (item.name ?? item.title ?? '').trim();
+    const brand = item.brand?.trim();
+    return (
+      <SwipeItemRow
+        opening={foodLogData ? 0 : HIDDEN_ACTIONS_OPENING.myFood}
+        onPress={() =>
+          navigation.navigate(NUTRITION_SCREENS.FOOD_DETAILS, {
+            item: getSnapshot(item),
+            foodLogData,
+            isMyFood: true,
+          })
+        }
+        renderActions={(close) => (
+          <MyRecipesHiddenActions
+            id={String(item.id)}
+            onToday={noop}
+            onSelectDay={noop}
+            onRemove={() => void remove(item, close)}
+          />
+        )}
+        testID={`my-food-${item.id}`}
+      >
+        <FoodRow>
+          <FoodText>
+            <FoodTitleLine>
+              <FoodTitle numberOfLines={1}>{name}</FoodTitle>
+              {item.isArchived ? <PillLabel text={t('recipe.archived')} /> : null}
+            </FoodTitleLine>
+            {brand ? <FoodBrand numberOfLines={1}>{brand}</FoodBrand> : null}
+          </FoodText>
+          <ChevronRightIcon color={THEME.colors.black25} />
+        </FoodRow>
+      </SwipeItemRow>
+    );
+  };
+
+  return (
+    <ListBody testID="my-food-list">
+      <FlatList
+        data={FoodFavorites.items.slice()}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderRow}
+        ListHeaderComponent={sortBar}
+        ListEmptyComponent={
+          <Empty $lift={90} testID="my-food-empty">
+            <PlaceholderView
+              icon={<MyFoodPlaceholderIcon />}
+              text={t('my-items.food-displayed-here')}
+              textStyle={EMPTY_TEXT_STYLE}
+            />
+          </Empty>
+        }
+        ListFooterComponent={
+          FoodFavorites.isLoading && FoodFavorites.sortBy.page > 1 ? (
+            <MoreLoader testID="my-food-more">
+              <Loader withoutText />
+            </MoreLoader>
+          ) : null
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        contentContainerStyle={LIST_CONTENT_STYLE}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void refresh()}
+            tintColor={THEME.colors.primary}
+            colors={[THEME.colors.primary]}
+          />
+        }
+      />
+    </ListBody>
+  );
+});
