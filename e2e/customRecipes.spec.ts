@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import {
   control,
   MEMBERS,
@@ -17,6 +18,12 @@ import {
 } from './support/test';
 
 const FOOD = '/food/api/v1';
+const DAY = format(new Date(), 'yyyy-MM-dd');
+const FOOD_LOG_DATA = { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: DAY };
+const RECIPE = '/api/mobile/food/custom-recipe/801';
+const RECIPE_LIST = '/api/mobile/food/custom-recipe/list';
+const LINES = `${FOOD}/food-custom-recipes/801/ingredient`;
+const ADD_TO_LOG = `${FOOD}/food-log/add/${DAY}`;
 const CREATE = '/api/mobile/v2/food/custom-recipe';
 const TRY_LATER = 'Something went wrong. Try again later.';
 const NETWORK_ERROR = 'Something went wrong. Please try again.';
@@ -70,6 +77,20 @@ async function backendRead<T>(request: APIRequestContext, path: string): Promise
   return (await reply.json()) as T;
 }
 
+interface RecipeRead {
+  id: number;
+  name: string;
+  ingredients: { id: string; name: string; quantity?: number; servingIndex?: number }[];
+}
+const recipeRead = (request: APIRequestContext, id = 801) =>
+  backendRead<RecipeRead>(request, `/api/mobile/food/custom-recipe/${id}`);
+/** The day's Lunch entries as the back-end holds them. */
+async function lunchTitles(request: APIRequestContext) {
+  const { data } = await backendRead<{
+    data: { items: { foodMealType: { id: number }; items: { title: string; amount: number }[] }[] };
+  }>(request, `${FOOD}/food-log/${DAY}`);
+  return (data.items.find((meal) => meal.foodMealType.id === 3)?.items ?? []).map((entry) => entry.title);
+}
 const recipeList = async (request: APIRequestContext) =>
   (
     await backendRead<{ items: { id: number; name: string }[] }>(
@@ -131,7 +152,7 @@ async function searchFor(page: Page, text: string) {
 async function pickSize(page: Page, text: string) {
   await page.getByTestId('ingredient-details-servings-size').click();
   await page.getByTestId('select-sheet-list').getByText(text).click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('select-save').click();
 }
 
 /** Types a number of servings on the picker's keypad (after clearing the one shown). */
@@ -377,4 +398,260 @@ test.describe('the ingredient details', () => {
     await expect(snackbar(page)).toHaveText("Number of servings must be less than or equal to '100'");
     await expect(visible(page, 'ingredient-details')).toBeVisible();
   });
+});
+
+const lines = (page: Page) =>
+  page.locator('[data-testid^="my-recipe-line-"]:not([data-testid$="-actions"])').filter({ visible: true });
+const alertCard = (page: Page) => page.getByTestId('alert-card');
+
+test.describe('my recipe details', () => {
+  test('shows the recipe, renames it, adds and changes ingredients, and logs it to the meal', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Bowl');
+    await expect(lines(page)).toHaveCount(4);
+    await expect(page.getByTestId('my-recipe-line-5003')).toContainText('Banana, raw0.5');
+    await expect(page.getByTestId('my-recipe-rings')).toContainText('Total Carbs');
+    await expect(page.getByTestId('my-recipe-facts')).toContainText('Calories');
+    await expect(bar(page, 'my-recipe-add-log')).toHaveText('Add to log');
+    await expectAccessible(page, 'my recipe details');
+    await shot(page, 'details');
+
+    // Rename: the field opens focused, Save sends the name as typed and the title is read back.
+    await page.getByTestId('my-recipe-rename').click();
+    await expect(page.getByTestId('my-recipe-name-field')).toBeFocused();
+    await page.getByTestId('my-recipe-name-field').fill('Protein Oat Breakfast');
+    await expectAccessible(page, 'my recipe details, renaming');
+    await shot(page, 'details-renaming');
+    await page.getByTestId('my-recipe-save').click();
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Breakfast');
+    expect((await calls(request, 'PUT', RECIPE))[0].body).toEqual({ name: 'Protein Oat Breakfast' });
+    expect((await recipeRead(request)).name).toBe('Protein Oat Breakfast');
+
+    // A new ingredient from the search goes to the back-end, and the recipe is read again.
+    await page.getByTestId('my-recipe-add-ingredient').click();
+    await searchFor(page, 'blueberr');
+    await page.getByTestId('ingredient-row-5004').click();
+    await pickSize(page, '1 cup(148 g)');
+    await page.getByTestId('ingredient-details-add').click();
+    await expect(visible(page, 'my-recipe-details')).toBeVisible();
+    await expect(lines(page)).toHaveCount(5);
+    await expect(page.getByTestId('my-recipe-line-5004')).toContainText('Blueberries, raw');
+    expect((await calls(request, 'POST', LINES))[0].body).toEqual({ id: 5004, servingId: '5004-1', amount: 1 });
+    expect((await recipeRead(request)).ingredients.map((line) => line.id)).toContain('5004');
+
+    // Changing an ingredient: its food is read again, nothing is chosen, Save sends a PUT.
+    await swipe(page, page.getByTestId('my-recipe-line-5002'));
+    await visible(page, 'my-recipe-line-5002-actions').getByTestId('hidden-action-edit').click();
+    await expect(visible(page, 'ingredient-details')).toBeVisible();
+    await expect(bar(page, 'ingredient-details-add')).toHaveText('Save');
+    await expect(bar(page, 'ingredient-details-add')).toBeDisabled();
+    await pickSize(page, '1 cup dry(80 g)');
+    await typeServings(page, ['2']);
+    await page.getByTestId('ingredient-details-add').click();
+    await expect(visible(page, 'my-recipe-details')).toBeVisible();
+    await expect(page.getByTestId('my-recipe-line-5002')).toContainText('Rolled Oats2');
+    expect((await calls(request, 'PUT', LINES))[0].body).toEqual({ id: 5002, servingId: '5002-2', amount: 2 });
+    // The screen still holds its own recipe and meal.
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Breakfast');
+
+    // Removing asks first.
+    await swipe(page, page.getByTestId('my-recipe-line-5012'));
+    await visible(page, 'my-recipe-line-5012-actions').getByTestId('hidden-action-remove').click();
+    await expect(alertCard(page)).toContainText('Remove this ingredient from your recipe?');
+    await expectAccessible(page, 'remove ingredient question');
+    await alertCard(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(lines(page)).toHaveCount(4);
+    expect(await calls(request, 'DELETE', `${LINES}/5012`)).toHaveLength(1);
+
+    // Logging: the servings alert, then the entry in the meal and back to the food log.
+    await page.getByTestId('my-recipe-add-log').click();
+    await expect(alertCard(page)).toContainText('Select servings');
+    await shot(page, 'details-servings-alert');
+    await alertCard(page).getByRole('button', { name: 'Save' }).click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    expect((await calls(request, 'POST', ADD_TO_LOG))[0].body).toEqual({
+      foodMealTypeId: 3,
+      foodCustomRecipeId: 801,
+      amount: 1,
+      foodLoogTypeId: 1,
+    });
+    expect(await lunchTitles(request)).toContain('Protein Oat Breakfast');
+  });
+
+  test('without a meal to fill, add offers today or another day; an archived recipe has no bar', async ({
+    page,
+  }) => {
+    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 802 });
+    await expect(page.getByTestId('my-recipe-line-5025')).toContainText('10 g');
+    await page.getByTestId('my-recipe-add-log').click();
+    await expect(page.getByText('Add to today')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'my recipe add sheet');
+    await page.getByText('Add to today').click();
+    // Today: the schedule asks for the meal straight away.
+    await expect(visible(page, 'meal-schedule-meals')).toBeVisible();
+
+    await navigate(page, 'NutritionMyRecipeDetails', { id: 804 });
+    await expect(visible(page, 'my-recipe-archived')).toHaveText('Archived');
+    await expect(page.getByTestId('my-recipe-add-log')).toHaveCount(0);
+    await expectAccessible(page, 'archived recipe');
+    await shot(page, 'details-archived');
+  });
+
+  for (const fault of FAULTS) {
+    test(`${fault} on the read leaves the screen empty without a crash`, async ({ page, request }) => {
+      await page.goto('/');
+      await breakNext(page, request, fault, RECIPE, 'GET');
+      await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+      await expect(nutritionScreen(page)).toBeVisible();
+      await navigate(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+      await expect(visible(page, 'my-recipe-details')).toBeVisible();
+      await expect(page.getByTestId('my-recipe-title')).toHaveText('');
+      await expect(lines(page)).toHaveCount(0);
+      await expect(page.getByTestId('my-recipe-add-log')).toHaveCount(0);
+      await expectAccessible(page, `my recipe details after ${fault}`);
+      await shot(page, `details-read-${slug(fault)}`);
+    });
+
+    test(`${fault} on a rename, a removal or the addition to the log shows the failure and keeps the recipe`, async ({
+      page,
+      request,
+    }) => {
+      await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+      await expect(lines(page)).toHaveCount(4);
+
+      await breakNext(page, request, fault, RECIPE, 'PUT');
+      await page.getByTestId('my-recipe-rename').click();
+      await page.getByTestId('my-recipe-name-field').fill('Oat Bowl Deluxe');
+      await page.getByTestId('my-recipe-save').click();
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      // Not shown as saved: the field stays open with what was typed.
+      await expect(page.getByTestId('my-recipe-name-field')).toHaveValue('Oat Bowl Deluxe');
+      expect((await recipeRead(request)).name).toBe('Protein Oat Bowl');
+      await expectAccessible(page, `rename after ${fault}`);
+      await shot(page, `details-rename-${slug(fault)}`);
+      await page.getByTestId('my-recipe-save').click();
+      await expect(page.getByTestId('my-recipe-title')).toHaveText('Oat Bowl Deluxe');
+
+      await breakNext(page, request, fault, `${LINES}/5012`, 'DELETE');
+      await swipe(page, page.getByTestId('my-recipe-line-5012'));
+      await visible(page, 'my-recipe-line-5012-actions').getByTestId('hidden-action-remove').click();
+      await alertCard(page).getByRole('button', { name: 'Delete' }).click();
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(lines(page)).toHaveCount(4);
+      expect((await recipeRead(request)).ingredients).toHaveLength(4);
+
+      await breakNext(page, request, fault, ADD_TO_LOG, 'POST');
+      await page.getByTestId('my-recipe-add-log').click();
+      await alertCard(page).getByRole('button', { name: 'Save' }).click();
+      await expect(snackbar(page)).toHaveText(FAULT_TEXT[fault]);
+      await expect(visible(page, 'my-recipe-details')).toBeVisible();
+      expect(await lunchTitles(request)).not.toContain('Oat Bowl Deluxe');
+      await shot(page, `details-log-${slug(fault)}`);
+    });
+
+    test(`${fault} on an ingredient change keeps the member on the ingredient with the amount chosen`, async ({
+      page,
+      request,
+    }) => {
+      await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801 });
+      await expect(lines(page)).toHaveCount(4);
+      await page.getByTestId('my-recipe-add-ingredient').click();
+      await searchFor(page, 'blueberr');
+      await page.getByTestId('ingredient-row-5004').click();
+      await pickSize(page, '1/2 cup(74 g)');
+      await breakNext(page, request, fault, LINES, 'POST');
+      await page.getByTestId('ingredient-details-add').click();
+      await expect(snackbar(page)).toHaveText(FAULT_TEXT[fault]);
+      await expect(visible(page, 'ingredient-details')).toBeVisible();
+      await expect(page.getByTestId('ingredient-details-servings-size')).toContainText('1/2 cup(74 g)');
+      expect((await recipeRead(request)).ingredients).toHaveLength(4);
+      await expectAccessible(page, `ingredient details after ${fault}`);
+      await shot(page, `ingredient-add-${slug(fault)}`);
+      await page.getByTestId('ingredient-details-add').click();
+      await expect(visible(page, 'my-recipe-details')).toBeVisible();
+      await expect(lines(page)).toHaveCount(5);
+    });
+  }
+
+  test('an expired token during a rename is refreshed and the name saved', async ({ page, request }) => {
+    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801 });
+    await expect(lines(page)).toHaveCount(4);
+    await control(request, 'expire-tokens');
+    await page.getByTestId('my-recipe-rename').click();
+    await page.getByTestId('my-recipe-name-field').fill('Morning Oat Bowl');
+    await page.getByTestId('my-recipe-name-field').press('Enter');
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Morning Oat Bowl');
+    expect((await recipeRead(request)).name).toBe('Morning Oat Bowl');
+  });
+});
+
+test.describe('my recipes search', () => {
+  const field = (page: Page) => page.getByTestId('my-recipes-search-field');
+  const results = (page: Page) => page.locator('[data-testid^="my-recipes-search-row-"]');
+
+  test('finds recipes by name 1.5 s after the third character and opens one in add-to-log mode', async ({
+    page,
+    request,
+  }) => {
+    await openFromNutrition(page, 'NutritionMyRecipesSearch', { foodLogData: FOOD_LOG_DATA });
+    await expect(field(page)).toBeVisible();
+    await expectAccessible(page, 'my recipes search, empty');
+    await field(page).fill('bo');
+    await field(page).press('Enter');
+    await expect(snackbar(page)).toHaveText('Please type at least 3 characters to search.');
+    await field(page).fill('bowl');
+    await page.waitForTimeout(1000);
+    expect(await calls(request, 'GET', RECIPE_LIST)).toHaveLength(0);
+    await expect(results(page)).toHaveCount(2);
+    expect((await calls(request, 'GET', RECIPE_LIST)).map((entry) => entry.rawQuery)).toEqual(['Search=bowl']);
+    await expectAccessible(page, 'my recipes search, results');
+    await shot(page, 'search-recipes');
+
+    // Renamed in its details, the recipe is found again with the same text on the way back.
+    await page.getByTestId('my-recipes-search-row-801').click();
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Bowl');
+    await page.getByTestId('my-recipe-rename').click();
+    await page.getByTestId('my-recipe-name-field').fill('Protein Oat Bowl XL');
+    await page.getByTestId('my-recipe-save').click();
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Bowl XL');
+    await page.getByTestId('navbar-back').filter({ visible: true }).click();
+    await expect(results(page).first()).toBeVisible();
+    await expect(page.getByTestId('my-recipes-search-row-801')).toContainText('Protein Oat Bowl XL');
+    expect(await calls(request, 'GET', RECIPE_LIST)).toHaveLength(2);
+
+    // Back to two characters: the placeholder; no match: the no-match placeholder.
+    await field(page).fill('bo');
+    await expect(page.getByText('Your search results will be displayed here')).toBeVisible();
+    await field(page).fill('lasagne');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('my-recipes-search-not-found')).toBeVisible();
+    await expectAccessible(page, 'my recipes search, nothing found');
+
+    // Opened with the meal, a found recipe logs straight into it.
+    await field(page).fill('salmon');
+    await field(page).press('Enter');
+    await page.getByTestId('my-recipes-search-row-803').click();
+    await page.getByTestId('my-recipe-add-log').click();
+    await expect(alertCard(page)).toContainText('Select servings');
+  });
+
+  for (const fault of FAULTS) {
+    test(`${fault} on the search shows no crash and keeps the text`, async ({ page, request }) => {
+      await openFromNutrition(page, 'NutritionMyRecipesSearch');
+      await breakNext(page, request, fault, RECIPE_LIST, 'GET');
+      await field(page).fill('bowl');
+      await field(page).press('Enter');
+      await expect(page.getByTestId('my-recipes-search-not-found')).toBeVisible();
+      await expect(field(page)).toHaveValue('bowl');
+      await expectAccessible(page, `my recipes search after ${fault}`);
+      await shot(page, `search-recipes-${slug(fault)}`);
+      await field(page).press('Enter');
+      await expect(results(page)).toHaveCount(2);
+    });
+  }
 });

@@ -30,10 +30,10 @@ import {
   type FoodRecord,
 } from '../foodEntry';
 import { openServingsSheet } from '../servingsSheet';
+import { IngredientMode, type IngredientModeValue } from './mode';
 import { BadgeBox, Content, FavoriteBox, HeaderBlock, NutrientsBlock, TitleColumn } from './styles';
 
-export const IngredientMode = { ADD: 'add', EDIT: 'edit' } as const;
-export type IngredientModeValue = (typeof IngredientMode)[keyof typeof IngredientMode];
+export { IngredientMode, type IngredientModeValue } from './mode';
 
 export interface IngredientDetailsParams {
   /** The food: at least its id and name. */
