@@ -176,7 +176,12 @@ test.describe('the recipe builder', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await openFromNutrition(page, 'NutritionAddRecipe');
+    // From the my-recipes list of My items, where the member keeps their recipes.
+    await page.goto('/');
+    await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    await page.getByTestId('nutrition-tabs').getByText('My Items', { exact: true }).click();
+    await visible(page, 'add-my-recipe').click();
     await expect(page.getByTestId('add-recipe')).toBeVisible();
     // A fresh builder: the name alone, and Save waiting for it.
     await expect(bar(page, 'add-recipe-save')).toBeDisabled();
@@ -264,16 +269,26 @@ test.describe('the recipe builder', () => {
     await expect(builderRows(page)).toHaveCount(1);
 
     await page.getByTestId('add-recipe-save').click();
-    await expect(nutritionScreen(page)).toBeVisible();
+    await expect(page.getByTestId('nutrition-main-my-items')).toBeVisible();
     const [created] = await calls(request, 'POST', CREATE);
     expect(created.body).toEqual({
       name: 'Overnight Oats',
       ingredients: [{ id: 5002, servingId: '5002-1', amount: 3 }],
     });
-    expect((await recipeList(request)).map((recipe) => recipe.name)).toContain('Overnight Oats');
+    const saved = (await recipeList(request)).find((recipe) => recipe.name === 'Overnight Oats');
+    expect(saved).toBeDefined();
+
+    // The list shows it, and its details hold what was built.
+    await page.reload();
+    await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+    await page.getByTestId('nutrition-tabs').getByText('My Items', { exact: true }).click();
+    await visible(page, `my-recipe-${saved!.id}`).click();
+    await expect(page.getByTestId('my-recipe-title')).toHaveText('Overnight Oats');
+    await expect(page.getByTestId('my-recipe-line-5002')).toContainText('Rolled Oats3');
+    await page.getByTestId('navbar-back').filter({ visible: true }).click();
 
     // Opened again, the builder starts empty.
-    await navigate(page, 'NutritionAddRecipe');
+    await visible(page, 'add-my-recipe').click();
     await expect(visible(page, 'add-recipe')).toBeVisible();
     await expect(page.getByTestId('add-recipe-name')).toHaveValue('');
     await expect(page.getByTestId('add-recipe-ingredients')).toHaveCount(0);
