@@ -14,7 +14,6 @@ import {
   getNutrientLabelKey,
   getNutrientsList,
   getNutrientValue,
-  getSumNutritionalInformation,
 } from '@/core/nutrition/helpers';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
@@ -25,6 +24,7 @@ import { NutrientRings } from '../../components/FoodPieces';
 import { plainFood } from '../foodEntry';
 import { IngredientSwipeRow } from '../IngredientSwipeRow';
 import { IngredientRow } from './components/IngredientRow';
+import { ingredientTitle, recipeNutrients, servingOf } from './recipeSum';
 import {
   Content,
   EmptyBox,
@@ -37,24 +37,6 @@ import {
 } from './styles';
 
 export type AddRecipeProps = NativeStackScreenProps<ParamListBase>;
-
-const servingOf = (entry: CustomIngredientInstance) => entry.ingredient.servings[entry.servingIndex ?? 0];
-
-/** "Oats / 1½   1 cup": the food, the number of servings as given, and the serving's description. */
-export function ingredientTitle(entry: CustomIngredientInstance): string {
-  return `${entry.ingredient.name ?? ''} / ${entry.quantityContent}   ${servingOf(entry)?.description ?? ''}`;
-}
-
-/** Every nutrient of the recipe being built: each ingredient's serving times its number of servings. */
-export function recipeNutrients(entries: readonly CustomIngredientInstance[]) {
-  return getSumNutritionalInformation(
-    entries.map((entry) => ({
-      ingredient: entry.ingredient,
-      quantity: entry.quantity,
-      servingIndex: entry.servingIndex ?? 0,
-    })),
-  );
-}
 
 /** A new custom recipe: its name, its ingredients with their summed nutrition, and Save. */
 export const AddRecipeScreen = observer(function AddRecipeScreen({ navigation }: AddRecipeProps) {

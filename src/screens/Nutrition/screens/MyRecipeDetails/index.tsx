@@ -34,6 +34,7 @@ import { afterOverlayCloses, MAX_SERVINGS, type FoodLogData } from '../foodEntry
 import { IngredientMode } from '../IngredientDetails/mode';
 import { IngredientSwipeRow } from '../IngredientSwipeRow';
 import { CircleIconButton } from './components/CircleIconButton';
+import { lineAmount } from './lineAmount';
 import {
   AddButton,
   AddText,
@@ -65,13 +66,6 @@ export const TOO_MANY_SERVINGS = "Number of servings must be less than or equal 
 const FOCUS_DELAY_MS = 100;
 /** Leaving the field ends editing only after this, so that a press of Save that took the focus lands. */
 const BLUR_GRACE_MS = 250;
-
-/** The amount of an ingredient line: its number of servings, else its grams, else nothing. */
-export function lineAmount(line: { quantity?: number | null; grams?: number | null }): string {
-  if (line.quantity) return String(line.quantity);
-  if (line.grams) return `${line.grams} g`;
-  return '';
-}
 
 /** One of the member's own recipes: its name, rings, ingredients and facts, and adding it to the log. */
 export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, route }: MyRecipeDetailsProps) {
