@@ -1,5 +1,6 @@
 // The food log under a long day: a day of 200 logged entries is picked on the week strip, and the bench
-// times the day view until every row is drawn, then scrolls the page to the end and counts the frames.
+// times the day view until its first screen of rows is drawn and until every row is in the page, then
+// scrolls the day to the end and counts the frames.
 // Called by scripts/bench.ts with its running back-end (serving the production build) and chromium.
 import type { Browser } from 'playwright-core';
 
@@ -11,8 +12,10 @@ const MEAL_IDS = [1, 2, 3, 4, 5];
 const RECIPE_IDS = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
 
 export interface FoodLogDayRun {
-  /** From the press on the day until the frame that shows all of its rows. */
+  /** From the press on the day until the frame that shows its rows from the top to the screen's bottom. */
   drawnMs: number;
+  /** From the press on the day until all of its rows are in the page (the list draws them in batches). */
+  allRowsMs: number;
   /** Frames a second while the page scrolls from the top to the end. */
   fps: number;
   /** The longest frame of that scroll. */
@@ -45,6 +48,16 @@ async function signIn(baseUrl: string) {
   return ((await reply.json()) as { tokenData: { accessToken: string } }).tokenData;
 }
 
+/** The ids of the day's entries, as the back-end holds them. */
+async function entryIdsOf(baseUrl: string, accessToken: string, day: string): Promise<number[]> {
+  const reply = await fetch(`${baseUrl}/food/api/v1/food-log/${day}`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  if (!reply.ok) throw new Error(`Reading the long day failed: ${reply.status}`);
+  const { data } = (await reply.json()) as { data: { items: { items: { id: number }[] }[] } };
+  return data.items.flatMap((meal) => meal.items.map((entry) => entry.id));
+}
+
 async function logEntries(baseUrl: string, accessToken: string, day: string) {
   for (let index = 0; index < LONG_DAY_ENTRIES; index += 1) {
     const reply = await fetch(`${baseUrl}/food/api/v1/food-log/add/${day}`, {
@@ -66,16 +79,30 @@ async function logEntries(baseUrl: string, accessToken: string, day: string) {
 const ROWS = `[...document.querySelectorAll('[data-testid^="food-log-meal-"][data-testid*="-row-"]')]
   .filter((row) => !row.dataset.testid.endsWith('-actions')).length`;
 
-const armDrawnTimer = (dayTestId: string) => `(() => {
+// The long day's rows are told from today's short log by their entry ids, which the bench learns
+// from the back-end once it has logged them.
+const armDrawnTimer = (dayTestId: string, entryIds: readonly number[]) => `(() => {
   window.__dayDrawn = undefined;
+  window.__dayAllRows = undefined;
+  const ids = new Set(${JSON.stringify(entryIds)});
+  const rows = () => [...document.querySelectorAll('[data-testid^="food-log-meal-"][data-testid*="-row-"]')]
+    .filter((row) => !row.dataset.testid.endsWith('-actions'));
   const target = document.querySelector('[data-testid="${dayTestId}"]');
   target.addEventListener('pointerdown', () => {
     const start = performance.now();
     const check = () => {
-      const loading = document.querySelector('[data-testid="food-log-day-view"]') === null;
-      if (!loading && ${ROWS} >= ${LONG_DAY_ENTRIES}) {
-        // The rows are in the document; the frame that shows them comes next.
-        requestAnimationFrame(() => { window.__dayDrawn = performance.now() - start; });
+      const view = document.querySelector('[data-testid="food-log-day-view"]');
+      const drawn = view ? rows().filter((row) => ids.has(Number(row.dataset.testid.split('-row-')[1]))) : [];
+      if (window.__dayDrawn === undefined && drawn.length > 0) {
+        // The screen is full once the day's rows reach its bottom (or the end of the day view).
+        const bottom = Math.min(view.getBoundingClientRect().bottom, window.innerHeight);
+        if (drawn.some((row) => row.getBoundingClientRect().bottom >= bottom) || drawn.length >= ${LONG_DAY_ENTRIES}) {
+          // The rows are in the document; the frame that shows them comes next.
+          requestAnimationFrame(() => { window.__dayDrawn = performance.now() - start; });
+        }
+      }
+      if (drawn.length >= ${LONG_DAY_ENTRIES}) {
+        window.__dayAllRows = performance.now() - start;
         return;
       }
       requestAnimationFrame(check);
@@ -87,9 +114,9 @@ const armDrawnTimer = (dayTestId: string) => `(() => {
 // A steady fling of 40 px a frame to the end of the page, as a thumb would; frames are counted by
 // requestAnimationFrame, so a frame the page cannot draw in time shows as a long interval.
 const SCROLL_TO_END = `new Promise((resolve) => {
-  // The food log page's own scroll area: the scrollable element that holds the day view.
+  // The food log's own scroll area: the day view, or the scrollable element that holds it.
   const view = document.querySelector('[data-testid="food-log-day-view"]');
-  let scroller = view.parentElement;
+  let scroller = view;
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10
     && ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
   scroller.scrollTop = 0;
@@ -119,6 +146,7 @@ export async function measureFoodLogDay(
   const tokenData = await signIn(baseUrl);
   const day = longDay();
   await logEntries(baseUrl, tokenData.accessToken, day);
+  const entryIds = await entryIdsOf(baseUrl, tokenData.accessToken, day);
   const today = localDay(new Date());
 
   const context = await browser.newContext({
@@ -149,13 +177,16 @@ export async function measureFoodLogDay(
         },
       );
       const dayId = `food-log-week-days-day-${day}`;
-      await page.evaluate(armDrawnTimer(dayId));
+      await page.evaluate(armDrawnTimer(dayId, entryIds));
       // Tapped, as on a phone: a mouse left over the page would be hit-tested on every frame of the scroll.
       await page.getByTestId(dayId).tap();
       await page.waitForFunction('window.__dayDrawn !== undefined', null, { timeout: 120_000 });
       const drawnMs = (await page.evaluate('window.__dayDrawn')) as number;
+      // The scroll starts once the whole day is there: the day view draws its rows in steps.
+      await page.waitForFunction('window.__dayAllRows !== undefined', null, { timeout: 180_000 });
+      const allRowsMs = (await page.evaluate('window.__dayAllRows')) as number;
       const scroll = (await page.evaluate(SCROLL_TO_END)) as { fps: number; worstFrameMs: number };
-      results.push({ drawnMs, ...scroll });
+      results.push({ drawnMs, allRowsMs, ...scroll });
     }
   } finally {
     await context.close();

@@ -97,9 +97,9 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
   await page.goto('/');
   await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
 
-  // Studio still shows its placeholder (with the params the tab bar passed); the others are built.
   const built: Record<string, () => ReturnType<typeof page.getByTestId>> = {
     TodayMain: () => page.getByTestId('today-screen').filter({ visible: true }),
+    StudioMain: () => page.getByTestId('studio-main').filter({ visible: true }),
     NutritionMain: () => nutritionScreen(page),
     ResourcesMain: () => page.getByTestId('resources-categories'),
     ProfileMain: () => profileScreen(page),

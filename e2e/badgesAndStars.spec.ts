@@ -1,4 +1,5 @@
 import {
+  backendQuiet,
   control,
   devRecord,
   MEMBERS,
@@ -114,7 +115,7 @@ test.describe('badges and stars screen', () => {
 });
 
 test.describe('stars tab', () => {
-  test.fixme('the ledger: rows of goals and dates, ten days a page as the list scrolls', async ({
+  test('the ledger: rows of goals and dates, ten days a page as the list scrolls', async ({
     page,
     request,
   }) => {
@@ -148,8 +149,18 @@ test.describe('stars tab', () => {
       'size=10&page=3',
     ]);
     await expect(visible(page, 'ledger-row-23')).toHaveCount(0);
-    // Today's stars are fetched again after every page.
-    expect(await logOf(request, `${STAR_LOG}/today`)).toHaveLength(3);
+    // Today's stars are fetched again after every page (the Today screen behind read them once before).
+    const reads = ((await requestLog(request)) as Logged[])
+      .filter((entry) => entry.path === STAR_LOG || entry.path === `${STAR_LOG}/today`)
+      .map((entry) => (entry.path === STAR_LOG ? entry.rawQuery : 'today'));
+    expect(reads.slice(reads.indexOf('size=10&page=1'))).toEqual([
+      'size=10&page=1',
+      'today',
+      'size=10&page=2',
+      'today',
+      'size=10&page=3',
+      'today',
+    ]);
     await shot(page, 'stars-end');
   });
 
@@ -599,10 +610,12 @@ test.describe('under faults of the back-end', () => {
       });
     }
 
-    test.fixme(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
+    test(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
       await storeSession(page, request, MEMBERS.olivia);
       await page.goto('/');
       await expect(todayScreen(page)).toBeVisible();
+      // The Today screen's own reads are done first, so the expired token meets this screen's read.
+      await backendQuiet(request);
       await control(request, 'expire-tokens');
       await page.evaluate(
         ({ route, params }) =>

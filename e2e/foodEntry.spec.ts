@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import {
   control,
+  currentRoute,
   devRecord,
   MEMBERS,
   requestLog,
@@ -118,7 +119,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe('food search to the day log', () => {
-  test.fixme('searches from the third character after 1.5 s, pages, favourites, and logs 1½ servings', async ({
+  test('searches from the third character after 1.5 s, pages, favourites, and logs 1½ servings', async ({
     page,
     request,
   }) => {
@@ -145,7 +146,8 @@ test.describe('food search to the day log', () => {
     const typed = Date.now();
     await page.waitForTimeout(1200);
     expect(await searches(request)).toHaveLength(0);
-    await expect.poll(async () => (await searches(request)).length).toBe(1);
+    // The first page may bring the second right after it (see below): the first one is what is timed.
+    await expect.poll(async () => (await searches(request)).length).toBeGreaterThanOrEqual(1);
     expect(Date.now() - typed).toBeGreaterThanOrEqual(1400);
     expect((await searches(request))[0].rawQuery).toBe('page=1&search=oat');
     // The first page does not fill the screen, so its end is in view and the next page follows.
@@ -240,7 +242,7 @@ test.describe('food search to the day log', () => {
     ]);
   });
 
-  test.fixme('shows the not-found state with the submit link, and a typographic apostrophe is sent plain', async ({
+  test('shows the not-found state with the submit link, and a typographic apostrophe is sent plain', async ({
     page,
     request,
   }) => {
@@ -275,7 +277,7 @@ test.describe('food search to the day log', () => {
     expect(order).toEqual([`POST ${FOOD}/food-log/add/${DAY}`, `DELETE /api/mobile/food/log/${DAY}`]);
   });
 
-  test.fixme('without a day to fill, add offers today or another day', async ({ page }) => {
+  test('without a day to fill, add offers today or another day', async ({ page }) => {
     await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
       item: { id: 5014, name: 'Whole Wheat Tortilla' },
     });
@@ -287,9 +289,10 @@ test.describe('food search to the day log', () => {
     await expect(page.getByText('Select day')).toBeVisible();
     await shot(page, 'details-action-sheet');
     await page.getByText('Add to today').click();
-    await expect(page.getByTestId('placeholder-MealSchedule')).toBeVisible();
-    await expect(page.getByTestId('placeholder-MealSchedule')).toContainText('"isFood": true');
-    await expect(page.getByTestId('placeholder-MealSchedule')).toContainText('"mode": "Today"');
+    await expect(page.getByTestId('meal-schedule-meals')).toBeVisible();
+    const { name, params } = await currentRoute(page);
+    expect(name).toBe('MealSchedule');
+    expect(params).toMatchObject({ mode: 'Today', recipe: { isFood: true } });
   });
 
   test('refuses more than 100 servings on add', async ({ page, request }) => {
@@ -434,7 +437,7 @@ test.describe('barcode', () => {
       .toBe(1);
   }
 
-  test.fixme('a scanned EAN-13 with a leading 0 is looked up by its 12 digits and logged', async ({
+  test('a scanned EAN-13 with a leading 0 is looked up by its 12 digits and logged', async ({
     page,
     request,
   }) => {
@@ -478,7 +481,7 @@ test.describe('barcode', () => {
     ]);
   });
 
-  test.fixme('an unknown code shows the not-found state; a second code during a lookup starts nothing', async ({
+  test('an unknown code shows the not-found state; a second code during a lookup starts nothing', async ({
     page,
     request,
   }) => {
@@ -588,7 +591,7 @@ test.describe('under back-end faults', () => {
   const name = (fault: Fault, what: string) => `${what}-${fault.replace(/\W+/g, '-')}`;
 
   for (const fault of FAULTS) {
-    test.fixme(`food search read: ${fault}`, async ({ page, request }) => {
+    test(`food search read: ${fault}`, async ({ page, request }) => {
       await openFromAddFoodSheet(page, 'NutritionFoodSearch');
       await expect(searchField(page)).toBeVisible();
       await arm(page, request, fault, `${FOOD}/food-search`);
@@ -600,7 +603,8 @@ test.describe('under back-end faults', () => {
       } else {
         // The failed first search shows the not-found state; what was typed stays.
         await expect(page.getByTestId('food-search-not-found')).toBeVisible();
-        if (fault === 'a JSON failure') await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+        // A refusal, JSON or a page of HTML, shows the API client's snackbar too.
+        if (fault !== 'a cut connection') await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
       }
       await expect(searchField(page)).toHaveValue('oat');
       // The error snackbar is the kit's; the screen is checked once it has gone.

@@ -1,5 +1,6 @@
 import {
   control,
+  currentRoute,
   devRecord,
   MEMBERS,
   requestLog,
@@ -43,11 +44,16 @@ const fullReload = (date: string) =>
     `GET ${WATER_SETTINGS}`,
   ].sort();
 
+const FOOD_LOG_CALL =
+  /^(\/food\/api\/v1\/(food-log|summary)\/|\/api\/mobile\/food\/(log|suggest)\/|\/api\/mobile\/water\/)/;
+
 /** The food log's calls (method and path) since the log was last cleared. */
 async function foodLogCalls(request: APIRequestContext) {
   return (
     (await requestLog(request))
-      .filter((entry) => !entry.path.startsWith('/translations') && /food|water/.test(entry.path))
+      // Only the food log's own reads and writes: the other tabs read lists of their own, and the app's
+      // code comes in chunks that may be named after food modules too.
+      .filter((entry) => FOOD_LOG_CALL.test(entry.path))
       .map((entry) => `${entry.method} ${entry.path}`)
       // The three reads run side by side: their order is the network's.
       .sort()
@@ -63,10 +69,23 @@ const meal = (page: Page, id: number) => page.getByTestId(`food-log-meal-${id}`)
 const mealRows = (page: Page, id: number) =>
   page.locator(`[data-testid^="food-log-meal-${id}-row-"]:not([data-testid$="-actions"])`);
 
+/** Today's own reads of the day, answered: the start of the app goes through Today. */
+const TODAY_READS = ['GET /food/api/v1/today', `GET ${summaryPath(TODAY)}`];
+
 async function openNutrition(page: Page, request: APIRequestContext) {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
+  // Today reads the same summary: its reads are over before the food log's are counted.
+  await expect
+    .poll(async () => {
+      const answered = (await requestLog(request))
+        .filter((entry) => entry.status !== null)
+        .map((entry) => `${entry.method} ${entry.path}`);
+      return TODAY_READS.every((call) => answered.includes(call));
+    })
+    .toBe(true);
+  await clearLog(request);
   await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
   await expect(dayView(page)).toBeVisible();
   await expect(meal(page, 1)).toContainText('Breakfast');
@@ -182,7 +201,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('the food log day', () => {
-  test.fixme('opening the tab reads today’s items, summary, suggestions and water goal', async ({
+  test('opening the tab reads today’s items, summary, suggestions and water goal', async ({
     page,
     request,
   }) => {
@@ -198,10 +217,7 @@ test.describe('the food log day', () => {
     await shot(page, 'today-end');
   });
 
-  test.fixme('picking another day reads that day, and the macro goals open for it', async ({
-    page,
-    request,
-  }) => {
+  test('picking another day reads that day, and the macro goals open for it', async ({ page, request }) => {
     await openNutrition(page, request);
     await expect.poll(() => foodLogCalls(request)).toEqual(fullReload(TODAY));
     await clearLog(request);
@@ -218,9 +234,8 @@ test.describe('the food log day', () => {
     await expect(meal(page, 3)).toContainText('Lunch');
     await shot(page, 'yesterday');
     await page.getByTestId('food-log-goals-see-more').click();
-    await expect(page.getByTestId('placeholder-NutritionMacroGoals')).toContainText(
-      `"activeDay": "${YESTERDAY}"`,
-    );
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('NutritionMacroGoals');
+    expect((await currentRoute(page)).params).toMatchObject({ activeDay: YESTERDAY });
     await page.goBack();
     // Back in front, the same day is read again.
     await expect(mealRows(page, 3)).toHaveCount(2);
@@ -239,7 +254,7 @@ test.describe('the food log day', () => {
       .toEqual([`DELETE ${logPath(TODAY)}`, ...fullReload(TODAY)].sort());
   });
 
-  test.fixme('servings: the dialog starts from the entry, saves the picked number and reads the day', async ({
+  test('servings: the dialog starts from the entry, saves the picked number and reads the day', async ({
     page,
     request,
   }) => {
@@ -250,6 +265,9 @@ test.describe('the food log day', () => {
     await expect(alertTitle(page)).toHaveText('Select servings');
     const field = page.getByTestId('food-log-servings-field');
     await expect(field).toContainText('1');
+    // The day behind the dialog is out of reach: no screen reader or tab key lands on its rows.
+    const behindDialog = () => row.evaluate((element) => element.closest('[inert]') !== null);
+    expect(await behindDialog()).toBe(true);
     await expectAccessible(page, 'servings dialog');
     await field.click();
     await page.getByTestId('servings-picker-tab-decimal').click();
@@ -264,6 +282,7 @@ test.describe('the food log day', () => {
     await clearLog(request);
     await page.getByTestId('alert-button-0').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(await behindDialog()).toBe(false);
     expect(await bodiesOf(request, 'PUT', logPath(TODAY))).toEqual([{ foodMealTypeId: 1, id, amount: 2.5 }]);
     // Only the day's items and summary are read again, without the loader.
     expect(await foodLogCalls(request)).toEqual(
@@ -304,7 +323,7 @@ test.describe('the food log day', () => {
 });
 
 test.describe('pull to refresh', () => {
-  test.fixme('reads the shown day, its suggestions and the water goal again, without the loader', async ({
+  test('reads the shown day, its suggestions and the water goal again, without the loader', async ({
     page,
     request,
   }) => {
@@ -336,7 +355,7 @@ test.describe('the add-food sheet', () => {
   ] as const;
 
   for (const [position, route] of rows) {
-    test.fixme(`row ${position + 1} opens ${route} with the meal and day`, async ({ page, request }) => {
+    test(`row ${position + 1} opens ${route} with the meal and day`, async ({ page, request }) => {
       await openNutrition(page, request);
       await openAddFood(page, 3);
       if (position === 0) {
@@ -345,13 +364,12 @@ test.describe('the add-food sheet', () => {
         await expectAccessible(page, 'add-food sheet');
       }
       await page.getByTestId(`action-sheet-action-${position}`).click();
-      const screen = page.getByTestId(`placeholder-${route}`);
-      await expect(screen).toBeVisible();
-      const params = JSON.parse((await screen.getByTestId('placeholder-params').textContent())!);
-      expect(params).toEqual({
+      await expect.poll(async () => (await currentRoute(page)).name).toBe(route);
+      expect((await currentRoute(page)).params).toEqual({
         foodLogData: { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: TODAY },
       });
       await expect(page.getByTestId('action-sheet-rows')).toHaveCount(0);
+      await expect(dayView(page)).toBeHidden();
     });
   }
 
@@ -363,10 +381,7 @@ test.describe('the add-food sheet', () => {
     await expect(dayView(page)).toBeVisible();
   });
 
-  test.fixme('a row’s change action carries the replaced entry as foodForDelete', async ({
-    page,
-    request,
-  }) => {
+  test('a row’s change action carries the replaced entry as foodForDelete', async ({ page, request }) => {
     await openNutrition(page, request);
     const row = mealRows(page, 4).first();
     const id = await entryId(row);
@@ -374,10 +389,10 @@ test.describe('the add-food sheet', () => {
     await expect(page.getByTestId('action-sheet-rows')).toBeVisible();
     await page.waitForTimeout(600);
     await page.getByTestId('action-sheet-action-4').click();
-    const screen = page.getByTestId('placeholder-NutritionQuickAdd');
-    await expect(screen).toBeVisible();
-    const params = JSON.parse((await screen.getByTestId('placeholder-params').textContent())!);
-    expect(params.foodLogData).toEqual({
+    await expect(page.getByTestId('quick-add-form')).toBeVisible();
+    const { name, params } = await currentRoute(page);
+    expect(name).toBe('NutritionQuickAdd');
+    expect(params?.foodLogData).toEqual({
       foodMealTypeId: 4,
       foodMealTypeName: 'Afternoon Snack',
       date: TODAY,
@@ -400,17 +415,14 @@ test.describe('the add-food sheet', () => {
     await expect(page.getByTestId('permissions-page')).toBeVisible();
     await shot(page, 'barcode-refused');
     await expectAccessible(page, 'permissions notice');
-    await expect(page.getByTestId('placeholder-NutritionBarcodeScanner')).toHaveCount(0);
+    await expect(page.getByTestId('barcode-scanner')).toHaveCount(0);
     await page.getByTestId('permissions-page-back').click();
     await expect(dayView(page)).toBeVisible();
   });
 });
 
 test.describe('the tabs', () => {
-  test.fixme('a tab press resets the day; the tab bar brings back the food log', async ({
-    page,
-    request,
-  }) => {
+  test('a tab press resets the day; the tab bar brings back the food log', async ({ page, request }) => {
     await openNutrition(page, request);
     await page.getByTestId('food-log-week-days-prev').click();
     await expect(dayView(page)).toBeVisible();
@@ -425,7 +437,8 @@ test.describe('the tabs', () => {
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
     );
-    await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('Search');
+    await expect(page.getByTestId('nutrition-my-items')).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
     // Out through the tab bar and back in: the food log of today.

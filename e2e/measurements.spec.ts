@@ -1,5 +1,6 @@
 import {
   control,
+  dismissRewardPopups,
   MEMBERS,
   requestLog,
   resetBackend,
@@ -58,6 +59,7 @@ async function logsOf(request: APIRequestContext, method?: string): Promise<Logg
 }
 
 async function openMyProgress(page: Page, request: APIRequestContext, member = MEMBERS.olivia) {
+  await dismissRewardPopups(request, member);
   await storeSession(page, request, member);
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
@@ -187,7 +189,7 @@ test.describe('my progress and the first log of the day', () => {
 });
 
 test.describe('days of the week strip', () => {
-  test.fixme('a day with a log opens the form with its values; another day reads that day, dropping what was typed', async ({
+  test('a day with a log opens the form with its values; another day reads that day, dropping what was typed', async ({
     page,
     request,
   }) => {
@@ -459,10 +461,11 @@ test.describe('under back-end faults', () => {
       expect((await serviceLog(request, MEMBERS.olivia, dayText()))?.waist).toBe(31.5);
     });
 
-    test.fixme(`another day's read with ${fault} shows the failure, not an empty day`, async ({
+    test(`another day's read with ${fault} shows the failure, not an empty day`, async ({
       page,
       request,
     }) => {
+      const weekAgo = await serviceLog(request, HANNAH, dayText(7));
       await openMyProgress(page, request, HANNAH);
       await visible(page, 'my-progress-MeasurementEmpty').click();
       await expect(saveButton(page)).toHaveText('Update');
@@ -470,11 +473,10 @@ test.describe('under back-end faults', () => {
       await visible(page, 'measurement-week-days-prev').click();
       await expect(visible(page, 'measurement-day-failed')).toBeVisible();
       await visible(page, 'measurement-day-retry').click();
-      const weekAgo = await serviceLog(request, HANNAH, dayText(7));
       await expect(field(page, 'waist')).toHaveValue(String(weekAgo?.waist));
     });
 
-    test.fixme(`the statistics read with ${fault} keeps the series it had`, async ({ page, request }) => {
+    test(`the statistics read with ${fault} keeps the series it had`, async ({ page, request }) => {
       await openMyProgress(page, request, HANNAH);
       await visible(page, 'my-progress-MeasurementEmpty').click();
       await visible(page, 'measurement-statistics-open').click();

@@ -112,28 +112,34 @@ test.describe('the Profile view', () => {
 });
 
 test.describe('the menu', () => {
-  const ROWS: [string, string][] = [
-    ['contacts', 'placeholder-ProfileContacts'],
-    ['myProfile', 'placeholder-MyProfile'],
-    ['myProgress', 'placeholder-MyProgress'],
-    ['changePassword', 'change-password-screen'],
-    ['languageAndTime', 'placeholder-ChangeLanguageAndTime'],
-    ['legal', 'placeholder-ProfileLegal'],
-    ['help', 'placeholder-HelpScreen'],
+  // Each row's route, as the page address mirrors it; a part of the screen drawn for it; and whether
+  // the screen shows the tab bar (its Profile button comes back) or is left with back.
+  const ROWS: [row: string, route: string, screen: string, back: 'tab' | 'back'][] = [
+    ['contacts', 'Tabs/TabProfileMain/ProfileContacts', 'contacts-screen', 'back'],
+    ['myProfile', 'Tabs/TabProfileMain/MyProfile', 'my-profile-screen', 'back'],
+    ['myProgress', 'Tabs/TabProfileMain/MyProgress', 'my-progress-screen', 'tab'],
+    ['changePassword', 'Auth/ChangePassword', 'change-password-screen', 'back'],
+    ['languageAndTime', 'Tabs/TabProfileMain/ChangeLanguageAndTime', 'language-time-screen', 'back'],
+    ['legal', 'Tabs/TabProfileMain/ProfileLegal', 'legal-TERMS_AND_CONDITIONS', 'back'],
+    ['help', 'Tabs/TabProfileMain/HelpScreen', 'help-HelpScreenCollection', 'back'],
   ];
 
-  test.fixme('each row opens its screen, and the Profile tab button comes back to the view', async ({
+  test('each row opens its screen, and the Profile tab button comes back to the view', async ({
     page,
     request,
   }) => {
     await openProfile(page, request);
-    for (const [row, screen] of ROWS) {
+    for (const [row, route, screen, back] of ROWS) {
       await visible(page, `profile-menu-${row}`).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}(\\?|$)`));
+      await expect(card(page)).toBeHidden();
       await expect(visible(page, screen)).toBeVisible();
-      if (row === 'changePassword') {
-        await page.goBack();
-      } else {
+      if (back === 'tab') {
+        // The screen's own bar, once it is drawn: the bar of the tab left behind lies under it.
+        await expect(visible(page, `tab-bar-${route.split('/').at(-1)}`)).toBeVisible();
         await tab(page, 'profile');
+      } else {
+        await page.goBack();
       }
       await expect(card(page)).toBeVisible();
     }

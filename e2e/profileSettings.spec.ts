@@ -1,5 +1,7 @@
 import {
+  backendQuiet,
   control,
+  dismissRewardPopups,
   MEMBERS,
   requestLog,
   resetBackend,
@@ -31,6 +33,7 @@ const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visibl
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 async function open(page: Page, request: APIRequestContext, route: string, member: Member = MEMBERS.olivia) {
+  await dismissRewardPopups(request, member);
   await storeSession(page, request, member);
   await page.goto('/');
   await expect(todayScreen(page)).toBeVisible();
@@ -203,14 +206,17 @@ test.describe('language and time zone', () => {
     });
   }
 
-  test.fixme('the zone update on opening fails or reads back faulty: the screen still opens and saves', async ({
+  test('the zone update on opening fails or reads back faulty: the screen still opens and saves', async ({
     page,
     request,
   }) => {
-    // Hannah lets the zone follow the device, whose offset differs from her stored one.
-    await control(request, 'fail', { path: `${PROFILE}/timezone`, method: 'PUT', ...HTML_500 });
+    // Hannah lets the zone follow the device, whose offset differs from her stored one. The Profile
+    // view brings the zone up to date as it opens, and the screen tries again on opening: both fail.
+    await control(request, 'fail', { path: `${PROFILE}/timezone`, method: 'PUT', times: 2, ...HTML_500 });
     await openLanguageTime(page, request, HANNAH, 'English (United Kingdom)');
-    expect((await calls(request, `${PROFILE}/timezone`, 'PUT')).map((entry) => entry.status)).toEqual([500]);
+    await expect
+      .poll(async () => (await calls(request, `${PROFILE}/timezone`, 'PUT')).map((entry) => entry.status))
+      .toEqual([500, 500]);
     await expect(visible(page, 'zone-auto-switch')).toHaveAttribute('aria-checked', 'true');
     await expectAccessible(page, 'language and time zone after a failed zone update');
     await saveLanguage(page).click();
@@ -350,12 +356,14 @@ test.describe('my profile questions', () => {
     });
   }
 
-  test.fixme('an expired token on the read and on the save is refreshed', async ({ page, request }) => {
+  test('an expired token on the read and on the save is refreshed', async ({ page, request }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await page.goto('/');
     await expect(todayScreen(page)).toBeVisible();
     await visible(page, 'tab-profile').click();
     await expect(profileScreen(page)).toBeVisible();
+    // The Profile view's own reads are done first, so the expired token meets the questions' read.
+    await backendQuiet(request);
     await control(request, 'expire-tokens');
     await page.evaluate(() =>
       (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
@@ -364,6 +372,8 @@ test.describe('my profile questions', () => {
     await goal(page, 102).click();
     await control(request, 'expire-tokens');
     await saveProfile(page).click();
+    // Back on the Profile view once the save went through (the form may hide behind its loader before).
+    await expect(profileScreen(page)).toBeVisible();
     await expect(visible(page, 'my-profile-screen')).toHaveCount(0);
     expect((await calls(request, VIEW, 'GET')).map((entry) => entry.status)).toEqual([401, 200]);
     expect((await calls(request, VIEW, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);

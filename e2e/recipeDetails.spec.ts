@@ -197,14 +197,14 @@ test.describe('logged entries open their details', () => {
     expect(reads.map((item) => item.path)).toEqual([RECIPE_101]);
   });
 
-  test.fixme('a food: its details from the food database, its serving, no add button; the heart toggles', async ({
+  test('a food: its details from the food database, its serving, no add button; the heart toggles', async ({
     page,
     request,
   }) => {
     const food = entryOf(await foodLogOf(request, await today(page)), 'Food');
     await openDetails(page, { recipe: food, title: food.title });
     await expect(page.getByTestId('recipe-title')).toHaveText('Plain Greek Yogurt 0%');
-    await expect(page.getByTestId('recipe-tag-serving-size')).toContainText('1 container (170 g)');
+    await expect(page.getByTestId('recipe-tag-serving-size')).toHaveText(/Serving size: 1 container$/);
     await expect(page.getByTestId('recipe-tag-servings')).toHaveText(/Servings: 1$/);
     await expect(page.getByTestId('recipe-add-log')).toHaveCount(0);
     await page.getByTestId('recipe-nutrition-facts-header').click();
@@ -469,7 +469,7 @@ test.describe('the meal schedule under faults', () => {
     [
       'an HTML 500',
       { status: 500, body: '<html><h1>500</h1></html>', headers: { 'content-type': 'text/html' } },
-      'Something went wrong. Try again later.',
+      'Something went wrong. Please try again.',
     ],
   ] as const) {
     test(`${name} on posting shows the Error alert and keeps the choices`, async ({ page, request }) => {
@@ -517,7 +517,7 @@ test.describe('the meal schedule under faults', () => {
     expect((await posted(request, addPath(day))).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
-  test.fixme('a failed read of the meals shows the error state and nothing can be confirmed', async ({
+  test('a failed read of the meals shows the error state and nothing can be confirmed', async ({
     page,
     request,
   }) => {

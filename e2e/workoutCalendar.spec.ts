@@ -187,8 +187,10 @@ test.describe('the workout calendar', () => {
   test('the header control starts the add-a-workout flow through the studio', async ({ page, request }) => {
     await openCalendar(page, request);
     await page.getByRole('button', { name: 'Add a workout to the calendar' }).click();
-    await expect(page.getByTestId('placeholder-WorkoutCategories')).toBeVisible();
-    await expect(page.getByTestId('placeholder-WorkoutCategories')).toContainText('navigateFromCalendar');
+    // The studio in its calendar flow: titled for adding, without the tab bar.
+    await expect(page.getByTestId('studio-main').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add workout', exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-studio').filter({ visible: true })).toHaveCount(0);
   });
 
   test.describe('under back-end faults', () => {

@@ -92,7 +92,7 @@ test.describe('the workout screen', () => {
     const picked = `${format(tomorrow, 'yyyy-MM-dd')}T18:30`;
     await page.getByLabel('Date and time', { exact: true }).fill(picked);
     await page.screenshot({ path: 'test-results/workout-date-picker.png' });
-    await page.getByTestId('workout-date-picker-actions-submit').click();
+    await page.getByTestId('workout-date-picker-confirm').click();
 
     await expect(alert(page)).toContainText(`20-Minute HIIT Burn is scheduled for`);
     await expect(alert(page)).toContainText('06:30 PM');
@@ -315,13 +315,13 @@ test.describe('the workout screen', () => {
         await control_(page, 'schedule').click();
         const picked = `${format(addDays(new Date(), 2), 'yyyy-MM-dd')}T07:15`;
         await page.getByLabel('Date and time', { exact: true }).fill(picked);
-        await page.getByTestId('workout-date-picker-actions-submit').click();
+        await page.getByTestId('workout-date-picker-confirm').click();
         // The picker stays open with what was picked; no success alert.
         await expect(page.getByTestId('workout-date-picker')).toBeVisible();
         await expect(page.getByLabel('Date and time', { exact: true })).toHaveValue(picked);
         await expect(alert(page)).toHaveCount(0);
         await page.screenshot({ path: `test-results/workout-fault-${name.replace(/\W+/g, '-')}.png` });
-        await page.getByTestId('workout-date-picker-actions-submit').click();
+        await page.getByTestId('workout-date-picker-confirm').click();
         await expect(alert(page)).toContainText('is scheduled for');
       });
     }

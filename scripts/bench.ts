@@ -1,6 +1,7 @@
 // npm run bench: bundle sizes of the production web build, the first route's JS by package, and the time
 // to each measured route in chromium, against a one-screen react-native-web app built here as the
-// framework's floor.
+// framework's floor. `npm run bench -- --only food-log` builds the app and measures the food log's long
+// day alone.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -239,7 +240,27 @@ const medianRun = (runs: Run[]) => {
   return runs.find((run) => run.ms === ms)!;
 };
 
+/** The food log's long day alone, against a fresh production build. */
+async function foodLogOnly() {
+  buildProduction(appDir);
+  const backend = await startBackend({ port: 0, webRoot: appDir });
+  const browser = await launch();
+  try {
+    await reportFoodLogDay(browser, backend.url);
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
 async function main() {
+  const only = process.argv.indexOf('--only');
+  if (only !== -1) {
+    const part = process.argv[only + 1];
+    if (part !== 'food-log') throw new Error(`Unknown bench part "${part}" (known: food-log)`);
+    await foodLogOnly();
+    return;
+  }
   buildProduction(appDir);
   buildFloor();
   const all = weigh(appDir, jsFiles(appDir));
@@ -335,11 +356,13 @@ async function main() {
 async function reportFoodLogDay(browser: Browser, url: string) {
   const runs = await measureFoodLogDay(browser, url, { runs: RUNS, slowdown: SLOWDOWN });
   const drawn = median(runs.map((run) => run.drawnMs));
+  const allRows = median(runs.map((run) => run.allRowsMs));
   const fps = median(runs.map((run) => run.fps));
   const worst = median(runs.map((run) => run.worstFrameMs));
   console.log(
-    `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): drawn ` +
-      `${drawn.toFixed(0)} ms after picking it; scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
+    `Food log day of ${LONG_DAY_ENTRIES} entries (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown): first screen drawn ` +
+      `${drawn.toFixed(0)} ms after picking it, every row in the page at ${allRows.toFixed(0)} ms; ` +
+      `scrolling to the end ${fps.toFixed(1)} fps, longest frame ${worst.toFixed(0)} ms`,
   );
 }
 

@@ -276,6 +276,10 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     });
   });
 
+  // An idle kept-alive connection is closed by the client, not here: a close at the moment a test's
+  // request goes out on it would fail that request as a reset connection.
+  server.keepAliveTimeout = 65_000;
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

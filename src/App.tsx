@@ -48,7 +48,13 @@ const DevRoot = process.env.APP_ENV !== 'production' ? lazy(() => import('@/dev/
 // Browser tests and the gallery move around the app, and call the back-end, the way stores do.
 if (DevRoot) {
   devRecord().navigate = navigationService.navigate;
+  devRecord().route = navigationService.getCurrentRoute;
   devRecord().get = (path: string) => apiClient.get(path);
+  // The route in front, with its params, as the navigator holds it.
+  devRecord().route = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: route.params ?? null } : null;
+  };
 }
 
 // Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is

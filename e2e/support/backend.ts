@@ -59,6 +59,15 @@ export async function devRecord<T>(page: Page, slot: string): Promise<T> {
   ) as Promise<T>;
 }
 
+/** The focused route with its params, as the app's navigation holds them (a dev hook of the test build). */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __velmora: { route(): { name: string; params?: Record<string, unknown> } } }
+    ).__velmora.route(),
+  );
+}
+
 /** The Today screen as shown (screens left below the top of a stack stay in the page, hidden). */
 export function todayScreen(page: Page) {
   return page.getByTestId('today-screen').filter({ visible: true });
@@ -72,4 +81,49 @@ export function nutritionScreen(page: Page) {
 /** The Profile main screen as shown (its toggle heads every segment). */
 export function profileScreen(page: Page) {
   return page.getByTestId('profile-toggle').filter({ visible: true });
+}
+
+/**
+ * Marks the member's due reward pop-ups (a new badge, a finished challenge) as seen, as closing them on
+ * another device would, so that the Today screen opens without them over it.
+ */
+export async function dismissRewardPopups(
+  request: APIRequestContext,
+  member: { email: string; password?: string },
+) {
+  const login = await request.post('/api/mobile/account/login', { data: member });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const headers = { Authorization: `Bearer ${tokenData.accessToken}` };
+  const service = '/loggingtracking/api/v1';
+  const today = await request.get(`${service}/user-star-log/today`, { headers });
+  const { data } = (await today.json()) as {
+    data: { currentBadge?: { id: number; show: boolean } | null; challenge?: { id: number; show: boolean } };
+  };
+  if (data.currentBadge?.show)
+    expect((await request.put(`${service}/badges-user-logs/${data.currentBadge.id}`, { headers })).ok()).toBe(
+      true,
+    );
+  if (data.challenge?.show)
+    expect(
+      (await request.put(`${service}/challenges-user-logs/${data.challenge.id}`, { headers })).ok(),
+    ).toBe(true);
+}
+
+/**
+ * Waits until the back-end has had no request for a moment: the screens' loads of the moment are done,
+ * so that what the test sets up next (an expired token, a failure) meets the request it is meant for.
+ */
+export async function backendQuiet(request: APIRequestContext, quietMs = 700) {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await requestLog(request)).length;
+        const still = count === seen;
+        seen = count;
+        return still;
+      },
+      { intervals: [quietMs], timeout: 15_000 },
+    )
+    .toBe(true);
 }

@@ -18,6 +18,7 @@ import { resourceRoutes } from './resources';
 import { restaurantRoutes } from './restaurants';
 import { searchRoutes } from './search';
 import { siteRoutes } from './site';
+import { studioRoutes } from './studio';
 import { todayRoutes } from './today';
 import { translationRoutes } from './translations';
 import { userServiceRoutes } from './userService';
@@ -35,6 +36,8 @@ export const ROUTES: readonly RouteDef[] = [
   ...searchRoutes,
   // Before the content lists: the recipe library serves the meal categories' recipes with favourite marks.
   ...nutritionRoutes,
+  // Before the content lists: a week programme's days share their path.
+  ...studioRoutes,
   ...contentRoutes,
   ...resourceRoutes,
   ...translationRoutes,

@@ -58,7 +58,7 @@ function seeded(): MemberWorkouts {
   };
 }
 
-function memberWorkouts({ state, member }: MemberContext): MemberWorkouts {
+export function memberWorkouts({ state, member }: MemberContext): MemberWorkouts {
   let members = byState.get(state);
   if (!members) {
     members = new Map();

@@ -177,13 +177,13 @@ export const NUTRITION_STACK: ScreenSpec[] = [
 ];
 
 export const STUDIO_STACK: ScreenSpec[] = [
-  { name: STUDIO_SCREENS.MAIN, slide: true },
-  back(STUDIO_SCREENS.CATEGORY_DETAILS),
-  back(STUDIO_SCREENS.CATEGORY_LIST),
-  back(STUDIO_SCREENS.FAVORITES),
-  back(STUDIO_SCREENS.FILTERS),
-  back(STUDIO_SCREENS.SHOW_RESULTS),
-  { name: STUDIO_SCREENS.TRAINER_BIO, header: 'none' },
+  { name: STUDIO_SCREENS.MAIN, slide: true, load: SCREENS.studioMain },
+  { ...back(STUDIO_SCREENS.CATEGORY_DETAILS), load: SCREENS.studioCategoryDetails },
+  { ...back(STUDIO_SCREENS.CATEGORY_LIST), load: SCREENS.studioCategoryList },
+  { ...back(STUDIO_SCREENS.FAVORITES), load: SCREENS.studioFavorites },
+  { ...back(STUDIO_SCREENS.FILTERS), load: SCREENS.studioFilters },
+  { ...back(STUDIO_SCREENS.SHOW_RESULTS), load: SCREENS.studioShowResults },
+  { name: STUDIO_SCREENS.TRAINER_BIO, header: 'none', load: SCREENS.studioTrainerBio },
 ];
 
 export const RESOURCES_STACK: ScreenSpec[] = [
@@ -219,10 +219,10 @@ export function sharedScreens(selectedFilterType?: ScreenFilterType): ScreenSpec
   return [
     { ...back(ROUTE.CALENDAR, false), load: SCREENS.calendar },
     { ...back(ROUTE.CALENDAR_DAY, false), load: SCREENS.calendarDay },
-    back(ROUTE.WORKOUT_CATEGORIES, false),
-    back(ROUTE.WORKOUT_CATEGORY_LIST, false),
-    back(ROUTE.WORKOUT_CATEGORY_DETAILS, false),
-    back(ROUTE.WORKOUT_FAVORITES, false),
+    { ...back(ROUTE.WORKOUT_CATEGORIES, false), load: SCREENS.studioMain },
+    { ...back(ROUTE.WORKOUT_CATEGORY_LIST, false), load: SCREENS.studioCategoryList },
+    { ...back(ROUTE.WORKOUT_CATEGORY_DETAILS, false), load: SCREENS.studioCategoryDetails },
+    { ...back(ROUTE.WORKOUT_FAVORITES, false), load: SCREENS.studioFavorites },
     {
       ...back(ROUTE.SEARCH, false),
       initialParams: selectedFilterType ? { selectedFilterType } : undefined,

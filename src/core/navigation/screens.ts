@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+// The studio's filters and their results share one chunk (and one loader): the results open only from there.
+const studioFilters = () => import('@/screens/Studio/screens/Filters/withResults');
+
 // Each loader is one chunk of the web build, loaded the first time its route opens. Routes whose
 // screens are not built yet show the placeholder with their name and params.
 export const SCREENS = {
@@ -53,6 +56,14 @@ export const SCREENS = {
   workoutDetails: (() => import('@/screens/Studio/screens/WorkoutDetails')) as ScreenLoader,
   calendar: (() => import('@/screens/Studio/screens/Calendar')) as ScreenLoader,
   calendarDay: (() => import('@/screens/Studio/screens/CalendarDay')) as ScreenLoader,
+  studioMain: (() => import('@/screens/Studio/screens/StudioMain')) as ScreenLoader,
+  studioCategoryDetails: (() => import('@/screens/Studio/screens/CategoryDetails')) as ScreenLoader,
+  studioCategoryList: (() => import('@/screens/Studio/screens/CategoryList')) as ScreenLoader,
+  studioFavorites: (() => import('@/screens/Studio/screens/Favorites')) as ScreenLoader,
+  studioFilters: (() => studioFilters().then((module) => ({ default: module.Filters }))) as ScreenLoader,
+  studioShowResults: (() =>
+    studioFilters().then((module) => ({ default: module.ShowResults }))) as ScreenLoader,
+  studioTrainerBio: (() => import('@/screens/Studio/screens/TrainerBio')) as ScreenLoader,
   foodSearch: (() => import('@/screens/Nutrition/screens/FoodSearch')) as ScreenLoader,
   foodDetails: (() => import('@/screens/Nutrition/screens/FoodDetails')) as ScreenLoader,
   quickAdd: (() => import('@/screens/Nutrition/screens/QuickAdd')) as ScreenLoader,

@@ -4,13 +4,14 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Button } from '@/components/Buttons/Button';
 import { logger } from '@/core/logger';
@@ -22,6 +23,7 @@ import {
 } from '@/core/services/alert';
 import { THEME } from '@/core/theme';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { holdBelowModal } from '@/platform/modalLayer';
 import { AlertCrossIcon } from './AlertCrossIcon';
 import {
   ALERT_BUTTON_FONT_SIZE,
@@ -158,6 +160,13 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     };
   }, [isVisible, uuid, state]);
 
+  // The screens under the alert are out of reach while it shows.
+  const overlay = useRef<View>(null);
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return holdBelowModal(overlay.current);
+  }, [isVisible]);
+
   const press = useCallback(
     async (button: AlertButton) => {
       if (state.loading) return;
@@ -193,7 +202,7 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
   const submitDisabled = state.submitDisabled?.() ?? false;
 
   return (
-    <Overlay testID="alert">
+    <Overlay ref={overlay} accessibilityViewIsModal testID="alert">
       <Card style={[{ marginHorizontal: cardSideMargin(windowWidth) }, cardMotion]} testID="alert-card">
         {withCross ? (
           <Cross

@@ -143,7 +143,8 @@ describe('reading a day', () => {
     await FoodLog.fetch(TODAY);
     const held = getSnapshot(FoodLog.items);
     backend.server.control.failNext({ path: `/food/api/v1/food-log/${YESTERDAY}`, ...reply });
-    await FoodLog.fetchItems(YESTERDAY);
+    // The caller learns that the day was not read: the meals held are another day's.
+    await expect(FoodLog.fetchItems(YESTERDAY)).resolves.toBe(false);
     expect(getSnapshot(FoodLog.items)).toEqual(held);
     expect(loggerTesting.lines().some((line) => line.startsWith('error :>> '))).toBe(true);
   });

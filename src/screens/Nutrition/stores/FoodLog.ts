@@ -196,6 +196,7 @@ export const FoodLogModel = types
     // A full read that a newer one has overtaken stops, so that its summary read does not come last.
     let fetchTicket = 0;
 
+    /** Reads the day's meals; a failure is logged and keeps the meals shown. Answers whether they were read. */
     const fetchItems = flow(function* (day: string) {
       const ticket = ++itemsTicket;
       try {
@@ -205,8 +206,10 @@ export const FoodLogModel = types
         if (!reply?.data) throw new Error(`The food log of ${day} came without data`);
         const items = readStrict(MealList, reply.data.items ?? []);
         if (ticket === itemsTicket) self.items = cast(items);
+        return true;
       } catch (error) {
         logger.error(error);
+        return false;
       }
     });
 

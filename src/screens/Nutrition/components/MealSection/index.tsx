@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { memo, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { Button, InlineButton } from '@/components/Buttons';
 import { CommonHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
@@ -33,6 +33,49 @@ const SwipeableRow = SwipeRow as unknown as ComponentType<
 
 interface RowHandle {
   closeRow: () => void;
+}
+
+/**
+ * The swipe rows of one meal: which stand open, when the last drag of each ended, and their handles to
+ * shut them. A press that ends a drag, or one on an open row, belongs to the swipe and opens no details.
+ * Kept apart from the rows, so that a row drawn again (or drawn anew by a list that recycles its
+ * rows) finds it as it was.
+ */
+export class MealRowsControl {
+  private readonly handles = new Map<number, RowHandle>();
+  private readonly open = new Set<number>();
+  private readonly dragEnded = new Map<number, number>();
+
+  handle(id: number, handle: RowHandle | null) {
+    if (handle) this.handles.set(id, handle);
+    else this.handles.delete(id);
+  }
+
+  close(id: number) {
+    this.handles.get(id)?.closeRow();
+  }
+
+  opened(id: number) {
+    this.open.add(id);
+  }
+
+  closed(id: number) {
+    this.open.delete(id);
+  }
+
+  dragDone(id: number) {
+    this.dragEnded.set(id, Date.now());
+  }
+
+  /** A press on the row: answers whether it opens the entry (it is not part of a swipe). */
+  press(id: number): boolean {
+    if (Date.now() - (this.dragEnded.get(id) ?? 0) < DRAG_CLICK_MS) return false;
+    if (this.open.has(id)) {
+      this.close(id);
+      return false;
+    }
+    return true;
+  }
 }
 
 export interface MealSectionProps {
@@ -83,23 +126,26 @@ function rememberSwipe() {
   storageService.save(DISABLE_REPEAT_KEY, true).catch((error: unknown) => logger.error(error));
 }
 
-/** One meal of the day: its header with the suggest and add-food buttons, and a swipe row per entry. */
-export const MealSection = observer(function MealSection({
+export interface MealSectionHeaderProps {
+  meal: FoodLogItemInstance;
+  /** Opens the add-food sheet for this meal. */
+  onAddFoodPress: () => void;
+  /** Opens the meal's suggestion prompt; awaited. */
+  onSuggestPress: (foodMealTypeId: number) => Promise<unknown> | void;
+  /** Translation function of the namespace "nutrition". */
+  t: TFunction;
+  testID?: string;
+}
+
+/** A meal's header: its name, the suggest button of an empty meal a guide can fill, and add food. */
+export const MealSectionHeader = observer(function MealSectionHeader({
   meal,
   onAddFoodPress,
-  onChange,
-  onRemove,
-  onServings,
   onSuggestPress,
   t,
   testID,
-}: MealSectionProps) {
+}: MealSectionHeaderProps) {
   const [isLoading, setLoading] = useState(false);
-  const rows = useRef(new Map<number, RowHandle>());
-  // Rows that stand open, and when the last drag of a row ended: a press that ends a drag, or one on an
-  // open row, belongs to the swipe and opens no details.
-  const open = useRef(new Set<number>());
-  const dragEnded = useRef(new Map<number, number>());
   const { id: foodMealTypeId, name } = meal.foodMealType;
   const needSuggest = needsSuggestion(meal);
   const withEntries = meal.items.length > 0;
@@ -113,100 +159,175 @@ export const MealSection = observer(function MealSection({
     }
   };
 
-  const act = (handler: (ref: FoodLogEntryRef) => void) => (id: number) => {
+  return (
+    <Header $withEntries={withEntries}>
+      <MealName $narrow={needSuggest} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {t(mealNameKey(name))}
+      </MealName>
+      {needSuggest ? (
+        <SuggestSlot>
+          <Button
+            text={t('nutrition:food-log.suggest')}
+            fontSize={10}
+            height={24}
+            width={90}
+            loading={isLoading}
+            onPress={suggest}
+            testID={testID ? `${testID}-suggest` : undefined}
+          />
+        </SuggestSlot>
+      ) : null}
+      <InlineButton
+        text={t('nutrition:food-log.add-food')}
+        iconLeft={<PlusCircleIcon color={THEME.colors.primary} />}
+        onPress={onAddFoodPress}
+        style={ADD_FOOD_STYLE}
+        testID={testID ? `${testID}-add-food` : undefined}
+      />
+    </Header>
+  );
+});
+
+const ADD_FOOD_STYLE = { marginLeft: 'auto' } as const;
+
+const COVERED_ACTIONS = { opacity: 0 } as const;
+
+export interface MealEntryRowProps {
+  entry: FoodLogEntryInstance;
+  foodMealTypeId: number;
+  /** The meal's last row: rounded at the bottom, without a divider. */
+  last: boolean;
+  control: MealRowsControl;
+  onChange: (ref: FoodLogEntryRef) => void;
+  onRemove: (ref: FoodLogEntryRef) => void;
+  onServings: (ref: FoodLogEntryRef) => void;
+  testID?: string;
+}
+
+/**
+ * One logged entry: a swipe row with servings (not for a quick item), change and remove behind it.
+ * Drawn again only when its own props change, so that a long day's rows stay put while others change.
+ */
+export const MealEntryRow = memo(function MealEntryRow({
+  entry,
+  foodMealTypeId,
+  last,
+  control,
+  onChange,
+  onRemove,
+  onServings,
+  testID,
+}: MealEntryRowProps) {
+  const { id } = entry;
+  // The actions are drawn from the first move of a swipe until the row has shut again: a long day's
+  // covered actions cost the browser nothing to paint.
+  const [isUncovered, setUncovered] = useState(false);
+  const opening = entry.isQuickItem ? HIDDEN_ACTIONS_OPENING.quickItem : HIDDEN_ACTIONS_OPENING.mealEntry;
+  const act = (handler: (ref: FoodLogEntryRef) => void) => () => {
     handler({ foodMealTypeId, id });
-    rows.current.get(id)?.closeRow();
+    control.close(id);
   };
+  return (
+    <SwipeableRow
+      ref={(handle: RowHandle | null) => control.handle(id, handle)}
+      rightOpenValue={-opening}
+      stopRightSwipe={-opening}
+      disableRightSwipe
+      swipeToOpenPercent={SWIPE_PERCENT}
+      swipeToClosePercent={SWIPE_PERCENT}
+      // The row's own press opens the details; a press on an open row only shuts it.
+      closeOnRowPress={false}
+      swipeGestureBegan={() => setUncovered(true)}
+      swipeGestureEnded={() => control.dragDone(id)}
+      onRowOpen={() => {
+        setUncovered(true);
+        control.opened(id);
+      }}
+      onRowClose={() => control.closed(id)}
+      onRowDidOpen={rememberSwipe}
+      onRowDidClose={() => {
+        setUncovered(false);
+        rememberSwipe();
+      }}
+    >
+      <Hidden
+        $last={last}
+        style={isUncovered ? undefined : COVERED_ACTIONS}
+        testID={testID ? `${testID}-actions` : undefined}
+      >
+        {entry.isQuickItem ? (
+          <CommonHiddenActions id={id} withoutServings onChange={act(onChange)} onRemove={act(onRemove)} />
+        ) : (
+          <CommonHiddenActions
+            id={id}
+            onServings={act(onServings)}
+            onChange={act(onChange)}
+            onRemove={act(onRemove)}
+          />
+        )}
+      </Hidden>
+      <SwipeFront
+        onPress={() => {
+          if (control.press(id)) openEntryDetails(entry);
+        }}
+        testID={testID}
+      >
+        <Front $last={last}>
+          <RecipeItem recipe={entry} flat withoutChevron />
+        </Front>
+      </SwipeFront>
+    </SwipeableRow>
+  );
+});
 
-  const pressRow = (entry: FoodLogEntryInstance) => {
-    if (Date.now() - (dragEnded.current.get(entry.id) ?? 0) < DRAG_CLICK_MS) return;
-    if (open.current.has(entry.id)) {
-      rows.current.get(entry.id)?.closeRow();
-      return;
-    }
-    openEntryDetails(entry);
-  };
+export interface MealSectionProps extends Omit<MealSectionHeaderProps, 'testID'> {
+  /** Draws only the first rows, so many (all when not given): a long day draws its rows in steps. */
+  rowLimit?: number;
+  onChange: (ref: FoodLogEntryRef) => void;
+  onRemove: (ref: FoodLogEntryRef) => void;
+  onServings: (ref: FoodLogEntryRef) => void;
+  testID?: string;
+}
 
+/** One meal of the day: its header with the suggest and add-food buttons, and a swipe row per entry. */
+export const MealSection = observer(function MealSection({
+  meal,
+  onAddFoodPress,
+  onChange,
+  onRemove,
+  onServings,
+  onSuggestPress,
+  rowLimit,
+  t,
+  testID,
+}: MealSectionProps) {
+  const [control] = useState(() => new MealRowsControl());
+  const foodMealTypeId = meal.foodMealType.id;
+  const entries = rowLimit === undefined ? meal.items : meal.items.slice(0, rowLimit);
   return (
     <Section testID={testID}>
-      <Header $withEntries={withEntries}>
-        <MealName $narrow={needSuggest} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-          {t(mealNameKey(name))}
-        </MealName>
-        {needSuggest ? (
-          <SuggestSlot>
-            <Button
-              text={t('nutrition:food-log.suggest')}
-              fontSize={10}
-              height={24}
-              width={90}
-              loading={isLoading}
-              onPress={suggest}
-              testID={testID ? `${testID}-suggest` : undefined}
-            />
-          </SuggestSlot>
-        ) : null}
-        <InlineButton
-          text={t('nutrition:food-log.add-food')}
-          iconLeft={<PlusCircleIcon color={THEME.colors.primary} />}
-          onPress={onAddFoodPress}
-          style={{ marginLeft: 'auto' }}
-          testID={testID ? `${testID}-add-food` : undefined}
-        />
-      </Header>
-      {withEntries ? (
+      <MealSectionHeader
+        meal={meal}
+        onAddFoodPress={onAddFoodPress}
+        onSuggestPress={onSuggestPress}
+        t={t}
+        testID={testID}
+      />
+      {meal.items.length > 0 ? (
         <Rows>
-          {meal.items.map((entry, index) => {
-            const last = index === meal.items.length - 1;
-            const opening = entry.isQuickItem
-              ? HIDDEN_ACTIONS_OPENING.quickItem
-              : HIDDEN_ACTIONS_OPENING.mealEntry;
-            const rowID = testID ? `${testID}-row-${entry.id}` : undefined;
-            return (
-              <SwipeableRow
-                key={entry.id}
-                ref={(handle: RowHandle | null) => {
-                  if (handle) rows.current.set(entry.id, handle);
-                  else rows.current.delete(entry.id);
-                }}
-                rightOpenValue={-opening}
-                stopRightSwipe={-opening}
-                disableRightSwipe
-                swipeToOpenPercent={SWIPE_PERCENT}
-                swipeToClosePercent={SWIPE_PERCENT}
-                // The row's own press opens the details; a press on an open row only shuts it.
-                closeOnRowPress={false}
-                swipeGestureEnded={() => dragEnded.current.set(entry.id, Date.now())}
-                onRowOpen={() => open.current.add(entry.id)}
-                onRowClose={() => open.current.delete(entry.id)}
-                onRowDidOpen={rememberSwipe}
-                onRowDidClose={rememberSwipe}
-              >
-                <Hidden $last={last} testID={rowID ? `${rowID}-actions` : undefined}>
-                  {entry.isQuickItem ? (
-                    <CommonHiddenActions
-                      id={entry.id}
-                      withoutServings
-                      onChange={act(onChange)}
-                      onRemove={act(onRemove)}
-                    />
-                  ) : (
-                    <CommonHiddenActions
-                      id={entry.id}
-                      onServings={act(onServings)}
-                      onChange={act(onChange)}
-                      onRemove={act(onRemove)}
-                    />
-                  )}
-                </Hidden>
-                <SwipeFront onPress={() => pressRow(entry)} testID={rowID}>
-                  <Front $last={last}>
-                    <RecipeItem recipe={entry} flat withoutChevron />
-                  </Front>
-                </SwipeFront>
-              </SwipeableRow>
-            );
-          })}
+          {entries.map((entry, index) => (
+            <MealEntryRow
+              key={entry.id}
+              entry={entry}
+              foodMealTypeId={foodMealTypeId}
+              last={index === meal.items.length - 1}
+              control={control}
+              onChange={onChange}
+              onRemove={onRemove}
+              onServings={onServings}
+              testID={testID ? `${testID}-row-${entry.id}` : undefined}
+            />
+          ))}
         </Rows>
       ) : null}
     </Section>

@@ -16,5 +16,5 @@ export const NotFoundText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 15px;
   text-align: center;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;

@@ -58,7 +58,7 @@ export const EnterText = styled.Text`
   margin-left: 6px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 15px;
-  color: ${({ theme }) => theme.colors.primary};
+  color: ${({ theme }) => theme.colors.textPrimary};
 `;
 
 export const BottomStrip = styled.View`

@@ -35,7 +35,7 @@ export const RowBrand = styled.Text`
   margin-top: 3px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 13px;
-  color: ${({ theme }) => theme.colors.black50};
+  color: ${({ theme }) => theme.colors.textSecondary};
 `;
 
 export const Hidden = styled.View`

@@ -74,12 +74,14 @@ export const MealSchedule = observer(function MealSchedule({ navigation, route }
   const [selectedMeal, setSelectedMeal] = useState<number | undefined>();
   const [isRefreshing, setRefreshing] = useState(false);
   const [isMealsLoading, setMealsLoading] = useState(false);
+  // The meals the store holds after a failed read are those of its last day read, not the chosen day's.
+  const [isMealsFailed, setMealsFailed] = useState(false);
   const servings = useServings();
 
   const loadMeals = useCallback(async (date: Date) => {
     setMealsLoading(true);
     try {
-      await FoodLog.fetchItems(dayText(date));
+      setMealsFailed(!(await FoodLog.fetchItems(dayText(date))));
     } finally {
       setMealsLoading(false);
     }
@@ -187,7 +189,7 @@ export const MealSchedule = observer(function MealSchedule({ navigation, route }
           <BottomActionBar
             text={t('common:actions.confirm')}
             onPress={confirm}
-            disabled={selectedMeal === undefined}
+            disabled={selectedMeal === undefined || isMealsFailed}
             isLoading={busy}
             testID="meal-schedule-confirm"
           />
@@ -212,7 +214,7 @@ export const MealSchedule = observer(function MealSchedule({ navigation, route }
               <DayLine>{lines[0]}</DayLine>
               <DayLine>{lines[1]}</DayLine>
             </DayLines>
-            {meals.length === 0 && !isMealsLoading ? (
+            {isMealsFailed || (meals.length === 0 && !isMealsLoading) ? (
               <PlaceholderView icon={<WarningTriangleIcon />} text={OFFLINE_TEXT} />
             ) : (
               <Meals accessibilityRole="radiogroup">

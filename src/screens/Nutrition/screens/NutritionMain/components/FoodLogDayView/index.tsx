@@ -1,15 +1,15 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Loader } from '@/components/Loader';
 import { WeekCalendar } from '@/components/WeekCalendar';
 import { MealSection, MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
-import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { MealOptionsRow } from '../MealOptionsRow';
 import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
 import { dayTypeKey } from './foodLogData';
 import { FoodLogDayViewState, type DayViewNavigation } from './FoodLogDayViewState';
+import { useRowsInSteps } from './rowsInSteps';
 import { Container, DaySelectContainer, GoalsContainer, MealGap } from './styles';
 
 export * from './foodLogData';
@@ -27,6 +27,9 @@ export interface FoodLogDayViewProps {
 // Meal suggestions arrive with their own prompts; until then a suggest press has nothing to open.
 const noSuggestions = async () => undefined;
 
+const mealOf = (ref: FoodLogEntryRef) =>
+  FoodLog.items.find((meal) => meal.foodMealType.id === ref.foodMealTypeId);
+
 /** One day of the food log: week strip, macro goals, meal options and one section per meal. */
 export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }: FoodLogDayViewProps) {
   const [state] = useState(() => new FoodLogDayViewState(navigation, t));
@@ -35,12 +38,29 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
     return () => state.dispose();
   }, [state]);
 
+  // The same handlers for every row, so that a row is drawn again only when its own entry changes.
+  const handlers = useMemo(
+    () => ({
+      change: (ref: FoodLogEntryRef) => {
+        const meal = mealOf(ref);
+        if (meal) state.replaceEntry(meal, ref);
+      },
+      remove: (ref: FoodLogEntryRef) => void state.removeEntry(ref),
+      servings: (ref: FoodLogEntryRef) => {
+        const meal = mealOf(ref);
+        if (meal && state.prepareServings(meal, ref)) showServingsDialog(state, ref, t);
+      },
+    }),
+    [state, t],
+  );
+
+  const total = FoodLog.items.reduce((sum, meal) => sum + meal.items.length, 0);
+  const rowsToDraw = useRowsInSteps(state.day, total);
+
   if (state.isLoading) return <Loader />;
 
   const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
-  const openServings = (meal: FoodLogItemInstance, ref: FoodLogEntryRef) => {
-    if (state.prepareServings(meal, ref)) showServingsDialog(state, ref, t);
-  };
+  let rowsLeft = rowsToDraw;
 
   return (
     <Container testID="food-log-day-view">
@@ -59,20 +79,25 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
         </MyMacroGoalsCard>
       </GoalsContainer>
       <MealOptionsRow onPress={() => showDayActions(state, t)} disabled={!hasDayActions()} />
-      {FoodLog.items.map((meal) => (
-        <MealGap key={meal.foodMealType.id}>
-          <MealSection
-            meal={meal}
-            t={t}
-            onAddFoodPress={() => state.openAddFood(meal)}
-            onChange={(ref) => state.replaceEntry(meal, ref)}
-            onRemove={(ref) => void state.removeEntry(ref)}
-            onServings={(ref) => openServings(meal, ref)}
-            onSuggestPress={noSuggestions}
-            testID={`food-log-meal-${meal.foodMealType.id}`}
-          />
-        </MealGap>
-      ))}
+      {FoodLog.items.map((meal) => {
+        const rowLimit = Math.min(meal.items.length, rowsLeft);
+        rowsLeft -= rowLimit;
+        return (
+          <MealGap key={meal.foodMealType.id}>
+            <MealSection
+              meal={meal}
+              t={t}
+              rowLimit={rowLimit}
+              onAddFoodPress={() => state.openAddFood(meal)}
+              onChange={handlers.change}
+              onRemove={handlers.remove}
+              onServings={handlers.servings}
+              onSuggestPress={noSuggestions}
+              testID={`food-log-meal-${meal.foodMealType.id}`}
+            />
+          </MealGap>
+        );
+      })}
     </Container>
   );
 });

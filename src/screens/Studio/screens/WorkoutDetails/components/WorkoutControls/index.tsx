@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
@@ -6,7 +5,6 @@ import { observer } from 'mobx-react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/components/Buttons';
-import { DateTimePicker, type DateTimePickerLabels } from '@/components/DateTimePicker';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { ROUTE } from '@/core/navigation/routes';
@@ -18,6 +16,7 @@ import { THEME } from '@/core/theme';
 import { TIME_FORMAT } from '@/core/utils/date';
 import { zonedTimeToUTC } from '@/core/utils/zonedTime';
 import { CalendarIcon, CheckSquareIcon, HeartIcon } from '@/icons';
+import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { workoutDetailsStore } from '../../../../stores/WorkoutDetailsStore';
 import {
   CalendarCheckIcon,
@@ -55,22 +54,6 @@ const messageOf = (error: unknown) => (error instanceof Error && error.message) 
 function showFailure(error: unknown) {
   logger.error(error);
   showNetworkErrorAlert();
-}
-
-function pickerLabels(t: TFunction): DateTimePickerLabels {
-  const text = (key: string) => t(`common:date-time-picker.${key}`);
-  return {
-    title: text('title'),
-    confirm: text('confirm'),
-    cancel: text('cancel'),
-    field: text('field'),
-    previousDay: text('previous-day'),
-    nextDay: text('next-day'),
-    earlierHour: text('earlier-hour'),
-    laterHour: text('later-hour'),
-    earlierMinutes: text('earlier-minutes'),
-    laterMinutes: text('later-minutes'),
-  };
 }
 
 /** Schedule, favourite, download and done for the workout the store holds, with their alerts. */
@@ -337,12 +320,15 @@ export const WorkoutControls = observer(
             />
           </Cell>
         )}
-        <DateTimePicker
+        <DateTimePickerModal
           isVisible={isVisibleDatePicker}
           onConfirm={(date) => void onDateSelect(date)}
           onCancel={() => setIsVisibleDatePicker(false)}
-          isLoading={isScheduling}
-          labels={pickerLabels(t)}
+          isConfirming={isScheduling}
+          title={t('common:date-time-picker.title')}
+          fieldLabel={t('common:date-time-picker.field')}
+          confirmText={t('common:date-time-picker.confirm')}
+          cancelText={t('common:date-time-picker.cancel')}
           testID="workout-date-picker"
         />
       </Container>

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { TextField, type TextFieldProps } from '@/components/TextInput';
+import { THEME } from '@/core/theme';
+import { SearchMagnifierIcon } from '../StudioIcons';
+
+export type StudioSearchInputProps = TextFieldProps & { width?: number };
+
+/** The studio's search field: the kit's text field with a magnifier, rounded; callers' props win. */
+export function StudioSearchInput({ width, inputStyles, containerStyles, ...props }: StudioSearchInputProps) {
+  const { t } = useTranslation('common');
+  return (
+    <View style={[styles.box, width !== undefined ? { width } : null]}>
+      <TextField
+        placeholder={t('common:actions.search')}
+        returnKeyType="search"
+        containerStyles={containerStyles}
+        inputStyles={[styles.input, inputStyles]}
+        testID="studio-search-input"
+        {...props}
+      />
+      <View style={styles.icon} pointerEvents="none">
+        <SearchMagnifierIcon />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexShrink: 1 },
+  input: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#e9e8e9',
+    borderRadius: 24,
+    paddingLeft: 40,
+    fontFamily: THEME.fonts.regular,
+    fontSize: 15,
+  },
+  icon: { position: 'absolute', left: 18, top: 17 },
+});
+
+export default StudioSearchInput;

@@ -1,0 +1,127 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react';
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+import { BackButton } from '@/components/Navbar';
+import { Page } from '@/components/Page';
+import { TabBar, type TabBarNavigation } from '@/components/TabBar';
+import { logger } from '@/core/logger';
+import { ROUTE } from '@/core/navigation/routes';
+import { profileStore } from '@/core/stores/ProfileStore';
+import { THEME } from '@/core/theme';
+import { RefreshControl } from '@/platform/RefreshControl';
+import { StudioCategoryListItem } from '../../components/StudioCategoryListItem';
+import { StudioSearchInput } from '../../components/StudioSearchInput';
+import { studioStore, type StudioCategoryInstance } from '../../stores/Studio';
+import { standardCategoryParams, twoColumnParams } from '../StudioMain';
+import { Container, SearchBox } from './styles';
+
+export interface CategoryListParams {
+  navigateFromCalendar?: boolean;
+  title?: string;
+}
+
+export interface CategoryListProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+async function loadCategories() {
+  try {
+    await studioStore.fetchCategories(studioStore.familyId);
+  } catch (error) {
+    // The rows already shown stay.
+    logger.error(error);
+  }
+}
+
+/** Every category of one family (the store's family), with the studio search. */
+export const CategoryList = observer(function CategoryList({ route, navigation }: CategoryListProps) {
+  const params = (route.params ?? {}) as CategoryListParams;
+  const navigateFromCalendar = Boolean(params.navigateFromCalendar);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const studio = studioStore;
+  const { isCommon } = profileStore;
+
+  useFocusEffect(
+    useCallback(() => {
+      studio.setSearch('');
+      navigation.setOptions({
+        title: params.title ?? '',
+        headerLeft: () => (
+          <BackButton
+            onPress={() => {
+              studio.resetDetails();
+              navigation.goBack();
+            }}
+          />
+        ),
+      });
+      void loadCategories();
+    }, [navigation, params.title, studio]),
+  );
+
+  const refresh = async () => {
+    setIsRefreshing(true);
+    await loadCategories();
+    setIsRefreshing(false);
+  };
+
+  const openSearch = () => {
+    navigation.navigate(ROUTE.COLLECTION, {
+      ...twoColumnParams(navigateFromCalendar, isCommon),
+      store: studio,
+      title: params.title,
+    });
+  };
+
+  const openCategory = (category: StudioCategoryInstance) => {
+    studio.setCategory(category.id);
+    studio.createStandardStructure();
+    navigation.navigate(
+      ROUTE.COLLECTION,
+      standardCategoryParams(navigateFromCalendar, isCommon, category.title),
+    );
+  };
+
+  return (
+    <Page
+      disableScroll
+      withoutPadding
+      isLoading={studio.isLoading && !isRefreshing}
+      bottomBar={<TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />}
+    >
+      <Container testID="category-list">
+        {isCommon ? null : (
+          <SearchBox>
+            <StudioSearchInput
+              value={studio.search ?? ''}
+              onChangeText={(text: string) => studio.setSearch(text)}
+              onSubmitEditing={openSearch}
+              autoFocus={false}
+              testID="category-list-search"
+            />
+          </SearchBox>
+        )}
+        <FlatList
+          data={studio.categories.slice()}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item }) => <StudioCategoryListItem item={item} onPress={openCategory} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void refresh()}
+              tintColor={THEME.colors.primary}
+              colors={[THEME.colors.primary]}
+            />
+          }
+          contentContainerStyle={{ paddingBottom: 15 }}
+          testID="category-list-rows"
+        />
+      </Container>
+    </Page>
+  );
+});
+
+export default CategoryList;
