@@ -391,6 +391,23 @@ test.describe('the ingredient search', () => {
 });
 
 test.describe('the ingredient details', () => {
+  for (const fault of FAULTS) {
+    test(`${fault} on the favourite keeps the mark as it was and says so`, async ({ page, request }) => {
+      await openFromNutrition(page, 'NutritionIngredientDetails', {
+        item: { id: 5014, name: 'Whole Wheat Tortilla' },
+      });
+      const favorite = page.getByTestId('ingredient-details-favorite');
+      await expect(favorite).toHaveText('Favorite');
+      await breakNext(page, request, fault, `${FOOD}/food/favorite/`, 'POST');
+      await favorite.click();
+      await expect(snackbar(page)).toHaveText(NETWORK_ERROR);
+      await expect(favorite).toHaveText('Favorite');
+      await expectAccessible(page, `ingredient details after ${fault} on the favourite`);
+      await favorite.click();
+      await expect(favorite).toHaveText('Unfavorite');
+    });
+  }
+
   test('more than 100 servings are refused; details that fail to load leave the food as listed', async ({
     page,
     request,
