@@ -514,6 +514,32 @@ test.describe('my recipe details', () => {
     expect(await lunchTitles(request)).toContain('Protein Oat Breakfast');
   });
 
+  test('a barcode found from the search of a saved recipe goes into that recipe, not a new one', async ({
+    page,
+    request,
+  }) => {
+    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 803, foodLogData: FOOD_LOG_DATA });
+    await expect(lines(page)).toHaveCount(3);
+    await page.getByTestId('my-recipe-add-ingredient').click();
+    await page.getByTestId('navbar-barcode').filter({ visible: true }).click();
+    await page.getByTestId('barcode-manual-control').filter({ visible: true }).click();
+    await page.getByTestId('barcode-manual-field').fill('0850012345670');
+    await page.getByTestId('barcode-manual-field').press('Enter');
+    await expect(page.getByTestId('barcode-result')).toBeVisible();
+    await page.getByTestId('barcode-result-add').click();
+    await expect(visible(page, 'my-recipe-details')).toBeVisible();
+    await expect(page.getByTestId('my-recipe-line-5001')).toContainText('Plain Greek Yogurt 0%');
+    expect((await calls(request, 'POST', `${FOOD}/food-custom-recipes/803/ingredient`))[0].body).toEqual({
+      id: 5001,
+      servingId: '5001-1',
+      amount: 1,
+    });
+    expect(await calls(request, 'POST', CREATE)).toHaveLength(0);
+    // Still the recipe opened for the meal: the bar logs it.
+    await page.getByTestId('my-recipe-add-log').click();
+    await expect(alertCard(page)).toContainText('Select servings');
+  });
+
   test('without a meal to fill, add offers today or another day; an archived recipe has no bar', async ({
     page,
   }) => {
