@@ -1,5 +1,6 @@
 import type { LogEntry } from '../server/requestLog';
 import {
+  currentRoute,
   control,
   devRecord,
   MEMBERS,
@@ -322,20 +323,13 @@ test('quick links page on as the strip reaches its end, one page at a time', asy
   await page.screenshot({ path: 'test-results/today-quick-link-opened.png' });
 });
 
-/** The route in front and its params, as the app's navigator holds them. */
-function frontRoute(page: Page) {
-  return page.evaluate(() =>
-    (window as unknown as { __velmora: { route(): { name: string; params: unknown } | null } }).__velmora.route(),
-  );
-}
-
 test.describe('tracker cards open their screens', () => {
   test('water, fasting, macros and the streak', async ({ page, request }) => {
     await openToday(page, request);
     const day = berlinDay(new Date());
     await visible(page, 'tracker-WATER').click();
     await expect(visible(page, 'water-screen')).toBeVisible();
-    expect(await frontRoute(page)).toEqual({ name: 'WaterWater', params: { activeDay: day, editMode: true } });
+    expect(await currentRoute(page)).toEqual({ name: 'WaterWater', params: { activeDay: day, editMode: true } });
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
     await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
@@ -460,7 +454,7 @@ test('the day is worked out at each focus: after midnight the summary is the new
   ]);
   await visible(page, 'tracker-WATER').click();
   await expect(visible(page, 'water-screen')).toBeVisible();
-  expect((await frontRoute(page))?.params).toMatchObject({ activeDay: berlinDay(now) });
+  expect((await currentRoute(page))?.params).toMatchObject({ activeDay: berlinDay(now) });
 });
 
 test.describe('faults on the day record', () => {

@@ -50,11 +50,7 @@ if (DevRoot) {
   devRecord().navigate = navigationService.navigate;
   devRecord().route = navigationService.getCurrentRoute;
   devRecord().get = (path: string) => apiClient.get(path);
-  // The route in front, with its params, as the navigator holds it.
-  devRecord().route = () => {
-    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-    return route ? { name: route.name, params: route.params ?? null } : null;
-  };
+
 }
 
 // Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is

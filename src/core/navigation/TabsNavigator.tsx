@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStack, TAB_STACKS, tabDefaults } from './AppNavigator';
+import { createStack, tabDefaults } from './AppNavigator';
+import { FEATURE_SCREENS } from './featureScreens';
+import { TAB_STACKS } from './tabStacks';
 import { TODAY_SCREENS } from './routes';
-import { SCREENS } from './screens';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
 const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
   tab,
-  Component: createStack([...screens], tabDefaults, SCREENS.tabPlaceholder),
+  Component: createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder),
 }));
 
 /** The five tabs, each a stack of its own; every page draws the app's own tab bar. */

@@ -15,7 +15,7 @@ import {
   WEBVIEW_SCREEN,
   type RouteName,
 } from '@/core/navigation/routes';
-import { TAB_STACKS } from '@/core/navigation/AppNavigator';
+import { TAB_STACKS } from '@/core/navigation/tabStacks';
 import { SCREEN_NAMES, getScreenName } from '@/core/navigation/screenNames';
 
 // The names are exact texts other code and analytics rely on, so the expected tables are written out here.
