@@ -57,9 +57,19 @@ export function barcodeAddition(
 
 export const BarcodeResult = observer(function BarcodeResult({ navigation, route }: BarcodeResultProps) {
   const { t } = useTranslation('nutrition');
-  const { foodLogData, fromSearchIngredients = false } = (route.params ?? {}) as BarcodeParams;
+  const {
+    foodLogData,
+    fromSearchIngredients = false,
+    recipeId,
+    redirectTo,
+  } = (route.params ?? {}) as BarcodeParams;
   const [state] = useState(() =>
-    observable({ numberOfServingsValue: 1, numberOfServingsContent: '1', isFavoriteBusy: false }),
+    observable({
+      numberOfServingsValue: 1,
+      numberOfServingsContent: '1',
+      isFavoriteBusy: false,
+      isAddingIngredient: false,
+    }),
   );
   // The code this food was found by; the scanner under this screen reads nothing until it is back.
   const [barcode] = useState(() => FoodManual.searchString);
@@ -121,7 +131,34 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
     navigation.popTo(NUTRITION_SCREENS.MAIN);
   };
 
-  const addIngredient = () => {
+  const addIngredient = async () => {
+    if (!valid || state.isAddingIngredient) return;
+    if (recipeId !== undefined) {
+      // Found for a saved recipe: the food goes into that recipe, and the member returns to it.
+      runInAction(() => {
+        state.isAddingIngredient = true;
+      });
+      try {
+        await AddRecipe.addIngredientToExistingRecipe(recipeId, {
+          ingredient: plainFood(food),
+          servingId: first?.id ?? '',
+          quantity: numberOfServingsValue,
+        });
+      } catch (error: unknown) {
+        const message = error instanceof Error ? error.message : '';
+        showNetworkErrorAlert(message || undefined);
+        return;
+      } finally {
+        runInAction(() => {
+          state.isAddingIngredient = false;
+        });
+      }
+      navigation.navigate(redirectTo ?? NUTRITION_SCREENS.MY_RECIPE_DETAILS, undefined, {
+        pop: true,
+        merge: true,
+      });
+      return;
+    }
     AddRecipe.addIngredient({
       quantity: numberOfServingsValue,
       quantityContent: numberOfServingsContent,
@@ -130,7 +167,8 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
       id: food.id,
       barcode,
     });
-    navigation.navigate(NUTRITION_SCREENS.ADD_RECIPE);
+    // Back to the recipe builder under the search when there is one, so that one recipe is built.
+    navigation.navigate(NUTRITION_SCREENS.ADD_RECIPE, undefined, { pop: true });
   };
 
   const favoriteText = food.isFavorite ? t('barcode.unfavorite') : t('barcode.favorite');
@@ -142,7 +180,13 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
       backgroundColor={THEME.colors.background}
       bottomBar={
         fromSearchIngredients ? (
-          <BottomActionBar text={ADD_INGREDIENT_TEXT} onPress={addIngredient} testID="barcode-result-add" />
+          <BottomActionBar
+            text={ADD_INGREDIENT_TEXT}
+            disabled={!valid}
+            isLoading={state.isAddingIngredient}
+            onPress={() => void addIngredient()}
+            testID="barcode-result-add"
+          />
         ) : (
           <BottomActionBar
             text={t('recipe.add-log')}

@@ -40,6 +40,10 @@ export interface BarcodeParams {
   foodLogData?: FoodLogData;
   /** The result adds an ingredient to the recipe being built instead of logging the food. */
   fromSearchIngredients?: boolean;
+  /** The ingredient search was opened for this saved recipe: the food goes into it. */
+  recipeId?: number;
+  /** Where the result returns once the ingredient is in a saved recipe. */
+  redirectTo?: string;
 }
 
 export type BarcodeScannerProps = NativeStackScreenProps<ParamListBase>;
