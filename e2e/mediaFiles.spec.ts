@@ -18,8 +18,14 @@ test('a workout video of the local back-end plays to its end, with its colours',
     canvas.width = video.videoWidth;
     canvas.height = video.videoHeight;
     const context = canvas.getContext('2d')!;
-    context.drawImage(video, 0, 0);
-    const corner = Array.from(context.getImageData(1, 1, 1, 1).data);
+    // A busy machine may signal the seek before the frame is ready to draw: wait for it a little.
+    let corner: number[] = [];
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      context.drawImage(video, 0, 0);
+      corner = Array.from(context.getImageData(1, 1, 1, 1).data);
+      if (corner[3] === 255) break;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     await video.play();
     await new Promise((resolve) => (video.onended = resolve));
     return { width: video.videoWidth, height: video.videoHeight, duration: video.duration, corner };
