@@ -47,6 +47,9 @@ export async function storeSession(
       if (flags.onboarding !== undefined)
         localStorage.setItem('onboardingToken', JSON.stringify(flags.onboarding));
       if (flags.preview !== undefined) localStorage.setItem('previewAccount', JSON.stringify(flags.preview));
+      // The food log's weekly meal-guide prompt counts as answered now, so that it does not cover the
+      // Nutrition tab of tests about something else (the prompt's own tests set the answer they need).
+      localStorage.setItem('foodLogLastWeeklySuggest', JSON.stringify(new Date().toISOString()));
     },
     { tokenData, flags },
   );

@@ -67,6 +67,7 @@ export async function openFoodLog(
       if (sessionStorage.getItem('velmora.weekly-seeded')) return;
       sessionStorage.setItem('velmora.weekly-seeded', '1');
       if (answered !== null) localStorage.setItem(key, JSON.stringify(answered));
+      else localStorage.removeItem(key);
     },
     { key: WEEKLY_KEY, answered },
   );
