@@ -194,13 +194,28 @@ test.describe('alert', () => {
   test('the card slides in; Escape and the browser back close the alert and nothing else', async ({
     page,
   }) => {
+    // The card's place is read in the page on every frame from the press on, so that a busy machine
+    // cannot miss the slide between two round trips of the test.
+    const places = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          const frame = () => {
+            const card = document.querySelector('[data-testid="alert-card"]');
+            if (card) seen.push(card.getBoundingClientRect().top);
+            if (performance.now() - started > 1500) resolve(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     await page.getByTestId('alert-simple').click();
     const card = alertCard(page);
     await expect(card).toBeVisible();
-    const start = (await card.boundingBox())!.y;
-    await page.waitForTimeout(300);
-    const end = (await card.boundingBox())!.y;
-    expect(start).toBeGreaterThan(end);
+    const seen = await places;
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen[0]).toBeGreaterThan(seen[seen.length - 1]);
     await expectAccessible(page, 'alert');
     await shot(page, 'alert-simple');
 
