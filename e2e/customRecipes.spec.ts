@@ -1,13 +1,19 @@
-import { format } from 'date-fns/format';
 import {
+  callsOf as calls,
   control,
   MEMBERS,
+  navigate,
   nutritionScreen,
-  requestLog,
+  readAsMember,
   resetBackend,
   storeSession,
-  type LogEntry,
+  visible,
 } from './support/backend';
+import { breakNextWith, CALL_FAULTS, jsonFailure, type CallFault } from './support/faults';
+import { FOOD } from './support/foodLog';
+import { swipeLeft } from './support/gestures';
+import { DAY, LUNCH_TODAY, NETWORK_ERROR, openFromNutritionTab } from './support/nutrition';
+import { screenshotsIn, slug } from './support/screenshots';
 import {
   expect,
   expectAccessible,
@@ -17,65 +23,26 @@ import {
   type Page,
 } from './support/test';
 
-const FOOD = '/food/api/v1';
-const DAY = format(new Date(), 'yyyy-MM-dd');
-const FOOD_LOG_DATA = { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: DAY };
 const RECIPE = '/api/mobile/food/custom-recipe/801';
 const RECIPE_LIST = '/api/mobile/food/custom-recipe/list';
 const LINES = `${FOOD}/food-custom-recipes/801/ingredient`;
 const ADD_TO_LOG = `${FOOD}/food-log/add/${DAY}`;
 const CREATE = '/api/mobile/v2/food/custom-recipe';
 const TRY_LATER = 'Something went wrong. Try again later.';
-const NETWORK_ERROR = 'Something went wrong. Please try again.';
 
-type Entry = LogEntry & { rawQuery?: string };
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The recipe service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
 /** What the member reads after each fault: the reply's message, the client's error text, or try later. */
-const FAULT_TEXT: Record<Fault, string> = {
+const FAULT_TEXT: Record<CallFault, string> = {
   'a JSON failure': 'The recipe service is resting',
   'an HTML 500': NETWORK_ERROR,
   'a cut connection': TRY_LATER,
 };
-const slug = (text: string) => text.replace(/\W+/g, '-');
 
 /** Arms one fault for the next call of a route (method and path). */
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route((url) => url.pathname === path, async (route) => {
-      if (cut || route.request().method() !== method) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
-
-async function calls(request: APIRequestContext, method: string, path: string | RegExp): Promise<Entry[]> {
-  return ((await requestLog(request)) as Entry[]).filter(
-    (entry) =>
-      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
-}
+const breakNext = breakNextWith(jsonFailure('The recipe service is resting'));
 
 /** What the back-end holds now, read with a session of the member's own. */
-async function backendRead<T>(request: APIRequestContext, path: string): Promise<T> {
-  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
-  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-  const reply = await request.get(path, { headers: { Authorization: `Bearer ${tokenData.accessToken}` } });
-  return (await reply.json()) as T;
-}
+const backendRead = <T>(request: APIRequestContext, path: string) =>
+  readAsMember<T>(request, MEMBERS.olivia, path);
 
 interface RecipeRead {
   id: number;
@@ -99,48 +66,16 @@ const recipeList = async (request: APIRequestContext) =>
     )
   ).items;
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
-
-/** Opens the app on the Nutrition tab, then a route of it as the My items screens would. */
-async function openFromNutrition(page: Page, route: string, params?: object) {
-  await page.goto('/');
-  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(nutritionScreen(page)).toBeVisible();
-  await navigate(page, route, params);
-}
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/custom-recipes-${name}.png` });
+const shot = screenshotsIn('custom-recipes-');
 const snackbar = (page: Page) => page.getByTestId('snackbar-title');
 /** The button of a bottom action bar. */
 const bar = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const builderRows = (page: Page) => page.locator('[data-testid^="add-recipe-row-"]:not([data-testid$="-actions"])');
+const builderRows = (page: Page) =>
+  page.locator('[data-testid^="add-recipe-row-"]:not([data-testid$="-actions"])');
 const searchField = (page: Page) => page.getByTestId('ingredient-search-field');
 
 /** Drags a row to the left with the mouse. */
-async function swipe(page: Page, row: Locator, distance = 200) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (distance * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
+const swipe = (page: Page, row: Locator) => swipeLeft(page, row, 200);
 
 /** Searches the ingredient search for a text with the keyboard's search key. */
 async function searchFor(page: Page, text: string) {
@@ -295,7 +230,7 @@ test.describe('the recipe builder', () => {
   });
 
   test('a barcode found from the ingredient search goes into the recipe being built', async ({ page }) => {
-    await openFromNutrition(page, 'NutritionAddRecipe');
+    await openFromNutritionTab(page, 'NutritionAddRecipe');
     await page.getByTestId('add-recipe-name').fill('Yogurt Bowl');
     await page.getByTestId('add-recipe-add-ingredients').click();
     await page.getByTestId('navbar-barcode').filter({ visible: true }).click();
@@ -313,12 +248,12 @@ test.describe('the recipe builder', () => {
     await expect(nutritionScreen(page)).toBeVisible();
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the save keeps the name and ingredients, shows the failure and saves nothing`, async ({
       page,
       request,
     }) => {
-      await openFromNutrition(page, 'NutritionAddRecipe');
+      await openFromNutritionTab(page, 'NutritionAddRecipe');
       await page.getByTestId('add-recipe-name').fill('Tortilla Lunch');
       await page.getByTestId('add-recipe-add-ingredients').click();
       await searchFor(page, 'tortilla');
@@ -344,8 +279,11 @@ test.describe('the recipe builder', () => {
     });
   }
 
-  test('an expired token during the save is refreshed and the recipe saved once', async ({ page, request }) => {
-    await openFromNutrition(page, 'NutritionAddRecipe');
+  test('an expired token during the save is refreshed and the recipe saved once', async ({
+    page,
+    request,
+  }) => {
+    await openFromNutritionTab(page, 'NutritionAddRecipe');
     await page.getByTestId('add-recipe-name').fill('Tortilla Lunch');
     await page.getByTestId('add-recipe-add-ingredients').click();
     await searchFor(page, 'tortilla');
@@ -354,19 +292,17 @@ test.describe('the recipe builder', () => {
     await control(request, 'expire-tokens');
     await page.getByTestId('add-recipe-save').click();
     await expect(nutritionScreen(page)).toBeVisible();
-    expect(
-      (await recipeList(request)).filter((recipe) => recipe.name === 'Tortilla Lunch'),
-    ).toHaveLength(1);
+    expect((await recipeList(request)).filter((recipe) => recipe.name === 'Tortilla Lunch')).toHaveLength(1);
   });
 });
 
 test.describe('the ingredient search', () => {
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the search keeps the text, shows no results as found and searches again`, async ({
       page,
       request,
     }) => {
-      await openFromNutrition(page, 'NutritionSearchIngredients');
+      await openFromNutritionTab(page, 'NutritionSearchIngredients');
       await breakNext(page, request, fault, `${FOOD}/food-search`, 'GET');
       await searchFor(page, 'banana');
       if (fault === 'a cut connection') await expect(snackbar(page)).toHaveCount(0);
@@ -381,7 +317,7 @@ test.describe('the ingredient search', () => {
   }
 
   test('a search without hits shows the no-match state with the submit link', async ({ page }) => {
-    await openFromNutrition(page, 'NutritionSearchIngredients');
+    await openFromNutritionTab(page, 'NutritionSearchIngredients');
     await searchFor(page, 'zzzz');
     await expect(page.getByTestId('ingredient-search-not-found')).toContainText('No foods match your search');
     await expect(page.getByTestId('ingredient-search-review')).toHaveCount(0);
@@ -391,9 +327,9 @@ test.describe('the ingredient search', () => {
 });
 
 test.describe('the ingredient details', () => {
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the favourite keeps the mark as it was and says so`, async ({ page, request }) => {
-      await openFromNutrition(page, 'NutritionIngredientDetails', {
+      await openFromNutritionTab(page, 'NutritionIngredientDetails', {
         item: { id: 5014, name: 'Whole Wheat Tortilla' },
       });
       const favorite = page.getByTestId('ingredient-details-favorite');
@@ -412,7 +348,7 @@ test.describe('the ingredient details', () => {
     page,
     request,
   }) => {
-    await openFromNutrition(page, 'NutritionAddRecipe');
+    await openFromNutritionTab(page, 'NutritionAddRecipe');
     await page.getByTestId('add-recipe-name').fill('Big Batch');
     await breakNext(page, request, 'an HTML 500', `${FOOD}/food-search/5014`, 'GET');
     await navigate(page, 'NutritionIngredientDetails', {
@@ -442,7 +378,7 @@ test.describe('my recipe details', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+    await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: LUNCH_TODAY });
     await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Bowl');
     await expect(lines(page)).toHaveCount(4);
     await expect(page.getByTestId('my-recipe-line-5003')).toContainText('Banana, raw0.5');
@@ -472,7 +408,11 @@ test.describe('my recipe details', () => {
     await expect(visible(page, 'my-recipe-details')).toBeVisible();
     await expect(lines(page)).toHaveCount(5);
     await expect(page.getByTestId('my-recipe-line-5004')).toContainText('Blueberries, raw');
-    expect((await calls(request, 'POST', LINES))[0].body).toEqual({ id: 5004, servingId: '5004-1', amount: 1 });
+    expect((await calls(request, 'POST', LINES))[0].body).toEqual({
+      id: 5004,
+      servingId: '5004-1',
+      amount: 1,
+    });
     expect((await recipeRead(request)).ingredients.map((line) => line.id)).toContain('5004');
 
     // Changing an ingredient: its food is read again, nothing is chosen, Save sends a PUT.
@@ -486,7 +426,11 @@ test.describe('my recipe details', () => {
     await page.getByTestId('ingredient-details-add').click();
     await expect(visible(page, 'my-recipe-details')).toBeVisible();
     await expect(page.getByTestId('my-recipe-line-5002')).toContainText('Rolled Oats2');
-    expect((await calls(request, 'PUT', LINES))[0].body).toEqual({ id: 5002, servingId: '5002-2', amount: 2 });
+    expect((await calls(request, 'PUT', LINES))[0].body).toEqual({
+      id: 5002,
+      servingId: '5002-2',
+      amount: 2,
+    });
     // The screen still holds its own recipe and meal.
     await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Breakfast');
 
@@ -518,7 +462,7 @@ test.describe('my recipe details', () => {
     page,
     request,
   }) => {
-    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 803, foodLogData: FOOD_LOG_DATA });
+    await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 803, foodLogData: LUNCH_TODAY });
     await expect(lines(page)).toHaveCount(3);
     await page.getByTestId('my-recipe-add-ingredient').click();
     await page.getByTestId('navbar-barcode').filter({ visible: true }).click();
@@ -543,7 +487,7 @@ test.describe('my recipe details', () => {
   test('without a meal to fill, add offers today or another day; an archived recipe has no bar', async ({
     page,
   }) => {
-    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 802 });
+    await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 802 });
     await expect(page.getByTestId('my-recipe-line-5025')).toContainText('10 g');
     await page.getByTestId('my-recipe-add-log').click();
     await expect(page.getByText('Add to today')).toBeVisible();
@@ -560,13 +504,13 @@ test.describe('my recipe details', () => {
     await shot(page, 'details-archived');
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the read leaves the screen empty without a crash`, async ({ page, request }) => {
       await page.goto('/');
       await breakNext(page, request, fault, RECIPE, 'GET');
       await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
       await expect(nutritionScreen(page)).toBeVisible();
-      await navigate(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+      await navigate(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: LUNCH_TODAY });
       await expect(visible(page, 'my-recipe-details')).toBeVisible();
       await expect(page.getByTestId('my-recipe-title')).toHaveText('');
       await expect(lines(page)).toHaveCount(0);
@@ -579,7 +523,7 @@ test.describe('my recipe details', () => {
       page,
       request,
     }) => {
-      await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: FOOD_LOG_DATA });
+      await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: LUNCH_TODAY });
       await expect(lines(page)).toHaveCount(4);
 
       await breakNext(page, request, fault, RECIPE, 'PUT');
@@ -616,7 +560,7 @@ test.describe('my recipe details', () => {
       page,
       request,
     }) => {
-      await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801 });
+      await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 801 });
       await expect(lines(page)).toHaveCount(4);
       await page.getByTestId('my-recipe-add-ingredient').click();
       await searchFor(page, 'blueberr');
@@ -637,7 +581,7 @@ test.describe('my recipe details', () => {
   }
 
   test('an expired token during a rename is refreshed and the name saved', async ({ page, request }) => {
-    await openFromNutrition(page, 'NutritionMyRecipeDetails', { id: 801 });
+    await openFromNutritionTab(page, 'NutritionMyRecipeDetails', { id: 801 });
     await expect(lines(page)).toHaveCount(4);
     await control(request, 'expire-tokens');
     await page.getByTestId('my-recipe-rename').click();
@@ -656,7 +600,7 @@ test.describe('my recipes search', () => {
     page,
     request,
   }) => {
-    await openFromNutrition(page, 'NutritionMyRecipesSearch', { foodLogData: FOOD_LOG_DATA });
+    await openFromNutritionTab(page, 'NutritionMyRecipesSearch', { foodLogData: LUNCH_TODAY });
     await expect(field(page)).toBeVisible();
     await expectAccessible(page, 'my recipes search, empty');
     await field(page).fill('bo');
@@ -666,7 +610,9 @@ test.describe('my recipes search', () => {
     await page.waitForTimeout(1000);
     expect(await calls(request, 'GET', RECIPE_LIST)).toHaveLength(0);
     await expect(results(page)).toHaveCount(2);
-    expect((await calls(request, 'GET', RECIPE_LIST)).map((entry) => entry.rawQuery)).toEqual(['Search=bowl']);
+    expect((await calls(request, 'GET', RECIPE_LIST)).map((entry) => entry.rawQuery)).toEqual([
+      'Search=bowl',
+    ]);
     await expectAccessible(page, 'my recipes search, results');
     await shot(page, 'search-recipes');
 
@@ -698,9 +644,9 @@ test.describe('my recipes search', () => {
     await expect(alertCard(page)).toContainText('Select servings');
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the search shows no crash and keeps the text`, async ({ page, request }) => {
-      await openFromNutrition(page, 'NutritionMyRecipesSearch');
+      await openFromNutritionTab(page, 'NutritionMyRecipesSearch');
       await breakNext(page, request, fault, RECIPE_LIST, 'GET');
       await field(page).fill('bowl');
       await field(page).press('Enter');

@@ -1,15 +1,19 @@
-import { format } from 'date-fns/format';
 import {
+  callsOf as calls,
   control,
   currentRoute,
-  devRecord,
   MEMBERS,
+  nutritionScreen,
+  readAsMember,
   requestLog,
   resetBackend,
   storeSession,
-  type LogEntry,
-  nutritionScreen,
+  analyticsEvents,
 } from './support/backend';
+import { FOOD } from './support/foodLog';
+import { swipeLeft } from './support/gestures';
+import { DAY, LUNCH_TODAY, NETWORK_ERROR, openFromNutritionTab } from './support/nutrition';
+import { screenshotsIn } from './support/screenshots';
 import {
   expect,
   expectAccessible,
@@ -19,87 +23,31 @@ import {
   type Page,
 } from './support/test';
 
-const FOOD = '/food/api/v1';
-const DAY = format(new Date(), 'yyyy-MM-dd');
-const FOOD_LOG_DATA = { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: DAY };
-const NETWORK_ERROR = 'Something went wrong. Please try again.';
-
-type Entry = LogEntry & { rawQuery?: string };
-
-async function calls(request: APIRequestContext, method: string, path: string | RegExp): Promise<Entry[]> {
-  return ((await requestLog(request)) as Entry[]).filter(
-    (entry) =>
-      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
-}
-
 const searches = (request: APIRequestContext) => calls(request, 'GET', `${FOOD}/food-search`);
 const additions = (request: APIRequestContext) => calls(request, 'POST', `${FOOD}/food-log/add/${DAY}`);
 
 /** The day's log as the back-end holds it: the titles and servings of the Lunch entries. */
 async function lunchEntries(request: APIRequestContext) {
-  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
-  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-  const reply = await request.get(`${FOOD}/food-log/${DAY}`, {
-    headers: { Authorization: `Bearer ${tokenData.accessToken}` },
-  });
-  const { data } = (await reply.json()) as {
+  const { data } = await readAsMember<{
     data: { items: { foodMealType: { id: number }; items: { title: string; amount: number }[] }[] };
-  };
+  }>(request, MEMBERS.olivia, `${FOOD}/food-log/${DAY}`);
   const lunch = data.items.find((meal) => meal.foodMealType.id === 3);
   return (lunch?.items ?? []).map((entry) => ({ title: entry.title, amount: entry.amount }));
 }
 
-async function navigate(page: Page, route: string, params: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
-
 /** Opens the app on the Nutrition tab and then the route the add-food sheet opens. */
-async function openFromAddFoodSheet(
-  page: Page,
-  route: string,
-  params: object = { foodLogData: FOOD_LOG_DATA },
-) {
-  await page.goto('/');
-  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
-  await expect(nutritionScreen(page)).toBeVisible();
-  await navigate(page, route, params);
-}
+const openFromAddFoodSheet = (page: Page, route: string, params: object = { foodLogData: LUNCH_TODAY }) =>
+  openFromNutritionTab(page, route, params);
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/food-entry-${name}.png` });
+const shot = screenshotsIn('food-entry-');
 const searchField = (page: Page) => page.getByTestId('food-search-field');
 const rows = (page: Page) => page.locator('[data-testid^="food-row-"]');
 const snackbar = (page: Page) => page.getByTestId('snackbar-title');
 /** The button of a bottom action bar. */
 const bar = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button');
 
-async function events(page: Page) {
-  return (
-    await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics')
-  ).events;
-}
-
 /** Drags a row to the left with the mouse. */
-async function swipe(page: Page, row: Locator, distance = 200) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (distance * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
+const swipe = (page: Page, row: Locator) => swipeLeft(page, row, 200);
 
 /** Flings the list to its end and lets it come to rest. */
 async function scrollToEnd(page: Page) {
@@ -237,7 +185,7 @@ test.describe('food search to the day log', () => {
     expect(body.food.serving).toMatchObject({ id: '5002-2', description: '1 cup dry', amount: 1.5 });
     expect(body).not.toHaveProperty('amount');
     expect(await lunchEntries(request)).toContainEqual({ title: 'Rolled Oats', amount: 1.5 });
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       { name: 'food_log_add_food', params: { title: 'Rolled Oats', source: 'Suggestic Search' } },
     ]);
   });
@@ -263,7 +211,7 @@ test.describe('food search to the day log', () => {
   test('replaces an entry: the new one is added before the old one goes', async ({ page, request }) => {
     await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
       item: { id: 5014, name: 'Whole Wheat Tortilla' },
-      foodLogData: { ...FOOD_LOG_DATA, foodForDelete: { foodMealTypeId: 3, id: 999 } },
+      foodLogData: { ...LUNCH_TODAY, foodForDelete: { foodMealTypeId: 3, id: 999 } },
     });
     // One serving: chosen at once, the add button ready.
     await expect(page.getByTestId('food-details-rings')).toBeVisible();
@@ -298,7 +246,7 @@ test.describe('food search to the day log', () => {
   test('refuses more than 100 servings on add', async ({ page, request }) => {
     await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
       item: { id: 5014, name: 'Whole Wheat Tortilla' },
-      foodLogData: FOOD_LOG_DATA,
+      foodLogData: LUNCH_TODAY,
     });
     await expect(page.getByTestId('food-details-rings')).toBeVisible();
     await page.getByTestId('food-details-servings-number').click();
@@ -379,7 +327,7 @@ test.describe('quick add', () => {
     );
     await page.getByRole('button', { name: 'No' }).click();
     await expect(nutritionScreen(page)).toBeVisible();
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       { name: 'food_log_add_food', params: { title: '  Homemade granola', source: 'Quick Add' } },
     ]);
   });
@@ -473,7 +421,7 @@ test.describe('barcode', () => {
       foodLoogTypeId: 2,
     });
     expect(await lunchEntries(request)).toContainEqual({ title: 'Plain Greek Yogurt 0%', amount: 2 });
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       {
         name: 'food_log_add_food',
         params: { id: '5001', barcode: '850012345670', title: 'Plain Greek Yogurt 0%', source: 'Barcode' },
@@ -616,7 +564,7 @@ test.describe('under back-end faults', () => {
     test(`food details add and favourite: ${fault}`, async ({ page, request }) => {
       await openFromAddFoodSheet(page, 'NutritionFoodDetails', {
         item: { id: 5014, name: 'Whole Wheat Tortilla' },
-        foodLogData: FOOD_LOG_DATA,
+        foodLogData: LUNCH_TODAY,
       });
       await expect(page.getByTestId('food-details-rings')).toBeVisible();
       await arm(page, request, fault, `${FOOD}/food/favorite/`);

@@ -1,14 +1,18 @@
 import {
+  callsOf,
   control,
-  devRecord,
   MEMBERS,
+  navigate,
   nutritionScreen,
+  openToday,
   requestLog,
   resetBackend,
+  screenViews,
   storeSession,
-  todayScreen,
-  type LogEntry,
 } from './support/backend';
+import { hiddenAction as action, swipeLeft } from './support/gestures';
+import { openNutritionSegment } from './support/nutrition';
+import { screenshotsIn } from './support/screenshots';
 import {
   expect,
   expectAccessible,
@@ -29,51 +33,19 @@ const FAULTS = {
   'an HTML 500': { status: 500, body: '<html><h1>500</h1></html>', headers: { 'content-type': 'text/html' } },
 } as const;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/my-items/${name}.png` });
+const shot = screenshotsIn('my-items/');
 const field = (page: Page) => page.getByTestId('my-items-search').filter({ visible: true });
 const tab = (page: Page, name: 'my-recipes' | 'my-food' | 'favorites') =>
   page.getByTestId(`my-items-tab-${name}`).filter({ visible: true });
 const row = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-const action = (page: Page, rowId: string, name: string) =>
-  page.getByTestId(`${rowId}-actions`).filter({ visible: true }).getByTestId(`hidden-action-${name}`);
 
 let errors: string[] = [];
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
-
 /** The Nutrition tab on its my-items tab. */
-async function openMyItems(page: Page) {
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await navigate(page, 'TabNutritionMain');
-  await expect(nutritionScreen(page)).toBeVisible();
-  await page.getByTestId('nutrition-tabs').getByText('My Items', { exact: true }).click();
-  await expect(page.getByTestId('nutrition-main-my-items')).toBeVisible();
-}
+const openMyItems = (page: Page) => openNutritionSegment(page, 'My Items', 'my-items');
 
-async function swipe(page: Page, target: Locator, distance = 220) {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (distance * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
+const swipe = (page: Page, target: Locator) => swipeLeft(page, target, 220);
 
 /** Whether the middle of the element is what a press there would reach (no row front lies over it). */
 async function uncovered(target: Locator) {
@@ -85,20 +57,11 @@ async function uncovered(target: Locator) {
 }
 
 /** The list reads of one path, with their query, in order. */
-async function reads(request: APIRequestContext, path: string) {
-  const log = (await requestLog(request)) as (LogEntry & { rawQuery?: string })[];
-  return log.filter((entry) => entry.method === 'GET' && entry.path === path);
-}
+const reads = (request: APIRequestContext, path: string) => callsOf(request, 'GET', path);
 
 /** The query of each read of `path`, decoded. */
 async function queries(request: APIRequestContext, path: string) {
   return (await reads(request, path)).map((entry) => decodeURIComponent(entry.rawQuery ?? ''));
-}
-
-async function screenViews(page: Page) {
-  return (await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics')).screenViews.map(
-    (view) => view.screen_name,
-  );
 }
 
 /** Calls the back-end as the member, as the member's other device would. */
@@ -413,9 +376,7 @@ test.describe('empty lists', () => {
 
 test.describe('from the add-food sheet', () => {
   test.beforeEach(async ({ page, request }) => {
-    await storeSession(page, request, MEMBERS.olivia);
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
+    await openToday(page, request, MEMBERS.olivia);
     await navigate(page, 'TabNutritionMain');
     await expect(nutritionScreen(page)).toBeVisible();
     await navigate(page, 'NutritionMyItems', { foodLogData: FOOD_LOG_DATA });

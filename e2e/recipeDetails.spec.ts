@@ -1,20 +1,24 @@
+import AxeBuilder from '@axe-core/playwright';
 import {
+  analyticsEvents,
+  control,
   devRecord,
   MEMBERS,
+  navigate,
+  nutritionScreen,
+  readAsMember,
   requestLog,
   resetBackend,
   storeSession,
-  control,
   todayScreen,
-  nutritionScreen,
 } from './support/backend';
-import AxeBuilder from '@axe-core/playwright';
+import { FOOD } from './support/foodLog';
+import { screenshotsIn } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
-const FOOD = '/food/api/v1';
 const RECIPE_101 = '/api/mobile/food/recipe/101';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/recipe/${name}.png` });
+const shot = screenshotsIn('recipe/');
 const favorite = (page: Page) => page.getByTestId('recipe-favorite');
 const sheetAction = (page: Page, index: number) => page.getByTestId(`action-sheet-action-${index}`);
 const alertButton = (page: Page, index = 0) => page.getByTestId(`alert-button-${index}`);
@@ -46,26 +50,12 @@ interface Meal {
 
 /** The member's food log of a day, read over the API as another device would. */
 async function foodLogOf(request: APIRequestContext, day: string): Promise<Meal[]> {
-  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
-  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-  const reply = await request.get(`${FOOD}/food-log/${day}`, {
-    headers: { Authorization: `Bearer ${tokenData.accessToken}` },
-  });
-  return ((await reply.json()) as { data: { items: Meal[] } }).data.items;
+  return (await readAsMember<{ data: { items: Meal[] } }>(request, MEMBERS.olivia, `${FOOD}/food-log/${day}`))
+    .data.items;
 }
 
 const entryOf = (meals: Meal[], itemType: string) =>
   meals.flatMap((meal) => meal.items).find((entry) => entry.itemType === itemType)!;
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
 
 /** The Nutrition tab, with the details of `recipe` opened on its stack. */
 async function openDetails(page: Page, params: object) {
@@ -74,12 +64,6 @@ async function openDetails(page: Page, params: object) {
   await navigate(page, 'TabNutritionMain');
   await expect(nutritionScreen(page)).toBeVisible();
   await navigate(page, 'RecipeDetails', params);
-}
-
-async function events(page: Page) {
-  return (
-    await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics')
-  ).events;
 }
 
 const posted = async (request: APIRequestContext, path: string) =>
@@ -130,7 +114,7 @@ test.describe('the favourite', () => {
       .filter((entry) => entry.path === `${RECIPE_101}/favorite`)
       .map((entry) => `${entry.method} ${entry.status}`);
     expect(writes).toEqual(['DELETE 204', 'POST 204']);
-    expect((await events(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([
       { name: 'recipe_favorite', params: { id: 101, title: OATS.title } },
     ]);
   });
@@ -149,7 +133,7 @@ test.describe('the favourite', () => {
       await favorite(page).click();
       await expect(page.getByTestId('snackbar')).toContainText('Something went wrong. Please try again.');
       await expect(favorite(page)).toHaveAttribute('aria-pressed', 'false');
-      expect((await events(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
+      expect((await analyticsEvents(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
       await shot(page, `favorite-${name.replace(/\W+/g, '-')}`);
     });
   }
@@ -348,7 +332,7 @@ test.describe('the meal schedule', () => {
     ]);
     const dinner = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 5)!;
     expect(dinner.items.map((entry) => [entry.title, entry.amount])).toContainEqual([OATS.title, 2.5]);
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       {
         name: 'food_log_add_food',
         params: { id: 101, title: OATS.title, source: 'Recipe Library' },
@@ -485,7 +469,7 @@ test.describe('the meal schedule under faults', () => {
       await shot(page, `schedule-post-${name.replace(/\W+/g, '-')}`);
       await alertButton(page).click();
       await expect(mealRow(page, 3)).toHaveAttribute('aria-checked', 'true');
-      expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([]);
+      expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([]);
       const lunch = (await foodLogOf(request, day)).find((meal) => meal.foodMealType.id === 3)!;
       expect(lunch.items.map((entry) => entry.itemType)).toEqual(['CustomRecipe']);
       // Tried again, the same servings go.
@@ -585,7 +569,7 @@ test.describe('the add-to-log mode', () => {
       ['Recipe', 1],
       ['Recipe', 100],
     ]);
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([
       { name: 'food_log_add_food', params: { id: 104, source: 'Recipe Library' } },
     ]);
   });
@@ -630,6 +614,6 @@ test.describe('the add-to-log mode', () => {
     await alertButton(page).click();
     await expect(page.getByTestId('recipe-details')).toBeVisible();
     expect((await requestLog(request)).filter((entry) => entry.method === 'DELETE')).toEqual([]);
-    expect((await events(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([]);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'food_log_add_food')).toEqual([]);
   });
 });

@@ -1,13 +1,20 @@
 import {
+  analyticsEvents,
+  callsOf,
   control,
   devRecord,
   MEMBERS,
+  navigate,
   nutritionScreen,
+  openToday,
   requestLog,
   resetBackend,
   storeSession,
   todayScreen,
 } from './support/backend';
+import { hiddenAction as action, swipeLeft } from './support/gestures';
+import { openNutritionSegment } from './support/nutrition';
+import { screenshotsIn } from './support/screenshots';
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 const CATEGORY_LIST = '/api/mobile/food/category/list';
@@ -21,7 +28,7 @@ const FAULTS = {
   'an HTML 500': { status: 500, body: '<html><h1>500</h1></html>', headers: { 'content-type': 'text/html' } },
 } as const;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/library/${name}.png` });
+const shot = screenshotsIn('library/');
 const card = (page: Page, id: number) => page.getByTestId(`category-card-${id}`).filter({ visible: true });
 const recipeRow = (page: Page, id: number) =>
   page.getByTestId(`category-recipe-${id}`).filter({ visible: true });
@@ -29,41 +36,11 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 let errors: string[] = [];
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
-
 /** The Nutrition tab on its library tab. */
-async function openLibraryTab(page: Page) {
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await navigate(page, 'TabNutritionMain');
-  await expect(nutritionScreen(page)).toBeVisible();
-  await page.getByTestId('nutrition-tabs').getByText('Library', { exact: true }).click();
-  await expect(page.getByTestId('nutrition-main-library')).toBeVisible();
-}
+const openLibraryTab = (page: Page) => openNutritionSegment(page, 'Library', 'library');
 
 /** Drags a row to the left with the mouse, uncovering its actions. */
-async function swipe(page: Page, row: Locator, distance = 220) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (distance * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
+const swipe = (page: Page, row: Locator) => swipeLeft(page, row, 220);
 
 /**
  * How many of `testId` the list shows, scrolling it down a little when there is none yet: the list
@@ -79,18 +56,7 @@ async function scrolledTo(page: Page, list: Locator, testId: string) {
   return count;
 }
 
-/** The action of an open row, found by its label, in the row's own hidden layer. */
-const action = (page: Page, rowId: string, name: string) =>
-  page.getByTestId(`${rowId}-actions`).filter({ visible: true }).getByTestId(`hidden-action-${name}`);
-
-async function events(page: Page) {
-  return (
-    await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics')
-  ).events;
-}
-
-const reads = async (request: Parameters<typeof requestLog>[0], path: string) =>
-  (await requestLog(request)).filter((entry) => entry.method === 'GET' && entry.path === path);
+const reads = (request: Parameters<typeof callsOf>[0], path: string) => callsOf(request, 'GET', path);
 
 /** A recipe of a week plan as the list sends it. */
 const planRecipe = (id: number, title: string, day?: number) => ({
@@ -257,7 +223,7 @@ test.describe("a recipe's swipe actions", () => {
       .toBe(true);
     await swipe(page, recipeRow(page, 102));
     await expect(action(page, 'category-recipe-102', 'remove')).toBeVisible();
-    expect((await events(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([
       { name: 'recipe_favorite', params: { id: 102, title: 'Spinach and Feta Omelette' } },
     ]);
     await action(page, 'category-recipe-102', 'remove').click();
@@ -280,7 +246,7 @@ test.describe("a recipe's swipe actions", () => {
       await expect(snackbar(page)).toContainText('Something went wrong. Please try again.');
       await swipe(page, recipeRow(page, 102));
       await expect(action(page, 'category-recipe-102', 'favorite')).toBeVisible();
-      expect((await events(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
+      expect((await analyticsEvents(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
     });
   }
 
@@ -291,7 +257,7 @@ test.describe("a recipe's swipe actions", () => {
     await page.waitForTimeout(500);
     await swipe(page, recipeRow(page, 102));
     await expect(action(page, 'category-recipe-102', 'favorite')).toBeVisible();
-    expect((await events(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'recipe_favorite')).toEqual([]);
   });
 
   test('an expired token on the favourite is refreshed and the mark saved', async ({ page, request }) => {
@@ -450,9 +416,7 @@ test('from the add-food sheet: no swipe, and the recipe goes into the meal and d
   page,
   request,
 }) => {
-  await storeSession(page, request, MEMBERS.olivia);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
+  await openToday(page, request, MEMBERS.olivia);
   await navigate(page, 'TabNutritionMain');
   await expect(nutritionScreen(page)).toBeVisible();
   await navigate(page, 'NutritionRecipeLibrary', { foodLogData: FOOD_LOG_DATA });

@@ -14,12 +14,31 @@ export const MEMBERS = {
   daniel: { email: 'daniel.okafor@example.com', password: 'Welcome-Velmora-1' },
 };
 
+export type Member = { email: string; password?: string };
+/** What the device keeps beside the session: the change-password, onboarding and preview marks. */
+export type SessionFlags = { changePassword?: boolean; onboarding?: boolean; preview?: boolean };
+
 export async function resetBackend(request: APIRequestContext) {
   await request.post('/__control/reset');
 }
 
 export async function requestLog(request: APIRequestContext): Promise<LogEntry[]> {
   return (await (await request.get('/__control/log')).json()) as LogEntry[];
+}
+
+/** A logged call with the query as it was sent (without the "?"). */
+export type LoggedCall = LogEntry & { rawQuery?: string };
+
+/** The calls of one route since the log was last cleared: the path as given, or any path it matches. */
+export async function callsOf(
+  request: APIRequestContext,
+  method: string,
+  path: string | RegExp,
+): Promise<LoggedCall[]> {
+  return ((await requestLog(request)) as LoggedCall[]).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
 }
 
 export async function control(request: APIRequestContext, path: string, body?: unknown) {
@@ -31,8 +50,8 @@ export async function control(request: APIRequestContext, path: string, body?: u
 export async function storeSession(
   page: Page,
   request: APIRequestContext,
-  member: { email: string; password?: string },
-  flags: { changePassword?: boolean; onboarding?: boolean; preview?: boolean } = {},
+  member: Member,
+  flags: SessionFlags = {},
 ) {
   const reply = await request.post('/api/mobile/account/login', { data: member });
   expect(reply.ok()).toBe(true);
@@ -55,11 +74,58 @@ export async function storeSession(
   );
 }
 
+/** What the back-end gives now, read with a session of the member's own. */
+export async function readAsMember<T>(request: APIRequestContext, member: Member, path: string): Promise<T> {
+  const login = await request.post('/api/mobile/account/login', { data: member });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const reply = await request.get(path, { headers: { Authorization: `Bearer ${tokenData.accessToken}` } });
+  return (await reply.json()) as T;
+}
+
+/** Changes the member's record over the API, as another device would. */
+export async function putAsMember(request: APIRequestContext, member: Member, path: string, data: unknown) {
+  const login = await request.post('/api/mobile/account/login', { data: member });
+  const { tokenData } = (await login.json()) as {
+    tokenData: { accessToken: string; accessTokenType: string };
+  };
+  const reply = await request.put(path, {
+    data,
+    headers: { Authorization: `${tokenData.accessTokenType} ${tokenData.accessToken}` },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Signed in as the member (Olivia unless told), on the Today screen. */
+export async function openToday(
+  page: Page,
+  request: APIRequestContext,
+  member: Member = MEMBERS.olivia,
+  flags: SessionFlags = {},
+) {
+  await storeSession(page, request, member, flags);
+  await page.goto('/');
+  await expect(todayScreen(page)).toBeVisible();
+}
+
 export async function devRecord<T>(page: Page, slot: string): Promise<T> {
   return page.evaluate(
     (name) => (window as unknown as { __velmora: Record<string, unknown> }).__velmora[name],
     slot,
   ) as Promise<T>;
+}
+
+/** The analytics events the app has logged since the page opened, oldest first. */
+export async function analyticsEvents(page: Page) {
+  return (
+    await devRecord<{ events: { name: string; params?: Record<string, unknown> }[] }>(page, 'analytics')
+  ).events;
+}
+
+/** The screen names of the analytics screen views since the page opened, oldest first. */
+export async function screenViews(page: Page) {
+  return (await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics')).screenViews.map(
+    (view) => view.screen_name,
+  );
 }
 
 /** The focused route with its params, as the app's navigation holds them (a dev hook of the test build). */
@@ -70,6 +136,20 @@ export async function currentRoute(page: Page): Promise<{ name: string; params?:
     ).__velmora.route(),
   );
 }
+
+/** Opens a route through the test build's dev hook; params left out stay out. */
+export async function navigate(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    ({ route, params }) =>
+      (
+        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
+      ).__velmora.navigate(route, params),
+    { route, params },
+  );
+}
+
+// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
+export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The Today screen as shown (screens left below the top of a stack stay in the page, hidden). */
 export function todayScreen(page: Page) {
@@ -86,14 +166,17 @@ export function profileScreen(page: Page) {
   return page.getByTestId('profile-toggle').filter({ visible: true });
 }
 
+/** From the Today screen to the Profile tab. */
+export async function openProfileTab(page: Page) {
+  await visible(page, 'tab-profile').click();
+  await expect(profileScreen(page)).toBeVisible();
+}
+
 /**
  * Marks the member's due reward pop-ups (a new badge, a finished challenge) as seen, as closing them on
  * another device would, so that the Today screen opens without them over it.
  */
-export async function dismissRewardPopups(
-  request: APIRequestContext,
-  member: { email: string; password?: string },
-) {
+export async function dismissRewardPopups(request: APIRequestContext, member: Member) {
   const login = await request.post('/api/mobile/account/login', { data: member });
   const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
   const headers = { Authorization: `Bearer ${tokenData.accessToken}` };

@@ -17,6 +17,10 @@ export function noon(offset = 0) {
 /** "yyyy-MM-dd" of a day counted from today in the browser's zone. */
 export const day = (offset = 0) => noon(offset).toISOString().slice(0, 10);
 
+/** The food log's reads of a day: its entries, and the summary of its macros. */
+export const itemsPath = (date: string) => `${FOOD}/food-log/${date}`;
+export const summaryPath = (date: string) => `${FOOD}/summary/${date}`;
+
 /** Days from today back to this week's Monday (0 or less). */
 export const TO_MONDAY = -((noon().getUTCDay() + 6) % 7);
 

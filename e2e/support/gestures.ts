@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Drags a row to the left with the mouse, from near its right edge, uncovering its actions; then
+ * waits `settleMs` for the row to come to rest.
+ */
+export async function swipeLeft(page: Page, row: Locator, distance: number, settleMs = 500) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(start - (distance * step) / 20, y);
+    await page.waitForTimeout(10);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(settleMs);
+}
+
+/** A finger put down at (x, y) and dragged straight down, `steps` moves of `stepPx` each, then lifted. */
+async function dragDown(page: Page, x: number, y: number, steps: number, stepPx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * stepPx }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger dragged down from near the top of the element: the pull to refresh. */
+export async function pullDownOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 20, 6, 25);
+}
+
+/** Pulls the page down by touch from the height `fromY`, as a thumb would. */
+export async function pullPageDown(page: Page, fromY: number) {
+  await dragDown(page, 200, fromY, 10, 15);
+}
+
+/** The action of a row swiped open, found by its label, in the row's own hidden layer. */
+export const hiddenAction = (page: Page, rowId: string, name: string) =>
+  page.getByTestId(`${rowId}-actions`).filter({ visible: true }).getByTestId(`hidden-action-${name}`);
