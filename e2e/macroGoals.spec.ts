@@ -1,7 +1,21 @@
-import { control, MEMBERS, requestLog, resetBackend, storeSession, todayScreen } from './support/backend';
+import {
+  callsOf,
+  control,
+  type Member,
+  MEMBERS,
+  openToday,
+  readAsMember,
+  requestLog,
+  resetBackend,
+  visible,
+} from './support/backend';
+import { day, itemsPath, summaryPath } from './support/foodLog';
+import { pullPageDown } from './support/gestures';
+import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { screenshotsIn, slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/macroGoals/${name}.png` });
+const shot = screenshotsIn('macroGoals/');
 
 let errors: string[] = [];
 
@@ -14,24 +28,13 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => expect(errors).toEqual([]));
 
 const PRIYA = { email: 'priya.shah@example.com', password: 'Saffron-Steps-44' };
-type Member = { email: string; password?: string };
 
 const PLAN = '/api/mobile/macro-plan';
 const EDIT = '/api/mobile/macro-plan/edit';
 const CALCULATION = '/api/mobile/macro-calculation';
 
-/** "yyyy-MM-dd" of a day counted from today, in the browser's zone (Europe/Berlin). */
-function day(offset = 0) {
-  const berlin = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
-  const date = new Date(`${berlin}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-}
 const TODAY = day();
-const summaryPath = (date: string) => `/food/api/v1/summary/${date}`;
-const itemsPath = (date: string) => `/food/api/v1/food-log/${date}`;
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const goalsScreen = (page: Page) => visible(page, 'my-macro-goals-screen');
 const editor = (page: Page) => visible(page, 'macro-plan-edit-screen');
@@ -40,43 +43,9 @@ const done = (page: Page) => visible(page, 'macro-plan-edit-done');
 const next = (page: Page) => visible(page, 'macro-calculator-next-touchable');
 const stepText = (page: Page) => visible(page, 'macro-calculator-step');
 
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The nutrition service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-const slug = (text: string) => text.replace(/\W+/g, '-');
+const breakNext = breakNextWith(jsonFailure('The nutrition service is resting'));
 
-/** Arms one fault for the next call of a route (method and path). */
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(`**${path}`, async (route) => {
-      if (cut || route.request().method() !== method) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
-
-const calls = async (request: APIRequestContext, path: string, method = 'GET') =>
-  (await requestLog(request)).filter((entry) => entry.path === path && entry.method === method);
-
-/** What the back-end gives now, read with a session of the member's own. */
-async function backendRead<T>(request: APIRequestContext, member: Member, path: string): Promise<T> {
-  const login = await request.post('/api/mobile/account/login', { data: member });
-  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-  const reply = await request.get(path, { headers: { Authorization: `Bearer ${tokenData.accessToken}` } });
-  return (await reply.json()) as T;
-}
+const calls = (request: APIRequestContext, path: string, method = 'GET') => callsOf(request, method, path);
 
 interface PlanRow {
   macroPlan: string;
@@ -87,13 +56,11 @@ interface PlanRow {
 }
 
 const planRows = async (request: APIRequestContext, member: Member) =>
-  (await backendRead<{ items: PlanRow[] }>(request, member, EDIT)).items;
+  (await readAsMember<{ items: PlanRow[] }>(request, member, EDIT)).items;
 
 /** Signs in, lands on Today and opens My macro goals from its macros card. */
 async function openGoals(page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) {
-  await storeSession(page, request, member, { changePassword: false });
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
+  await openToday(page, request, member, { changePassword: false });
   await visible(page, 'tracker-MEAL_GUIDE').click();
   await expect(goalsScreen(page)).toBeVisible();
 }
@@ -113,19 +80,7 @@ async function openCalculator(page: Page) {
 }
 
 /** Pulls the page down from its top by touch, as a thumb would. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 200;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 300 }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: 300 + step * 15 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullPageDown(page, 300);
 
 // ---------------------------------------------------------------- my macro goals
 
@@ -144,7 +99,7 @@ test.describe('my macro goals', () => {
     await expect(visible(page, 'macro-plan-table-row-low-carb-day-name')).toHaveText('Low Carb Day');
     expect(await calls(request, PLAN)).toHaveLength(1);
     expect((await calls(request, summaryPath(TODAY))).length).toBeGreaterThanOrEqual(1);
-    const plan = await backendRead<{ items: { carbs: number; protein: number }[] }>(
+    const plan = await readAsMember<{ items: { carbs: number; protein: number }[] }>(
       request,
       MEMBERS.olivia,
       PLAN,
@@ -226,14 +181,12 @@ test.describe('my macro goals', () => {
     await expect(visible(page, 'macro-calculator-step-1')).toBeVisible();
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the plan read says the plan could not be loaded, without a crash; a pull reads it`, async ({
       page,
       request,
     }) => {
-      await storeSession(page, request, MEMBERS.olivia, { changePassword: false });
-      await page.goto('/');
-      await expect(todayScreen(page)).toBeVisible();
+      await openToday(page, request, MEMBERS.olivia, { changePassword: false });
       await breakNext(page, request, fault, PLAN, 'GET');
       await visible(page, 'tracker-MEAL_GUIDE').click();
       await expect(goalsScreen(page)).toBeVisible();
@@ -274,9 +227,7 @@ test.describe('my macro goals', () => {
   });
 
   test('the food log opens the details of the day it shows', async ({ page, request }) => {
-    await storeSession(page, request, MEMBERS.olivia, { changePassword: false });
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
+    await openToday(page, request, MEMBERS.olivia, { changePassword: false });
     await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
     await expect(visible(page, 'food-log-day-view')).toBeVisible();
     await visible(page, 'food-log-goals-see-more').click();
@@ -418,7 +369,7 @@ test.describe('the plan editor', () => {
     await expect(visible(page, 'macro-plan-name')).toHaveText('45/25/30');
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the save is shown as not saved; the member stays with what they typed`, async ({
       page,
       request,
@@ -459,7 +410,7 @@ test.describe('the plan editor', () => {
     await expect(visible(page, 'macro-plan-name')).toHaveText('40/30/30');
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the read of the plans leaves the table and fields empty, without a crash`, async ({
       page,
       request,
@@ -597,7 +548,7 @@ test.describe('the macro calculator', () => {
     expect(await calls(request, CALCULATION)).toHaveLength(1);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the publish shows the snackbar and keeps the member on step 3 with every answer`, async ({
       page,
       request,
@@ -614,7 +565,7 @@ test.describe('the macro calculator', () => {
       await expect(next(page)).toBeEnabled();
       await expectAccessible(page, `macro calculator after ${fault}`);
       await shot(page, `calculator-${slug(fault)}`);
-      const saved = await backendRead<Record<string, unknown>>(request, MEMBERS.olivia, CALCULATION);
+      const saved = await readAsMember<Record<string, unknown>>(request, MEMBERS.olivia, CALCULATION);
       expect(saved.weight).toBe(152);
       await next(page).click();
       await expect(editor(page)).toBeVisible();
@@ -634,7 +585,7 @@ test.describe('the macro calculator', () => {
     expect((await calls(request, CALCULATION, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`${fault} on the read of the saved answers still shows the steps to fill in`, async ({
       page,
       request,

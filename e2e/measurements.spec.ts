@@ -1,14 +1,16 @@
 import {
   control,
   dismissRewardPopups,
+  type LogEntry,
   MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
   requestLog,
   resetBackend,
-  storeSession,
-  type LogEntry,
-  todayScreen,
-  profileScreen,
+  visible,
 } from './support/backend';
+import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/measurements-user-logs';
@@ -37,8 +39,6 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const field = (page: Page, name: string) => visible(page, `measurement-input-${name}`);
 const saveButton = (page: Page) => visible(page, 'measurement-save-touchable');
 const snackbar = (page: Page) => page.getByTestId('snackbar');
@@ -60,14 +60,9 @@ async function logsOf(request: APIRequestContext, method?: string): Promise<Logg
 
 async function openMyProgress(page: Page, request: APIRequestContext, member = MEMBERS.olivia) {
   await dismissRewardPopups(request, member);
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await visible(page, 'tab-profile').click();
-  await expect(profileScreen(page)).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProgress'),
-  );
+  await openToday(page, request, member);
+  await openProfileTab(page);
+  await navigate(page, 'MyProgress');
   await expect(visible(page, 'my-progress-screen')).toBeVisible();
 }
 
@@ -377,45 +372,10 @@ test.describe('statistics', () => {
   });
 });
 
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The tracking service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-
-/** Makes the next request to `path` fail in the given way. */
-async function breakNext(
-  page: Page,
-  request: APIRequestContext,
-  fault: Fault,
-  path: string,
-  method?: string,
-) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(`**${path}`, async (route) => {
-      if (cut || (method && route.request().method() !== method)) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', {
-    path,
-    ...(method ? { method } : {}),
-    ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE),
-  });
-}
+const breakNext = breakNextWith(jsonFailure('The tracking service is resting'));
 
 test.describe('under back-end faults', () => {
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`today's read with ${fault}: the form says the day could not be read and reads again`, async ({
       page,
       request,

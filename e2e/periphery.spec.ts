@@ -1,18 +1,23 @@
 import {
+  callsOf,
   control,
   devRecord,
+  type Member,
   MEMBERS,
-  profileScreen,
-  requestLog,
+  navigate,
+  openProfileTab,
+  openToday,
+  putAsMember,
   resetBackend,
-  storeSession,
+  screenViews,
   todayScreen,
-  type LogEntry,
+  visible,
 } from './support/backend';
+import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { screenshotsIn, slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
-type Member = { email: string; password?: string };
 const COACH = '/coach/api/v1/mobile/coach';
 
 let errors: string[] = [];
@@ -25,68 +30,17 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/periphery/${name}.png` });
+const shot = screenshotsIn('periphery/');
 
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ({ route, params }) =>
-      (
-        window as unknown as { __velmora: { navigate(name: string, params?: object): void } }
-      ).__velmora.navigate(route, params),
-    { route, params },
-  );
-}
+const startAtToday = (page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) =>
+  openToday(page, request, member, { changePassword: false });
 
-async function startAtToday(page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) {
-  await storeSession(page, request, member, { changePassword: false });
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-}
-
-async function putAsMember(request: APIRequestContext, member: Member, path: string, data: unknown) {
-  const login = await request.post('/api/mobile/account/login', { data: member });
-  const { tokenData } = (await login.json()) as {
-    tokenData: { accessToken: string; accessTokenType: string };
-  };
-  const reply = await request.put(path, {
-    data,
-    headers: { Authorization: `${tokenData.accessTokenType} ${tokenData.accessToken}` },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-const calls = async (request: APIRequestContext, path: string, method = 'GET') =>
-  (await requestLog(request)).filter((entry: LogEntry) => entry.path === path && entry.method === method);
+const calls = (request: APIRequestContext, path: string, method = 'GET') => callsOf(request, method, path);
 
 const opened = async (page: Page) => (await devRecord<{ opened: string[] }>(page, 'linking')).opened;
 
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The coach service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-const slug = (text: string) => text.replace(/\W+/g, '-');
-
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(`**${path}`, async (route) => {
-      if (cut || route.request().method() !== method) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
+const breakNext = breakNextWith(jsonFailure('The coach service is resting'));
 
 // ---------------------------------------------------------------- coach bio
 
@@ -178,7 +132,7 @@ test.describe('coach bio', () => {
     await expect.poll(async () => (await calls(request, COACH)).length).toBe(2);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`a coach read with ${fault} leaves the avatar, the subtitle and Contact, and the next visit shows the coach`, async ({
       page,
       request,
@@ -218,14 +172,8 @@ test.describe('coach bio', () => {
 
 async function openProfile(page: Page, request: APIRequestContext) {
   await startAtToday(page, request);
-  await visible(page, 'tab-profile').click();
-  await expect(profileScreen(page)).toBeVisible();
+  await openProfileTab(page);
 }
-
-const screenViews = async (page: Page) =>
-  (await devRecord<{ screenViews: { screen_name: string }[] }>(page, 'analytics')).screenViews.map(
-    (view) => view.screen_name,
-  );
 
 test.describe('legal texts', () => {
   test('the three documents; each opens in the in-app browser under its title, after one "Legal Details" view', async ({

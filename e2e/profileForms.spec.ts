@@ -1,17 +1,22 @@
 import {
+  callsOf,
   control,
+  type Member,
   MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
   profileScreen,
-  requestLog,
+  putAsMember,
   resetBackend,
-  storeSession,
-  todayScreen,
-  type LogEntry,
+  visible,
 } from './support/backend';
+import { pullDownOn } from './support/gestures';
+import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { screenshotsIn, slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
-type Member = { email: string; password?: string };
 
 const EDIT = '/api/mobile/profile';
 const CONTACT = '/user/api/v1/profile/contact';
@@ -29,16 +34,8 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profileForms/${name}.png` });
-
-async function navigate(page: Page, route: string) {
-  await page.evaluate(
-    (name) => (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(name),
-    route,
-  );
-}
+const shot = screenshotsIn('profileForms/');
 
 /** Signs in, waits for the Profile screen (which reads the profile and the contacts) and opens `route`. */
 async function open(
@@ -47,56 +44,15 @@ async function open(
   route: string | null,
   member: Member = MEMBERS.olivia,
 ) {
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await visible(page, 'tab-profile').click();
-  await expect(profileScreen(page)).toBeVisible();
+  await openToday(page, request, member);
+  await openProfileTab(page);
   await expect(visible(page, 'profile-user-name')).not.toHaveText('');
   if (route) await navigate(page, route);
 }
 
-/** Changes the member's record over the API, as another device would. */
-async function putAsMember(request: APIRequestContext, member: Member, path: string, data: unknown) {
-  const login = await request.post('/api/mobile/account/login', { data: member });
-  const { tokenData } = (await login.json()) as {
-    tokenData: { accessToken: string; accessTokenType: string };
-  };
-  const reply = await request.put(path, {
-    data,
-    headers: { Authorization: `${tokenData.accessTokenType} ${tokenData.accessToken}` },
-  });
-  expect(reply.ok()).toBe(true);
-}
+const calls = (request: APIRequestContext, path: string, method: string) => callsOf(request, method, path);
 
-const calls = async (request: APIRequestContext, path: string, method: string) =>
-  (await requestLog(request)).filter((entry: LogEntry) => entry.path === path && entry.method === method);
-
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The profile service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-const slug = (text: string) => text.replace(/\W+/g, '-');
-
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(`**${path}`, async (route) => {
-      if (cut || route.request().method() !== method) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
+const breakNext = breakNextWith(jsonFailure('The profile service is resting'));
 
 const sheetRows = (page: Page) =>
   page.locator('[data-testid^="action-sheet-action-"]').filter({ visible: true });
@@ -239,7 +195,7 @@ test.describe('profile edit', () => {
     await expect(visible(page, 'profile-avatar-default')).toBeVisible();
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`Done with ${fault} stays with the values, says it was not saved, and saves on the next press`, async ({
       page,
       request,
@@ -513,7 +469,7 @@ test.describe('contact information', () => {
     ).toEqual(['Other']);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`Save with ${fault} stays with the member's values, says it was not saved, and saves on the next press`, async ({
       page,
       request,
@@ -567,18 +523,7 @@ async function expectFields(page: Page, values: Record<(typeof FIELDS)[number], 
 }
 
 /** A finger dragged down from near the top of the element: the pull to refresh. */
-async function pullDown(page: Page, testId: string) {
-  const box = (await visible(page, testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page, testId: string) => pullDownOn(page, visible(page, testId));
 
 test.describe('profile measurements', () => {
   test('shows the stored record; a change with a decimal comma and an emptied field is saved as the member meant', async ({
@@ -655,7 +600,7 @@ test.describe('profile measurements', () => {
     expect(await calls(request, MEASUREMENTS, 'GET')).toHaveLength(2);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`a read with ${fault} leaves the fields empty, says so, and a pull to refresh loads them`, async ({
       page,
       request,

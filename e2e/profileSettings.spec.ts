@@ -1,15 +1,21 @@
 import {
   backendQuiet,
+  callsOf,
   control,
   dismissRewardPopups,
+  type Member,
   MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
+  profileScreen,
   requestLog,
   resetBackend,
   storeSession,
-  type LogEntry,
-  profileScreen,
-  todayScreen,
+  visible,
 } from './support/backend';
+import { breakNextWith, CALL_FAULTS, jsonFailure, HTML_500 } from './support/faults';
+import { slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const PROFILE = '/user/api/v1/profile';
@@ -17,7 +23,6 @@ const VIEW = '/user/api/v1/profile/view';
 
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
-type Member = { email: string; password: string };
 
 let errors: string[] = [];
 
@@ -29,51 +34,18 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
 async function open(page: Page, request: APIRequestContext, route: string, member: Member = MEMBERS.olivia) {
   await dismissRewardPopups(request, member);
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await visible(page, 'tab-profile').click();
-  await expect(profileScreen(page)).toBeVisible();
-  await page.evaluate(
-    (name) => (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(name),
-    route,
-  );
+  await openToday(page, request, member);
+  await openProfileTab(page);
+  await navigate(page, route);
 }
 
-const calls = async (request: APIRequestContext, path: string, method: string) =>
-  (await requestLog(request)).filter((entry: LogEntry) => entry.path === path && entry.method === method);
+const calls = (request: APIRequestContext, path: string, method: string) => callsOf(request, method, path);
 
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The profile service is resting"}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(`**${path}`, async (route) => {
-      if (cut || route.request().method() !== method) return route.fallback();
-      cut = true;
-      await route.abort('connectionreset');
-    });
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
-
-const slug = (text: string) => text.replace(/\W+/g, '-');
+const breakNext = breakNextWith(jsonFailure('The profile service is resting'));
 
 // ---------------------------------------------------------------- language and time zone
 
@@ -180,7 +152,7 @@ test.describe('language and time zone', () => {
     });
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`a save with ${fault} stays, keeps the choice, says it was not saved, and saves on the next press`, async ({
       page,
       request,
@@ -294,9 +266,7 @@ test.describe('my profile questions', () => {
     ]);
 
     // The next visit shows the saved answers and sends only what it reports itself.
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
-    );
+    await navigate(page, 'MyProfile');
     await expect(goal(page, 103)).toHaveAttribute('aria-checked', 'true');
     await expect(goal(page, 101)).toHaveAttribute('aria-checked', 'false');
     await expect(visible(page, 'my-profile-question-5-text')).toHaveText('Evening');
@@ -312,7 +282,7 @@ test.describe('my profile questions', () => {
     ]);
   });
 
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`the read with ${fault} shows that the questions could not be loaded, and Try again loads them`, async ({
       page,
       request,
@@ -357,17 +327,12 @@ test.describe('my profile questions', () => {
   }
 
   test('an expired token on the read and on the save is refreshed', async ({ page, request }) => {
-    await storeSession(page, request, MEMBERS.olivia);
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
-    await visible(page, 'tab-profile').click();
-    await expect(profileScreen(page)).toBeVisible();
+    await openToday(page, request, MEMBERS.olivia);
+    await openProfileTab(page);
     // The Profile view's own reads are done first, so the expired token meets the questions' read.
     await backendQuiet(request);
     await control(request, 'expire-tokens');
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProfile'),
-    );
+    await navigate(page, 'MyProfile');
     await expect(card(page, 2)).toBeVisible();
     await goal(page, 102).click();
     await control(request, 'expire-tokens');

@@ -1,13 +1,18 @@
 import {
   control,
+  type LogEntry,
+  type Member,
   MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
+  profileScreen,
   requestLog,
   resetBackend,
-  storeSession,
-  type LogEntry,
-  profileScreen,
-  todayScreen,
+  visible,
 } from './support/backend';
+import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/user-images-logs';
@@ -24,7 +29,6 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const wheel = (page: Page) => visible(page, 'progress-pictures-week-wheel');
 const alertCard = (page: Page) => page.getByTestId('alert-card');
 
@@ -37,19 +41,10 @@ async function pictureCalls(request: APIRequestContext): Promise<Logged[]> {
 /** A day in the browser's zone (the tests run in Europe/Berlin), "yyyy-MM-dd". */
 const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
 
-async function openMyProgress(
-  page: Page,
-  request: APIRequestContext,
-  member: { email: string; password?: string },
-) {
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await visible(page, 'tab-profile').click();
-  await expect(profileScreen(page)).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('MyProgress'),
-  );
+async function openMyProgress(page: Page, request: APIRequestContext, member: Member) {
+  await openToday(page, request, member);
+  await openProfileTab(page);
+  await navigate(page, 'MyProgress');
   await expect(visible(page, 'my-progress-screen')).toBeVisible();
 }
 
@@ -90,34 +85,7 @@ async function scrollListToEnd(page: Page) {
   await page.mouse.wheel(0, 20000);
 }
 
-const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The picture service is resting. Try again in a minute."}',
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
-};
-type Fault = 'a JSON failure' | 'an HTML 500' | 'a cut connection';
-const FAULTS: readonly Fault[] = ['a JSON failure', 'an HTML 500', 'a cut connection'];
-const slug = (text: string) => text.replace(/\W+/g, '-');
-
-async function breakNext(page: Page, request: APIRequestContext, fault: Fault, path: string, method: string) {
-  if (fault === 'a cut connection') {
-    let cut = false;
-    await page.route(
-      (url) => url.pathname === path,
-      async (route) => {
-        if (cut || route.request().method() !== method) return route.fallback();
-        cut = true;
-        await route.abort('connectionreset');
-      },
-    );
-    return;
-  }
-  await control(request, 'fail', { path, method, ...(fault === 'an HTML 500' ? HTML_500 : JSON_FAILURE) });
-}
+const breakNext = breakNextWith(jsonFailure('The picture service is resting. Try again in a minute.'));
 
 test.describe('a member without pictures', () => {
   test('the empty state, Get started, the week wheel, the shrunk two-part upload, and back to the list', async ({
@@ -321,7 +289,7 @@ test('a picture that cannot be shrunk is uploaded as it was picked', async ({ pa
 });
 
 test.describe('under back-end faults', () => {
-  for (const fault of FAULTS) {
+  for (const fault of CALL_FAULTS) {
     test(`the list read with ${fault} says so and reads again, never the empty state`, async ({
       page,
       request,

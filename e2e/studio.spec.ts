@@ -1,16 +1,18 @@
 import {
   control,
+  type LogEntry,
+  type Member,
   MEMBERS,
+  navigate,
+  openToday,
   requestLog,
   resetBackend,
-  storeSession,
-  todayScreen,
-  type LogEntry,
+  visible,
 } from './support/backend';
+import { HTML_500, jsonFailure } from './support/faults';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
-type Member = { email: string; password?: string };
 
 const SERVICE = '/workouts/api/v1';
 const FAMILIES = `${SERVICE}/workouts/families`;
@@ -30,7 +32,6 @@ test.beforeEach(async ({ page, request }) => {
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
@@ -42,22 +43,9 @@ const queries = async (request: APIRequestContext, path: string) =>
   (await calls(request, path)).map((entry) => entry.rawQuery);
 
 async function openStudio(page: Page, request: APIRequestContext, member: Member = MEMBERS.olivia) {
-  await storeSession(page, request, member, member === MAYA ? { preview: true } : {});
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
+  await openToday(page, request, member, member === MAYA ? { preview: true } : {});
   await visible(page, 'tab-studio').click();
   await expect(visible(page, 'studio-main')).toBeVisible();
-}
-
-async function navigate(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __velmora: { navigate(r: string, p?: object): void } }).__velmora.navigate(
-        name as string,
-        values as object | undefined,
-      ),
-    [route, params] as const,
-  );
 }
 
 const back = (page: Page) => visible(page, 'navbar-back').click();
@@ -303,9 +291,7 @@ test('from the calendar the studio has no tab bar and every workout it opens is 
   page,
   request,
 }) => {
-  await storeSession(page, request, MEMBERS.olivia);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
+  await openToday(page, request, MEMBERS.olivia);
   await navigate(page, 'Calendar');
   await visible(page, 'calendar-add-workout').click();
   await expect(visible(page, 'studio-main')).toBeVisible();
@@ -534,14 +520,8 @@ test.describe('the trainer bio', () => {
 // ---------------------------------------------------------------- faults
 
 const JSON_FAILURE = {
-  status: 500,
-  body: '{"success":false,"code":"Upstream","message":"The workouts service is resting"}',
+  ...jsonFailure('The workouts service is resting'),
   headers: { 'content-type': 'application/json' },
-};
-const HTML_500 = {
-  status: 500,
-  body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-  headers: { 'content-type': 'text/html' },
 };
 const FAULTS = ['a JSON failure', 'an HTML 500', 'a cut connection', 'an expired token'] as const;
 type Fault = (typeof FAULTS)[number];
@@ -588,9 +568,7 @@ const CASES: FaultCase[] = [
     screen: 'Studio tab',
     path: FAMILIES,
     arrive: async (page, request) => {
-      await storeSession(page, request, MEMBERS.olivia);
-      await page.goto('/');
-      await expect(todayScreen(page)).toBeVisible();
+      await openToday(page, request, MEMBERS.olivia);
     },
     step: (page) => visible(page, 'tab-studio').click(),
     loaded: (page) => expect(visible(page, 'studio-family-1')).toBeVisible(),
