@@ -7,7 +7,9 @@ import {
   resetBackend,
   storeSession,
   todayScreen,
+  visible,
 } from './support/backend';
+import { navigate } from './support/trackers';
 
 // Thursday 7 March 2024, 09:00 in Berlin (UTC+1): the week shown runs from Monday 4 to Sunday 10 March.
 const NOW = new Date('2024-03-07T08:00:00.000Z');
@@ -29,21 +31,8 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const dialTitle = (page: Page) => visible(page, 'fasting-dial-title');
 const countdown = (page: Page) => visible(page, 'fasting-countdown');
-
-async function navigate(page: Page, route: string, params: object = {}) {
-  await page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __velmora: { navigate: (r: string, p: object) => void } }).__velmora.navigate(
-        name as string,
-        values as object,
-      ),
-    [route, params] as const,
-  );
-}
 
 /** The reminders waiting, as [id, ISO instant], by id. */
 async function reminders(page: Page): Promise<[string, string][]> {

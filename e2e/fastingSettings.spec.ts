@@ -1,6 +1,14 @@
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
-import { control, devRecord, MEMBERS, requestLog, resetBackend, type LogEntry } from './support/backend';
-import { FAILURE_TEXT, faults, navigate, openApp, slug, visible } from './support/trackers';
+import {
+  control,
+  devRecord,
+  MEMBERS,
+  requestLog,
+  resetBackend,
+  visible,
+  type LogEntry,
+} from './support/backend';
+import { FAILURE_TEXT, faults, navigate, openApp, slug } from './support/trackers';
 
 // Thursday 7 March 2024, 09:00 in Berlin.
 const NOW = new Date('2024-03-07T08:00:00.000Z');

@@ -1,6 +1,6 @@
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
-import { control, MEMBERS, requestLog, resetBackend } from './support/backend';
-import { chartLabels, faults, navigate, openApp, slug, visible } from './support/trackers';
+import { control, MEMBERS, requestLog, resetBackend, visible } from './support/backend';
+import { chartLabels, faults, navigate, openApp, slug } from './support/trackers';
 
 // Thursday 7 March 2024, 09:00 in Berlin: the week runs from Monday 4 to Sunday 10 March.
 const NOW = new Date('2024-03-07T08:00:00.000Z');

@@ -1,13 +1,18 @@
 import {
-  control,
+  callsOf,
   currentRoute,
   devRecord,
   MEMBERS,
+  navigate,
   requestLog,
   resetBackend,
   storeSession,
   todayScreen,
 } from './support/backend';
+import { armFault as arm, FAULTS, recovers } from './support/faults';
+import { alertTitle, day, itemsPath, mealRows, snackbar, summaryPath } from './support/foodLog';
+import { pullPageDown, swipeLeft } from './support/gestures';
+import { screenshotsIn } from './support/screenshots';
 import {
   expect,
   expectAccessible,
@@ -17,21 +22,11 @@ import {
   type Page,
 } from './support/test';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/food-log/${name}.png` });
-
-/** "yyyy-MM-dd" of a day counted from today, in the browser's zone (Europe/Berlin). */
-function day(offset = 0) {
-  const berlin = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
-  const date = new Date(`${berlin}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-}
+const shot = screenshotsIn('food-log/');
 
 const TODAY = day();
 const YESTERDAY = day(-1);
 
-const itemsPath = (date: string) => `/food/api/v1/food-log/${date}`;
-const summaryPath = (date: string) => `/food/api/v1/summary/${date}`;
 const availabilityPath = (date: string) => `/api/mobile/food/suggest/${date}/meals/availability`;
 const WATER_SETTINGS = '/api/mobile/water/goal/settings';
 const logPath = (date: string) => `/api/mobile/food/log/${date}`;
@@ -66,8 +61,6 @@ async function clearLog(request: APIRequestContext) {
 
 const dayView = (page: Page) => page.getByTestId('food-log-day-view');
 const meal = (page: Page, id: number) => page.getByTestId(`food-log-meal-${id}`);
-const mealRows = (page: Page, id: number) =>
-  page.locator(`[data-testid^="food-log-meal-${id}-row-"]:not([data-testid$="-actions"])`);
 
 /** Today's own reads of the day, answered: the start of the app goes through Today. */
 const TODAY_READS = ['GET /food/api/v1/today', `GET ${summaryPath(TODAY)}`];
@@ -96,20 +89,7 @@ async function openNutrition(page: Page, request: APIRequestContext) {
 }
 
 /** Drags a row to the left with the mouse, uncovering its actions. */
-async function swipeOpen(page: Page, row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (300 * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
+const swipeOpen = (page: Page, row: Locator) => swipeLeft(page, row, 300, 400);
 
 async function rowAction(page: Page, row: Locator, action: 'servings' | 'change' | 'remove') {
   await swipeOpen(page, row);
@@ -130,75 +110,13 @@ async function openAddFood(page: Page, mealId: number) {
 }
 
 /** Pulls the page down from its top by touch, as a thumb would. */
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 200;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 420 }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: 420 + step * 15 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page) => pullPageDown(page, 420);
 
 const entryId = async (row: Locator) => Number((await row.getAttribute('data-testid'))!.split('-row-')[1]);
 
 async function bodiesOf(request: APIRequestContext, method: string, path: string) {
-  return (await requestLog(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => entry.body);
+  return (await callsOf(request, method, path)).map((entry) => entry.body);
 }
-
-const snackbar = (page: Page) => page.getByTestId('snackbar');
-const alertTitle = (page: Page) => page.getByTestId('alert-title');
-
-/** Each fault of the back-end, armed for the next call of one route. */
-type Fault = 'json failure' | 'html 500' | 'cut connection' | 'expired token';
-const FAULTS: Fault[] = ['json failure', 'html 500', 'cut connection', 'expired token'];
-
-async function arm(page: Page, request: APIRequestContext, fault: Fault, method: string, path: string) {
-  switch (fault) {
-    case 'json failure':
-      await control(request, 'fail', {
-        method,
-        path,
-        status: 500,
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ success: false, code: 'ServerError', message: 'The kitchen is closed.' }),
-      });
-      return;
-    case 'html 500':
-      await control(request, 'fail', {
-        method,
-        path,
-        status: 500,
-        headers: { 'content-type': 'text/html' },
-        body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
-      });
-      return;
-    case 'cut connection': {
-      let cut = false;
-      await page.route(`**${path}`, async (route) => {
-        if (!cut && route.request().method() === method) {
-          cut = true;
-          await route.abort('connectionreset');
-          return;
-        }
-        await route.fallback();
-      });
-      return;
-    }
-    case 'expired token':
-      await control(request, 'expire-tokens');
-      return;
-  }
-}
-
-/** A fault that the app gets past by itself: the token is refreshed and the call sent once more. */
-const recovers = (fault: Fault) => fault === 'expired token';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -440,9 +358,7 @@ test.describe('the tabs', () => {
     await expect(page.getByTestId('nutrition-my-items')).toBeVisible();
     await expectAccessible(page, 'my items tab');
     // Screens pushed above keep the chosen tab.
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate('Search'),
-    );
+    await navigate(page, 'Search');
     await expect.poll(async () => (await currentRoute(page)).name).toBe('Search');
     await expect(page.getByTestId('nutrition-my-items')).toBeHidden();
     await page.goBack();

@@ -1,37 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { control, storeSession } from './backend';
-import { expect } from './test';
+import { control, navigate as navigateTo, openToday, visible, type Member } from './backend';
 
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-export const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-/** Opens a route through the test build's dev hook. */
-export async function navigate(page: Page, route: string, params: object = {}) {
-  await page.evaluate(
-    ([name, values]) =>
-      (window as unknown as { __velmora: { navigate: (r: string, p: object) => void } }).__velmora.navigate(
-        name as string,
-        values as object,
-      ),
-    [route, params] as const,
-  );
-}
+/** Opens a tracker's route through the test build's dev hook, with empty params when none are given. */
+export const navigate = (page: Page, route: string, params: object = {}) => navigateTo(page, route, params);
 
 /** Signed in on a phone whose clock reads `now`, on the Today screen. */
-export async function openApp(
-  page: Page,
-  request: APIRequestContext,
-  member: { email: string; password?: string },
-  now: Date,
-) {
+export async function openApp(page: Page, request: APIRequestContext, member: Member, now: Date) {
   await page.clock.install({ time: now });
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(visible(page, 'today-screen')).toBeVisible();
+  await openToday(page, request, member);
 }
 
 /** An access token of the member, for arranging the back-end's data over its API. */
-export async function accessToken(request: APIRequestContext, member: { email: string; password?: string }) {
+export async function accessToken(request: APIRequestContext, member: Member) {
   const login = await request.post('/api/mobile/account/login', { data: member });
   const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
   return tokenData.accessToken;
