@@ -2,13 +2,17 @@ import {
   backendQuiet,
   control,
   devRecord,
+  type Member,
   MEMBERS,
+  navigate,
+  openToday,
   requestLog,
-  resetBackend,
-  storeSession,
   type LogEntry,
-  todayScreen,
+  visible,
 } from './support/backend';
+import { pullDownOn } from './support/gestures';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
+import { screenshotsIn } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 // Every test resets its worker's own back-end, so the tests of this file may run side by side.
@@ -22,20 +26,9 @@ const PRIZES = `${SERVICE}/badge/upcoming-prizes`;
 const challengePath = (id: number) => `${SERVICE}/challenges/${id}`;
 const PRIYA = { email: 'priya.shah@example.com', password: 'Saffron-Steps-44' };
 
-let errors: string[] = [];
+resetBackendAndFailOnPageErrors();
 
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/badges-${name}.png` });
-
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const shot = screenshotsIn('badges-');
 
 type Logged = LogEntry & { rawQuery: string };
 
@@ -53,39 +46,13 @@ function shortDay(daysAgo: number): string {
 }
 
 /** Signs the member in and opens a route the way the app's screens navigate to it. */
-async function open(
-  page: Page,
-  request: APIRequestContext,
-  member: { email: string; password?: string },
-  route: string,
-  params?: object,
-) {
-  await storeSession(page, request, member);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
-  await page.evaluate(
-    ({ route, params }) =>
-      (window as unknown as { __velmora: { navigate(r: string, p?: object): void } }).__velmora.navigate(
-        route,
-        params,
-      ),
-    { route, params },
-  );
+async function open(page: Page, request: APIRequestContext, member: Member, route: string, params?: object) {
+  await openToday(page, request, member);
+  await navigate(page, route, params);
 }
 
 /** A finger dragged down from near the top of the element: the pull to refresh. */
-async function pullDown(page: Page, testId: string) {
-  const box = (await visible(page, testId).boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page, testId: string) => pullDownOn(page, visible(page, testId));
 
 async function fillWidth(page: Page, id: string): Promise<number> {
   return (await visible(page, id).boundingBox())!.width;
@@ -611,20 +578,11 @@ test.describe('under faults of the back-end', () => {
     }
 
     test(`${read.screen}, an expired token: refreshed and read again`, async ({ page, request }) => {
-      await storeSession(page, request, MEMBERS.olivia);
-      await page.goto('/');
-      await expect(todayScreen(page)).toBeVisible();
+      await openToday(page, request, MEMBERS.olivia);
       // The Today screen's own reads are done first, so the expired token meets this screen's read.
       await backendQuiet(request);
       await control(request, 'expire-tokens');
-      await page.evaluate(
-        ({ route, params }) =>
-          (window as unknown as { __velmora: { navigate(r: string, p?: object): void } }).__velmora.navigate(
-            route,
-            params,
-          ),
-        { route: read.route, params: read.params as object | undefined },
-      );
+      await navigate(page, read.route, read.params as object | undefined);
       await read.loaded(page);
       const statuses = (await logOf(request, read.path)).map((entry) => entry.status);
       // The ledger may go on to its next page at once; what matters is the first read.

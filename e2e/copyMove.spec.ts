@@ -1,9 +1,8 @@
-import { requestLog, resetBackend } from './support/backend';
+import { callsOf, requestLog, resetBackend } from './support/backend';
 import { armFault, FAULTS, recovers } from './support/faults';
 import {
   alertCard,
   alertTitle,
-  callsOf,
   day,
   FOOD,
   loggedTitles,

@@ -89,7 +89,7 @@ async function openNutrition(page: Page, request: APIRequestContext) {
 }
 
 /** Drags a row to the left with the mouse, uncovering its actions. */
-const swipeOpen = (page: Page, row: Locator) => swipeLeft(page, row, 300, 400);
+const swipeOpen = (page: Page, row: Locator) => swipeLeft(page, row, 300, { settleMs: 400 });
 
 async function rowAction(page: Page, row: Locator, action: 'servings' | 'change' | 'remove') {
   await swipeOpen(page, row);

@@ -6,26 +6,18 @@ import {
   openToday,
   readAsMember,
   requestLog,
-  resetBackend,
   visible,
 } from './support/backend';
 import { day, itemsPath, summaryPath } from './support/foodLog';
 import { pullPageDown } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const shot = screenshotsIn('macroGoals/');
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const PRIYA = { email: 'priya.shah@example.com', password: 'Saffron-Steps-44' };
 

@@ -1,9 +1,8 @@
-import { resetBackend, todayScreen } from './support/backend';
+import { callsOf as calls, resetBackend, todayScreen } from './support/backend';
 import { answerNext, armFault as arm, FAULTS, JSON_FAILURE_MESSAGE, recovers } from './support/faults';
 import {
   alertCard,
   alertTitle,
-  callsOf as calls,
   day,
   emptyDays,
   FOOD,

@@ -7,10 +7,10 @@ import {
   openProfileTab,
   openToday,
   requestLog,
-  resetBackend,
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/measurements-user-logs';
@@ -29,15 +29,7 @@ const FIELDS = [
 ] as const;
 const TYPED = ['12.5', '12.25', '38', '31.5', '41.25', '42', '23.5', '23', '14.75', '14.5'];
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const field = (page: Page, name: string) => visible(page, `measurement-input-${name}`);
 const saveButton = (page: Page) => visible(page, 'measurement-save-touchable');

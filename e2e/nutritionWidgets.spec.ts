@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { control, MEMBERS, resetBackend, storeSession } from './support/backend';
+import { swipeLeft } from './support/gestures';
+import { screenshotsIn } from './support/screenshots';
 import {
   expect,
   expectAccessible,
@@ -11,7 +13,7 @@ import {
 
 // The nutrition gallery writes each change and press to a log line at its top, newest first.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/nutrition/${name}.png` });
+const shot = screenshotsIn('nutrition/');
 const log = (page: Page) => page.getByTestId('nutrition-log');
 const field = (page: Page) => page.getByTestId('servings-field');
 const picker = (page: Page) => page.getByTestId('servings-picker');
@@ -197,20 +199,7 @@ test.describe('meal sections', () => {
   });
 
   /** Drags the row to the left with the mouse by `distance` px. */
-  async function swipe(page: Page, row: Locator, distance = 300) {
-    await row.scrollIntoViewIfNeeded();
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const start = box.x + box.width - 20;
-    await page.mouse.move(start, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(start - (distance * step) / 20, y);
-      await page.waitForTimeout(10);
-    }
-    await page.mouse.up();
-    await page.waitForTimeout(500);
-  }
+  const swipe = (page: Page, row: Locator, distance = 300) => swipeLeft(page, row, distance);
 
   /** The panel of actions behind a row. */
   async function actionsOf(page: Page, row: Locator) {

@@ -1,21 +1,12 @@
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
-import { control, MEMBERS, requestLog, resetBackend, storeSession, type LogEntry } from './support/backend';
+import { control, MEMBERS, requestLog, storeSession, visible, type LogEntry } from './support/backend';
 
 const QUIZ = '/quiz/api/v1/user-quiz/question';
 const LOCALE = '/user/api/v1/profile/locale';
 
-let errors: string[] = [];
+resetBackendAndFailOnPageErrors();
 
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
-
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const next = (page: Page) => visible(page, 'onboarding-next-touchable');
 const title = (page: Page) => visible(page, 'onboarding-title');
 const snackbar = (page: Page) => page.getByTestId('snackbar');

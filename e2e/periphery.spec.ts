@@ -8,27 +8,19 @@ import {
   openProfileTab,
   openToday,
   putAsMember,
-  resetBackend,
   screenViews,
   todayScreen,
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
 const COACH = '/coach/api/v1/mobile/coach';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const shot = screenshotsIn('periphery/');

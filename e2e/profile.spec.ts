@@ -1,12 +1,17 @@
 import {
   control,
   devRecord,
+  type Member,
   MEMBERS,
+  openToday,
   requestLog,
   resetBackend,
   storeSession,
   todayScreen,
+  visible,
 } from './support/backend';
+import { swipeLeft } from './support/gestures';
+import { screenshotsIn } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 // The Profile tab against the local back-end: the member's card, the menu, logout, the downloaded
@@ -18,16 +23,13 @@ const PROGRAM_LIST = '/api/mobile/active-program/list';
 const PROGRAM_PUT = '/api/mobile/profile/active-program';
 const FOLDER = '/app/Documents/Velmora';
 
-// Screens left below the top of a stack stay in the page, hidden: look at the visible one only.
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** A tab bar button; while a stack slides, the screen below still shows its own bar for a moment. */
 async function tab(page: Page, name: string) {
   // The tab left behind keeps its bar drawn under the current one: press where the member would.
   const box = (await visible(page, `tab-${name}`).first().boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
+const shot = screenshotsIn('profile-');
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -36,12 +38,10 @@ test.beforeEach(async ({ request }) => {
 async function openProfile(
   page: Page,
   request: APIRequestContext,
-  member: { email: string; password?: string } = MEMBERS.olivia,
+  member: Member = MEMBERS.olivia,
   flags: { preview?: boolean } = {},
 ) {
-  await storeSession(page, request, member, flags);
-  await page.goto('/');
-  await expect(todayScreen(page)).toBeVisible();
+  await openToday(page, request, member, flags);
   await tab(page, 'profile');
   await expect(visible(page, 'profile-view-Profile')).toBeVisible();
 }
@@ -73,22 +73,9 @@ async function fileSystemPaths(page: Page) {
 }
 
 /** Drags a row to the left with the mouse by `distance` px. */
-async function swipe(page: Page, id: string, distance = 200) {
-  const row = visible(page, id);
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  // Start on the title, away from the play button.
-  const start = box.x + box.width / 2;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(start - (distance * step) / 20, y);
-    await page.waitForTimeout(10);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
+// Start on the title, away from the play button.
+const swipe = (page: Page, id: string, distance = 200) =>
+  swipeLeft(page, visible(page, id), distance, { settleMs: 400, fromMiddle: true });
 
 test.describe('the Profile view', () => {
   test('shows the card with photo and program, the menu and the version line', async ({ page, request }) => {
@@ -503,9 +490,7 @@ test.describe('faults of the profile read', () => {
       page,
       request,
     }) => {
-      await storeSession(page, request, MEMBERS.olivia);
-      await page.goto('/');
-      await expect(todayScreen(page)).toBeVisible();
+      await openToday(page, request, MEMBERS.olivia);
       await renameMember(request, MEMBERS.olivia, 'Olivia Bennett-Reyes');
       await arrange(page, request);
       await tab(page, 'profile');
@@ -520,9 +505,7 @@ test.describe('faults of the profile read', () => {
   }
 
   test('an expired token is refreshed and the card filled', async ({ page, request }) => {
-    await storeSession(page, request, MEMBERS.olivia);
-    await page.goto('/');
-    await expect(todayScreen(page)).toBeVisible();
+    await openToday(page, request, MEMBERS.olivia);
     await control(request, 'expire-tokens');
     await tab(page, 'profile');
     await expect(card(page).getByTestId('profile-user-name')).toHaveText('Olivia Bennett');

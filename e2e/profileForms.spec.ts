@@ -8,12 +8,12 @@ import {
   openToday,
   profileScreen,
   putAsMember,
-  resetBackend,
   visible,
 } from './support/backend';
 import { pullDownOn } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
@@ -24,15 +24,7 @@ const MEASUREMENTS = '/api/mobile/measurements';
 const UPLOAD = '/api/mobile/profile/photo/upload';
 const PHOTO = '/api/mobile/profile/photo';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const shot = screenshotsIn('profileForms/');

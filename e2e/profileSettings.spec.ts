@@ -10,12 +10,12 @@ import {
   openToday,
   profileScreen,
   requestLog,
-  resetBackend,
   storeSession,
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure, HTML_500 } from './support/faults';
 import { slug } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const PROFILE = '/user/api/v1/profile';
@@ -24,15 +24,7 @@ const VIEW = '/user/api/v1/profile/view';
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 
@@ -96,11 +88,7 @@ test.describe('language and time zone', () => {
     const files = (await requestLog(request)).filter((entry) => entry.path.startsWith('/translations/es/'));
     expect(files.map((entry) => entry.path)).toContain('/translations/es/profile.json');
 
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(
-        'ChangeLanguageAndTime',
-      ),
-    );
+    await navigate(page, 'ChangeLanguageAndTime');
     await expect(visible(page, 'language-time-screen')).toContainText('Idioma preferido');
     await expect(visible(page, 'language-time-screen')).toContainText('Ajustar automáticamente');
     await expectAccessible(page, 'language and time zone in Spanish');
@@ -129,11 +117,7 @@ test.describe('language and time zone', () => {
       timezoneAutoDetect: true,
     });
 
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { navigate(name: string): void } }).__velmora.navigate(
-        'ChangeLanguageAndTime',
-      ),
-    );
+    await navigate(page, 'ChangeLanguageAndTime');
     await expect(visible(page, 'language-time-screen')).toBeVisible();
     const switchNow = visible(page, 'zone-auto-switch');
     if ((await switchNow.getAttribute('aria-checked')) === 'true') await switchNow.click();

@@ -8,26 +8,18 @@ import {
   openToday,
   profileScreen,
   requestLog,
-  resetBackend,
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { slug } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const LOGS = '/loggingtracking/api/v1/user-images-logs';
 const PRIYA = { email: 'priya.shah@example.com', password: 'Saffron-Steps-44' };
 const SHOTS = 'test-results/progress-pictures';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const wheel = (page: Page) => visible(page, 'progress-pictures-week-wheel');
 const alertCard = (page: Page) => page.getByTestId('alert-card');

@@ -7,6 +7,8 @@ import {
   type LogEntry,
   todayScreen,
 } from './support/backend';
+import { pullDownOn } from './support/gestures';
+import { screenshotsIn } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const CATEGORIES = '/api/mobile/quick-resource/category/list';
@@ -18,7 +20,7 @@ test.beforeEach(async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/resources-${name}.png` });
+const shot = screenshotsIn('resources-');
 
 const logOf = async (request: APIRequestContext, path: string) =>
   (await requestLog(request)).filter((entry) => entry.path === path);
@@ -36,18 +38,7 @@ async function openResourcesTab(page: Page) {
 }
 
 /** A finger dragged down from near the top of the element: the pull to refresh. */
-async function pullDown(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const pullDown = (page: Page, testId: string) => pullDownOn(page, page.getByTestId(testId).first());
 
 test.describe('Resources tab', () => {
   test('loads the categories, then page 1 of each, and a row pages sideways', async ({ page, request }) => {

@@ -6,10 +6,10 @@ import {
   navigate,
   openToday,
   requestLog,
-  resetBackend,
   visible,
 } from './support/backend';
 import { HTML_500, jsonFailure } from './support/faults';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const MAYA = { email: 'maya.lindqvist@example.com', password: 'Preview-Trail-58' };
@@ -22,15 +22,7 @@ const RESULTS = `${SERVICE}/mobile/workout/filter/results`;
 const FAVORITES = '/api/mobile/workout/favorite/list';
 const weekList = (id: number) => `/api/mobile/workout/category/${id}/workout/list`;
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });

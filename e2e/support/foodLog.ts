@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { MEMBERS, requestLog, storeSession, todayScreen } from './backend';
+import { MEMBERS, storeSession, todayScreen } from './backend';
 
 const ZONE = 'Europe/Berlin';
 export const FOOD = '/food/api/v1';
@@ -49,11 +49,6 @@ export async function emptyDays(request: APIRequestContext, dates: string[]) {
     const reply = await request.delete(`/api/mobile/food/log/${date}`, { headers, data: {} });
     expect(reply.ok()).toBe(true);
   }
-}
-
-/** The calls of one route since the log was last cleared. */
-export async function callsOf(request: APIRequestContext, method: string, path: string) {
-  return (await requestLog(request)).filter((entry) => entry.method === method && entry.path === path);
 }
 
 /**

@@ -1,14 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Drags a row to the left with the mouse, from near its right edge, uncovering its actions; then
- * waits `settleMs` for the row to come to rest.
+ * Drags a row `distance` px to the left with the mouse, uncovering its actions, from near its right
+ * edge (or from its middle, where the edge holds a control of its own); then waits `settleMs` for the
+ * row to come to rest.
  */
-export async function swipeLeft(page: Page, row: Locator, distance: number, settleMs = 500) {
+export async function swipeLeft(
+  page: Page,
+  row: Locator,
+  distance: number,
+  { settleMs = 500, fromMiddle = false }: { settleMs?: number; fromMiddle?: boolean } = {},
+) {
   await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
+  const start = fromMiddle ? box.x + box.width / 2 : box.x + box.width - 20;
   await page.mouse.move(start, y);
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
