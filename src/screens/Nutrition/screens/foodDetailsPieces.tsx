@@ -1,0 +1,100 @@
+// What the food and ingredient details draw alike: the food's title with its marks, and the serving
+// controls over the nutrients that the chosen amount gives.
+
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { getCurrentNutritionalInfo, getServingValue, type NutrientAmounts } from '@/core/nutrition/helpers';
+import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
+import {
+  NutrientRings,
+  NutritionFacts,
+  ProductTitle,
+  ServingControls,
+  VerifiedBadge,
+} from '../components/FoodPieces';
+import {
+  changeServingsCount,
+  servingNutrients,
+  servingOptions,
+  type FoodRecord,
+  type ServingsCount,
+} from './foodEntry';
+import { BadgeBox, FavoriteBox, HeaderBlock, NutrientsBlock, TitleColumn } from './foodDetailsStyles';
+import { openServingsSheet } from './servingsSheet';
+
+export interface FoodDetailsHeaderProps {
+  food: FoodRecord;
+  /** The favourite control at the right of the title; none when absent. */
+  favorite?: ReactNode;
+}
+
+/** The food's name and brand under its verified mark. */
+export function FoodDetailsHeader({ food, favorite }: FoodDetailsHeaderProps) {
+  return (
+    <HeaderBlock>
+      <TitleColumn>
+        {food.isVelmoraApproved ? (
+          <BadgeBox>
+            <VerifiedBadge />
+          </BadgeBox>
+        ) : null}
+        <ProductTitle product={food.name ?? ''} brand={food.brand ?? ''} />
+      </TitleColumn>
+      {favorite ? <FavoriteBox>{favorite}</FavoriteBox> : null}
+    </HeaderBlock>
+  );
+}
+
+export interface FoodServingsProps {
+  /** The food's servings, one option each. */
+  servings: readonly ServingSnapshotIn[];
+  /** The chosen serving; none chosen yet when absent. */
+  serving?: ServingSnapshotIn;
+  onSelectServingSize: (text: string) => void;
+  /** The number of servings, changed in place by the picker. */
+  count: ServingsCount;
+  showNutrients: boolean;
+  /** The nutrition facts' title (a translation key or a text). */
+  factsTitle: string;
+  /** Prefix of the test ids of the controls, the rings and the facts. */
+  testID: string;
+}
+
+/** Serving size and number of servings, over the rings and facts of the amount chosen. */
+export const FoodServings = observer(function FoodServings({
+  servings,
+  serving,
+  onSelectServingSize,
+  count,
+  showNutrients,
+  factsTitle,
+  testID,
+}: FoodServingsProps) {
+  const info: NutrientAmounts =
+    serving?.nutritionalInfo !== undefined
+      ? getCurrentNutritionalInfo(servingNutrients(serving.nutritionalInfo), count.numberOfServingsValue)
+      : {};
+  return (
+    <>
+      <ServingControls
+        options={servingOptions(servings)}
+        servingSize={serving ? getServingValue({ ...serving, nutritionalInfo: {} }) : ''}
+        onSelectServingSize={onSelectServingSize}
+        numberOfServings={count.numberOfServingsContent}
+        onNumberOfServingsPress={() =>
+          openServingsSheet(
+            () => count.numberOfServingsContent,
+            (content, value) => changeServingsCount(count, content, value),
+          )
+        }
+        testID={`${testID}-servings`}
+      />
+      {showNutrients ? (
+        <NutrientsBlock>
+          <NutrientRings info={info} testID={`${testID}-rings`} />
+          <NutritionFacts info={info} title={factsTitle} testID={`${testID}-facts`} />
+        </NutrientsBlock>
+      ) : null}
+    </>
+  );
+});
