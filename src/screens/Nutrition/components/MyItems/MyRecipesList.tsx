@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
-import { Loader } from '@/components/Loader';
 import { PlaceholderView } from '@/components/PlaceholderView';
 import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
@@ -19,7 +17,7 @@ import {
   myRecipiesOrderByNameAsc,
   myRecipiesOrderByNameDesc,
 } from '@/screens/Nutrition/stores';
-import { RefreshControl } from '@/platform/RefreshControl';
+import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { AddMyRecipeBar } from './AddMyRecipeBar';
@@ -31,8 +29,6 @@ import {
   EmptyButton,
   EmptyTitle,
   LIST_CONTENT_STYLE,
-  ListBody,
-  MoreLoader,
   RowFront,
   RowChevron,
 } from './styles';
@@ -68,11 +64,7 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
   };
 
   if (MyRecipes.isLoading && MyRecipes.sortBy.page === 1 && !isRefreshing) {
-    return (
-      <ListBody testID="my-recipes-loader">
-        <Loader />
-      </ListBody>
-    );
+    return <PagedListLoader testID="my-recipes-loader" />;
   }
 
   const rows = MyRecipes.items.slice();
@@ -136,37 +128,21 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
   };
 
   return (
-    <ListBody testID="my-recipes-list">
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderRow}
-        ListHeaderComponent={
-          <>
-            <AddMyRecipeBar onPress={addRecipe} />
-            <SortByBar title={sortByTitle} onPress={chooseSort} />
-          </>
-        }
-        ListFooterComponent={
-          MyRecipes.isLoading && MyRecipes.sortBy.page > 1 ? (
-            <MoreLoader testID="my-recipes-more">
-              <Loader withoutText />
-            </MoreLoader>
-          ) : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        contentContainerStyle={LIST_CONTENT_STYLE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={THEME.colors.primary}
-            colors={[THEME.colors.primary]}
-          />
-        }
-      />
-    </ListBody>
+    <PagedList
+      data={rows}
+      renderItem={renderRow}
+      header={
+        <>
+          <AddMyRecipeBar onPress={addRecipe} />
+          <SortByBar title={sortByTitle} onPress={chooseSort} />
+        </>
+      }
+      moreLoading={{ shown: MyRecipes.isLoading && MyRecipes.sortBy.page > 1, testID: 'my-recipes-more' }}
+      onEndReached={loadMore}
+      contentContainerStyle={LIST_CONTENT_STYLE}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void refresh()}
+      testID="my-recipes-list"
+    />
   );
 });
