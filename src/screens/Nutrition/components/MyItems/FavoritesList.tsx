@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useTranslation } from 'react-i18next';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { FavoritesHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
 import { ROUTE } from '@/core/navigation/routes';
 import { MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
@@ -19,9 +18,10 @@ import {
 import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import { Empty, EMPTY_TEXT_STYLE, LIST_CONTENT_STYLE, RowChevron, RowFront } from './styles';
+import { LIST_CONTENT_STYLE, RowChevron, RowFront } from './styles';
 
 const PRESETS = {
   az: myFavoritesOrderByTitleAsc,
@@ -90,13 +90,12 @@ export const FavoritesList = observer(function FavoritesList(props: ItemsListPro
       renderItem={renderRow}
       header={<SortByBar title={sortByTitle} onPress={chooseSort} />}
       empty={
-        <Empty $lift={90} testID="favorites-empty">
-          <PlaceholderView
-            icon={<FavoritesPlaceholderIcon />}
-            text={t('nutrition:my-items.favorite-displayed-here')}
-            textStyle={EMPTY_TEXT_STYLE}
-          />
-        </Empty>
+        <ItemsEmpty
+          lift={90}
+          icon={<FavoritesPlaceholderIcon />}
+          text={t('nutrition:my-items.favorite-displayed-here')}
+          testID="favorites-empty"
+        />
       }
       contentContainerStyle={LIST_CONTENT_STYLE}
       isRefreshing={isRefreshing}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useTranslation } from 'react-i18next';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
@@ -19,18 +18,10 @@ import {
 import { PagedList, PagedListLoader } from '../PagedList';
 import { PillLabel } from '../PillLabel';
 import { SwipeItemRow } from '../SwipeItemRow';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import {
-  Empty,
-  EMPTY_TEXT_STYLE,
-  FoodBrand,
-  FoodRow,
-  FoodText,
-  FoodTitle,
-  FoodTitleLine,
-  LIST_CONTENT_STYLE,
-} from './styles';
+import { FoodBrand, FoodRow, FoodText, FoodTitle, FoodTitleLine, LIST_CONTENT_STYLE } from './styles';
 
 const PRESETS = { az: orderByNameAsc, za: orderByNameDesc, old: orderByCreateAsc, newest: orderByCreateDesc };
 
@@ -119,13 +110,12 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
       renderItem={renderRow}
       header={sortBar}
       empty={
-        <Empty $lift={90} testID="my-food-empty">
-          <PlaceholderView
-            icon={<MyFoodPlaceholderIcon />}
-            text={t('my-items.food-displayed-here')}
-            textStyle={EMPTY_TEXT_STYLE}
-          />
-        </Empty>
+        <ItemsEmpty
+          lift={90}
+          icon={<MyFoodPlaceholderIcon />}
+          text={t('my-items.food-displayed-here')}
+          testID="my-food-empty"
+        />
       }
       moreLoading={{
         shown: FoodFavorites.isLoading && FoodFavorites.sortBy.page > 1,

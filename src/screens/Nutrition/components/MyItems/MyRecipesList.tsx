@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
@@ -21,17 +20,10 @@ import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { AddMyRecipeBar } from './AddMyRecipeBar';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import {
-  Empty,
-  EMPTY_TEXT_STYLE,
-  EmptyButton,
-  EmptyTitle,
-  LIST_CONTENT_STYLE,
-  RowFront,
-  RowChevron,
-} from './styles';
+import { EmptyButton, EmptyTitle, LIST_CONTENT_STYLE, RowFront, RowChevron } from './styles';
 
 const PRESETS = {
   az: myRecipiesOrderByNameAsc,
@@ -70,25 +62,24 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
   const rows = MyRecipes.items.slice();
   if (rows.length === 0) {
     return (
-      <Empty $lift={70} testID="my-recipes-empty">
-        <PlaceholderView
-          icon={<MyRecipesPlaceholderIcon />}
-          text={t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
-          textStyle={EMPTY_TEXT_STYLE}
-        >
-          <EmptyTitle>{t('nutrition:recipe.add-recipe')}</EmptyTitle>
-          <EmptyButton>
-            <Button
-              text={t('common:actions.add')}
-              width={99}
-              height={32}
-              fontSize={14}
-              onPress={addRecipe}
-              testID="my-recipes-empty-add"
-            />
-          </EmptyButton>
-        </PlaceholderView>
-      </Empty>
+      <ItemsEmpty
+        lift={70}
+        icon={<MyRecipesPlaceholderIcon />}
+        text={t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
+        testID="my-recipes-empty"
+      >
+        <EmptyTitle>{t('nutrition:recipe.add-recipe')}</EmptyTitle>
+        <EmptyButton>
+          <Button
+            text={t('common:actions.add')}
+            width={99}
+            height={32}
+            fontSize={14}
+            onPress={addRecipe}
+            testID="my-recipes-empty-add"
+          />
+        </EmptyButton>
+      </ItemsEmpty>
     );
   }
 
