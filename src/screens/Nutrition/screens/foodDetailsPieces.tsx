@@ -1,10 +1,13 @@
-// What the food and ingredient details draw alike: the food's title with its marks, and the serving
-// controls over the nutrients that the chosen amount gives.
+// What the food and ingredient details share: the food's title with its marks, the serving controls over
+// the nutrients that the chosen amount gives, and the favourite mark's toggle.
 
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { getCurrentNutritionalInfo, getServingValue, type NutrientAmounts } from '@/core/nutrition/helpers';
+import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
+import { FoodFavorites } from '@/screens/Nutrition/stores';
 import {
   NutrientRings,
   NutritionFacts,
@@ -98,3 +101,59 @@ export const FoodServings = observer(function FoodServings({
     </>
   );
 });
+
+/** Where a details screen keeps the favourite mark and whether a change of it is under way. */
+export interface FavoriteMark {
+  isFavorite: boolean;
+  isFavoriteBusy: boolean;
+}
+
+type SavedFavorite = NonNullable<Awaited<ReturnType<typeof FoodFavorites.addToFavorites>>>;
+
+export interface FavoriteToggleEffects {
+  /** Runs once the favourite was removed, before the mark turns over. */
+  onRemoved?: () => void;
+  /** Runs with the saved favourite, before the mark turns over. */
+  onAdded: (favorite: SavedFavorite) => void;
+}
+
+/**
+ * Saves or removes the food's favourite. The mark turns over only when that succeeded; a failure keeps it
+ * and says so. A press while a change is under way does nothing.
+ */
+export async function toggleFoodFavorite(
+  mark: FavoriteMark,
+  food: FoodRecord,
+  effects: FavoriteToggleEffects,
+) {
+  if (mark.isFavoriteBusy) return;
+  runInAction(() => {
+    mark.isFavoriteBusy = true;
+  });
+  try {
+    if (mark.isFavorite) {
+      if (!(await FoodFavorites.removeFromFavorites(food))) {
+        showNetworkErrorAlert();
+        return;
+      }
+      effects.onRemoved?.();
+      runInAction(() => {
+        mark.isFavorite = false;
+      });
+      return;
+    }
+    const favorite = await FoodFavorites.addToFavorites(food);
+    if (!favorite) {
+      showNetworkErrorAlert();
+      return;
+    }
+    effects.onAdded(favorite);
+    runInAction(() => {
+      mark.isFavorite = true;
+    });
+  } finally {
+    runInAction(() => {
+      mark.isFavoriteBusy = false;
+    });
+  }
+}

@@ -20,7 +20,7 @@ import { FruitIcon } from '@/icons/NutritionIcons';
 import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
 import { FoodFavorites, FoodLog, FoodManual } from '@/screens/Nutrition/stores';
 import { PillLabel } from '../../components/PillLabel';
-import { FoodDetailsHeader, FoodServings } from '../foodDetailsPieces';
+import { FoodDetailsHeader, FoodServings, toggleFoodFavorite } from '../foodDetailsPieces';
 import { Content } from '../foodDetailsStyles';
 import {
   afterOverlayCloses,
@@ -118,39 +118,10 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
     });
   };
 
-  // The mark turns over only when the favourite was saved or removed; a failure keeps it and says so.
-  const toggleFavorite = async () => {
-    if (state.isFavoriteBusy) return;
-    runInAction(() => {
-      state.isFavoriteBusy = true;
+  const toggleFavorite = () =>
+    toggleFoodFavorite(state, food, {
+      onAdded: (favorite) => store.updateDetails({ ...food, ...favorite } as FoodRecord),
     });
-    try {
-      if (state.isFavorite) {
-        const removed = await FoodFavorites.removeFromFavorites(food);
-        if (!removed) {
-          showNetworkErrorAlert();
-          return;
-        }
-        runInAction(() => {
-          state.isFavorite = false;
-        });
-        return;
-      }
-      const favorite = await FoodFavorites.addToFavorites(food);
-      if (!favorite) {
-        showNetworkErrorAlert();
-        return;
-      }
-      store.updateDetails({ ...food, ...favorite } as FoodRecord);
-      runInAction(() => {
-        state.isFavorite = true;
-      });
-    } finally {
-      runInAction(() => {
-        state.isFavoriteBusy = false;
-      });
-    }
-  };
 
   const submit = async (logData: FoodLogData, serving: ServingSnapshotIn) => {
     const body = quick

@@ -12,8 +12,8 @@ import { getServingValue } from '@/core/nutrition/helpers';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
-import { AddRecipe, FoodFavorites, FoodManual } from '@/screens/Nutrition/stores';
-import { FoodDetailsHeader, FoodServings } from '../foodDetailsPieces';
+import { AddRecipe, FoodManual } from '@/screens/Nutrition/stores';
+import { FoodDetailsHeader, FoodServings, toggleFoodFavorite } from '../foodDetailsPieces';
 import { Content } from '../foodDetailsStyles';
 import { MAX_SERVINGS, plainFood, shownFood, type FoodRecord } from '../foodEntry';
 import { IngredientMode, type IngredientModeValue } from './mode';
@@ -115,39 +115,11 @@ export const IngredientDetails = observer(function IngredientDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The mark turns over only when the favourite was saved or removed; a failure keeps it and says so.
-  const toggleFavorite = async () => {
-    if (state.isFavoriteBusy) return;
-    runInAction(() => {
-      state.isFavoriteBusy = true;
+  const toggleFavorite = () =>
+    toggleFoodFavorite(state, food, {
+      onRemoved: () => FoodManual.updateDetails({ ...food, isFavorite: false } as FoodRecord),
+      onAdded: (favorite) => FoodManual.updateDetails({ ...food, ...favorite, isFavorite: true } as FoodRecord),
     });
-    try {
-      if (state.isFavorite) {
-        if (!(await FoodFavorites.removeFromFavorites(food))) {
-          showNetworkErrorAlert();
-          return;
-        }
-        FoodManual.updateDetails({ ...food, isFavorite: false } as FoodRecord);
-        runInAction(() => {
-          state.isFavorite = false;
-        });
-        return;
-      }
-      const favorite = await FoodFavorites.addToFavorites(food);
-      if (!favorite) {
-        showNetworkErrorAlert();
-        return;
-      }
-      FoodManual.updateDetails({ ...food, ...favorite, isFavorite: true } as FoodRecord);
-      runInAction(() => {
-        state.isFavorite = true;
-      });
-    } finally {
-      runInAction(() => {
-        state.isFavoriteBusy = false;
-      });
-    }
-  };
 
   const submit = async () => {
     const chosen = state.selectedServing;
