@@ -13,11 +13,10 @@ import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import type { UserRecipeInstance } from '@/screens/Nutrition/models';
 import { MyRecipes } from '@/screens/Nutrition/stores';
-import { NotFound, NotFoundPicture } from '../../components/FoodSearchPieces/styles';
 import { RecipeItem } from '../../components/RecipeItem';
 import type { FoodLogData } from '../foodEntry';
 import { MIN_RECIPE_SEARCH, MyRecipesSearchField } from './components/MyRecipesSearchField';
-import { List, NotFoundText, RowBox } from './styles';
+import { List, NotFound, NotFoundPicture, NotFoundText, RowBox } from './styles';
 
 export interface MyRecipesSearchParams {
   foodLogData?: FoodLogData;

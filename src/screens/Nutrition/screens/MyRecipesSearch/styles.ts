@@ -13,7 +13,19 @@ export const RowBox = styled.View`
   margin: 0 20px;
 `;
 
-// Without the submit link under it, the message keeps no room below.
+export const NotFound = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+`;
+
+export const NotFoundPicture = styled.Image`
+  width: 160px;
+  height: 160px;
+  margin-bottom: 10px;
+`;
+
 export const NotFoundText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 16px;
