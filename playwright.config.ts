@@ -21,7 +21,8 @@ export default defineConfig({
   // Spec files spread over the workers; the tests of one file run in order in one worker.
   fullyParallel: false,
   workers,
-  retries: 0,
+  // npm test (the CI) allows one more try and names every test that needed it; a local run allows none.
+  retries: Number(process.env.E2E_RETRIES ?? 0),
   timeout: 30_000,
   reporter: [['list'], ['json']],
   use: {

@@ -191,9 +191,11 @@ test.describe('the map', () => {
     await expect(page.getByTestId('restaurants-map-user')).toBeVisible();
     await page.getByRole('button', { name: 'Show my location' }).click();
     await expect.poll(async () => (await camera(page))?.center[1]).toBeCloseTo(34.0492, 4);
+    // The area search follows the camera once it has arrived.
+    await expect
+      .poll(async () => Number((await searchQueries(request)).at(-1)?.Latitude))
+      .toBeCloseTo(34.0492, 3);
     await expect(rows(page).first()).toContainText(/^[A-Z].*0(\.\d+)? mi - /);
-    const last = (await searchQueries(request)).at(-1)!;
-    expect(Number(last.Latitude)).toBeCloseTo(34.0492, 3);
   });
 
   for (const [name, fault] of FAULTS) {

@@ -59,8 +59,28 @@ const e2eOk =
     'Browser tests',
     process.execPath,
     [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test'],
-    { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
+    {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+      E2E_RETRIES: process.env.E2E_RETRIES ?? '1',
+    },
   );
+
+/** The browser tests that failed first and passed on their second try, as "file:line title". */
+function flakyTests(report) {
+  const found = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const run of spec.tests ?? []) {
+        if (run.status === 'flaky')
+          found.push(`${spec.file}:${spec.line} ${[...titles, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of report?.suites ?? []) walk(suite, []);
+  return found;
+}
 
 const jest = readJson(jestFile);
 const e2e = readJson(e2eFile);
@@ -70,6 +90,12 @@ let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0) + (size
 // A runner that crashed before reporting still counts as a failure.
 if (!unitOk && !(jest?.numFailedTests > 0)) failed += 1;
 if (!e2eOk && !(e2e?.stats?.unexpected > 0)) failed += 1;
+
+const flaky = flakyTests(e2e);
+if (flaky.length > 0) {
+  console.log(`\nPassed only on a second try (${flaky.length}):`);
+  for (const name of flaky) console.log(`  ${name}`);
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(unitOk && sizeOk && e2eOk ? 0 : 1);

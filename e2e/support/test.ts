@@ -34,6 +34,15 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
  * below the top of a stack stay in the page but hidden, so axe only sees the visible one.
  */
 export async function expectAccessible(page: Page, what = 'page') {
+  // Colours are judged as drawn: a dialog still fading in or out would be read at part opacity.
+  await page.evaluate(() => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    const limit = new Promise((resolve) => setTimeout(resolve, 3000));
+    return Promise.race([Promise.all(ending), limit]);
+  });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found = results.violations.map(
     (violation) =>

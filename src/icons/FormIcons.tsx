@@ -1,19 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { THEME } from '@/core/theme';
+import { RoundStroke } from './glyphs';
 import type { ColorProps } from './types';
 
 export function CheckSquareIcon({ color = THEME.colors.white }: ColorProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
       <Rect x={1} y={1} width={16} height={16} rx={4} fill="none" stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M5.2 9.2L7.8 11.8L12.8 6.6"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStroke d="M5.2 9.2L7.8 11.8L12.8 6.6" color={color} strokeWidth={1.6} />
     </Svg>
   );
 }
@@ -73,14 +67,7 @@ export function CheckboxCheckedIcon({ color = THEME.colors.white }: ColorProps) 
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path d={SQUARE_RING} fill={color} fillRule="evenodd" />
-      <Path
-        d="M7.5 12.2L10.6 15.3L16.6 9"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStroke d="M7.5 12.2L10.6 15.3L16.6 9" color={color} strokeWidth={2} />
     </Svg>
   );
 }
@@ -96,14 +83,7 @@ export function CheckboxEmptyIcon({ color = THEME.colors.white }: ColorProps) {
 export function CheckMarkIcon({ color = THEME.colors.white }: ColorProps) {
   return (
     <Svg width={14} height={12} viewBox="0 0 14 12">
-      <Path
-        d="M1.5 6.5L5 10L12.5 2"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStroke d="M1.5 6.5L5 10L12.5 2" color={color} strokeWidth={2} />
     </Svg>
   );
 }
@@ -150,14 +130,7 @@ export function GalleryIcon({ color = THEME.colors.white }: ColorProps) {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Rect x={3} y={4} width={18} height={16} rx={2.5} fill="none" stroke={color} strokeWidth={1.7} />
       <Circle cx={8.5} cy={9.3} r={1.8} fill={color} />
-      <Path
-        d="M3.6 17.2L8.6 12.4L12.4 16L15.4 13.2L20.4 17.8"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundStroke d="M3.6 17.2L8.6 12.4L12.4 16L15.4 13.2L20.4 17.8" color={color} strokeWidth={1.7} />
     </Svg>
   );
 }
@@ -180,13 +153,10 @@ export function CameraIcon({ color = THEME.colors.white }: ColorProps) {
 export function TrashIcon({ color = THEME.colors.white }: ColorProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
+      <RoundStroke
         d="M4 6.5H20M9.5 6.5V4.5H14.5V6.5M6 6.5L7 19.5A1.5 1.5 0 0 0 8.5 21H15.5A1.5 1.5 0 0 0 17 19.5L18 6.5M10 10.5V16.5M14 10.5V16.5"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={1.7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { THEME } from '@/core/theme';
+import { FilledGlyph, RoundStroke } from './glyphs';
 import { FilterBadge, FilterContainer } from './styles';
 import type { ColorProps, SizeProps } from './types';
 
@@ -23,14 +24,7 @@ export function DoubleChevronLeftIcon({ color = THEME.colors.black, rotated = fa
   return (
     <Svg width={40} height={37} viewBox="0 0 80 100">
       <G transform={rotated ? 'rotate(180 36 50)' : undefined}>
-        <Path
-          d="M51 32L33 50L51 68M67 32L49 50L67 68"
-          fill="none"
-          stroke={color}
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <RoundStroke d="M51 32L33 50L51 68M67 32L49 50L67 68" color={color} strokeWidth={6} />
       </G>
     </Svg>
   );
@@ -74,14 +68,7 @@ export function ChevronStrokeIcon({
   return (
     <Svg width={width} height={height} viewBox="0 0 41 41">
       <G transform={rotated ? `rotate(${angle} 20.5 20.5)` : undefined}>
-        <Path
-          d="M26.5 8.5L14.5 20.5L26.5 32.5"
-          fill="none"
-          stroke={color}
-          strokeWidth={3.41667}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <RoundStroke d="M26.5 8.5L14.5 20.5L26.5 32.5" color={color} strokeWidth={3.41667} />
       </G>
     </Svg>
   );
@@ -197,13 +184,10 @@ export function FilterIcon({ active = false, ...glyph }: FilterIconProps) {
 export function BarcodeScanIcon({ color = THEME.colors.white }: ColorProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
+      <RoundStroke
         d="M3 8V5.5A2.5 2.5 0 0 1 5.5 3H8M16 3H18.5A2.5 2.5 0 0 1 21 5.5V8M21 16V18.5A2.5 2.5 0 0 1 18.5 21H16M8 21H5.5A2.5 2.5 0 0 1 3 18.5V16M3 12H21"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={1.7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );
@@ -212,26 +196,22 @@ export function BarcodeScanIcon({ color = THEME.colors.white }: ColorProps) {
 // Outline drawn as a filled ring: outer contour, then the body and the cap windows cut out.
 export function PencilIcon({ color = THEME.colors.white }: ColorProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path
-        d="M1.868 18.132L3.282 12.475L13.889 1.868L18.132 6.111L7.525 16.718ZM3.93 16.07L4.637 13.242L11.591 6.288L13.712 8.409L6.758 15.363ZM12.652 5.227L13.889 3.99L16.01 6.111L14.773 7.348Z"
-        fill={color}
-        fillRule="evenodd"
-      />
-    </Svg>
+    <FilledGlyph
+      size={20}
+      d="M1.868 18.132L3.282 12.475L13.889 1.868L18.132 6.111L7.525 16.718ZM3.93 16.07L4.637 13.242L11.591 6.288L13.712 8.409L6.758 15.363ZM12.652 5.227L13.889 3.99L16.01 6.111L14.773 7.348Z"
+      color={color}
+    />
   );
 }
 
 // The same pencil with a relatively heavier outline, so it still reads at 13 px.
 export function PencilSmallIcon({ color = THEME.colors.white }: ColorProps) {
   return (
-    <Svg width={13} height={13} viewBox="0 0 13 13">
-      <Path
-        d="M1.161 11.839L2.081 7.95L8.869 1.161L11.839 4.131L5.05 10.919ZM2.709 10.291L3.125 8.532L7.437 4.22L8.78 5.563L4.468 9.875ZM8.25 3.406L8.869 2.788L10.212 4.131L9.594 4.75Z"
-        fill={color}
-        fillRule="evenodd"
-      />
-    </Svg>
+    <FilledGlyph
+      size={13}
+      d="M1.161 11.839L2.081 7.95L8.869 1.161L11.839 4.131L5.05 10.919ZM2.709 10.291L3.125 8.532L7.437 4.22L8.78 5.563L4.468 9.875ZM8.25 3.406L8.869 2.788L10.212 4.131L9.594 4.75Z"
+      color={color}
+    />
   );
 }
 
@@ -274,13 +254,10 @@ export function HeartIcon({ color, borderColor, width = 21, height = 18 }: Heart
 export function StatisticsIcon({ color = THEME.colors.black }: ColorProps) {
   return (
     <Svg width={22} height={21} viewBox="0 0 22 21">
-      <Path
+      <RoundStroke
         d="M1.5 1.5V19.5H20.5M5.5 15L9.5 10.5L13 13.5L18.8 6M15 6H18.8V9.8"
-        fill="none"
-        stroke={color}
+        color={color}
         strokeWidth={1.7}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -66,6 +66,28 @@ function ActionButton({ color, icon, label, onPress, top = 30, testID }: ActionB
 
 const { colors } = THEME;
 
+type ActionKind = Omit<ActionButtonProps, 'onPress'>;
+
+// The buttons that several panels share, each always drawn the same way.
+const TODAY: ActionKind = {
+  color: colors.primary,
+  icon: <CalendarCircleIcon />,
+  label: 'hidden-actions.today',
+  testID: 'hidden-action-today',
+};
+const SELECT_DAY: ActionKind = {
+  color: colors.black50,
+  icon: <AddCircleIcon />,
+  label: 'hidden-actions.select-day',
+  testID: 'hidden-action-select-day',
+};
+const REMOVE: ActionKind = {
+  color: colors.red,
+  icon: <CloseCircleIcon />,
+  label: 'hidden-actions.remove',
+  testID: 'hidden-action-remove',
+};
+
 interface CommonHiddenActionsBase<I extends Id> {
   id: I;
   onChange: (id: I) => void;
@@ -101,13 +123,7 @@ export function CommonHiddenActions<I extends Id>(props: CommonHiddenActionsProp
         onPress={() => onChange(id)}
         testID="hidden-action-change"
       />
-      <ActionButton
-        color={colors.red}
-        icon={<CloseCircleIcon />}
-        label="hidden-actions.remove"
-        onPress={() => onRemove(id)}
-        testID="hidden-action-remove"
-      />
+      <ActionButton {...REMOVE} onPress={() => onRemove(id)} />
     </Strip>
   );
 }
@@ -131,28 +147,10 @@ export function FavoritesHiddenActions<I extends Id>({
 }: FavoritesHiddenActionsProps<I>) {
   return (
     <Strip testID="hidden-actions-favorites">
-      <ActionButton
-        color={colors.primary}
-        icon={<CalendarCircleIcon />}
-        label="hidden-actions.today"
-        onPress={() => onToday(id)}
-        testID="hidden-action-today"
-      />
-      <ActionButton
-        color={colors.black50}
-        icon={<AddCircleIcon />}
-        label="hidden-actions.select-day"
-        onPress={() => onSelectDay(id)}
-        testID="hidden-action-select-day"
-      />
+      <ActionButton {...TODAY} onPress={() => onToday(id)} />
+      <ActionButton {...SELECT_DAY} onPress={() => onSelectDay(id)} />
       {isFavorite ? (
-        <ActionButton
-          color={colors.red}
-          icon={<CloseCircleIcon />}
-          label="hidden-actions.remove"
-          onPress={() => onMark(id)}
-          testID="hidden-action-remove"
-        />
+        <ActionButton {...REMOVE} onPress={() => onMark(id)} />
       ) : (
         <ActionButton
           color={colors.red}
@@ -189,13 +187,7 @@ export function IngredientHiddenActions<I extends Id, T>({
         onPress={() => onEdit(id, item)}
         testID="hidden-action-edit"
       />
-      <ActionButton
-        color={colors.red}
-        icon={<CloseCircleIcon />}
-        label="hidden-actions.remove"
-        onPress={() => onRemove(id, item)}
-        testID="hidden-action-remove"
-      />
+      <ActionButton {...REMOVE} onPress={() => onRemove(id, item)} />
     </Strip>
   );
 }
@@ -209,14 +201,7 @@ export interface DownloadHiddenActionsProps<I extends Id = Id> {
 export function DownloadHiddenActions<I extends Id>({ id, onRemove }: DownloadHiddenActionsProps<I>) {
   return (
     <Strip testID="hidden-actions-download">
-      <ActionButton
-        color={colors.red}
-        icon={<CloudRemoveCircleIcon />}
-        label="hidden-actions.remove"
-        onPress={() => onRemove(id)}
-        top={37}
-        testID="hidden-action-remove"
-      />
+      <ActionButton {...REMOVE} icon={<CloudRemoveCircleIcon />} onPress={() => onRemove(id)} top={37} />
     </Strip>
   );
 }
@@ -237,27 +222,9 @@ export function MyRecipesHiddenActions<I extends Id>({
 }: MyRecipesHiddenActionsProps<I>) {
   return (
     <Strip testID="hidden-actions-my-recipes">
-      <ActionButton
-        color={colors.primary}
-        icon={<CalendarCircleIcon />}
-        label="hidden-actions.today"
-        onPress={() => onToday(id)}
-        testID="hidden-action-today"
-      />
-      <ActionButton
-        color={colors.black50}
-        icon={<AddCircleIcon />}
-        label="hidden-actions.select-day"
-        onPress={() => onSelectDay(id)}
-        testID="hidden-action-select-day"
-      />
-      <ActionButton
-        color={colors.red}
-        icon={<CloseCircleIcon />}
-        label="hidden-actions.remove"
-        onPress={() => onRemove(id)}
-        testID="hidden-action-remove"
-      />
+      <ActionButton {...TODAY} onPress={() => onToday(id)} />
+      <ActionButton {...SELECT_DAY} onPress={() => onSelectDay(id)} />
+      <ActionButton {...REMOVE} onPress={() => onRemove(id)} />
     </Strip>
   );
 }

@@ -1,9 +1,7 @@
-import { applySnapshot, cast, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { apiClient } from '@/core/api/apiClient';
-import type { ApiEnvelope } from '@/core/api/types';
+import { applySnapshot, cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { config } from '@/core/config';
-import { logger } from '@/core/logger';
 import { registerMemberDataReset } from '@/core/stores/memberData';
+import { newestRangeRead, type RecordRange } from '@/core/stores/rangeRead';
 import { readStrict } from '@/screens/Nutrition/models';
 
 export const FASTING_LOGS_URL = () => `${config.API_NEW}/loggingtracking/api/v1/fasting-logs`;
@@ -23,13 +21,7 @@ export const logginTracking = types.model('logginTracking', {
 
 const RecordList = types.array(logginTracking);
 
-export interface ServiceRange {
-  /** Days, "yyyy-MM-dd". */
-  dateFrom: string;
-  dateTo: string;
-  page?: number;
-  size?: number;
-}
+export type ServiceRange = RecordRange;
 
 export const LogginTrackingModel = types
   .model('LogginTracking', {
@@ -37,30 +29,19 @@ export const LogginTrackingModel = types
     isLoading: false,
   })
   .actions((self) => {
-    // Only the newest read may write the list: a late reply for a range left behind is dropped.
-    let ticket = 0;
-
-    /** The completed fasts of the range; a failure is logged and passed on, the list left as it was. */
-    const fetch = flow(function* ({ dateFrom, dateTo, page = 1, size = 50 }: ServiceRange) {
-      const mine = ++ticket;
-      self.isLoading = true;
-      try {
-        const reply = (yield apiClient.get(FASTING_LOGS_URL(), { dateFrom, dateTo, page, size })) as
-          ApiEnvelope<unknown> | undefined;
-        const list = readStrict(RecordList, reply?.data ?? []);
-        if (mine === ticket) self.logginTracking = cast(list);
-      } catch (error) {
-        logger.error(error);
-        throw error;
-      } finally {
-        if (mine === ticket) self.isLoading = false;
-      }
+    const records = newestRangeRead(self, {
+      url: FASTING_LOGS_URL,
+      read: (data) => readStrict(RecordList, data),
+      apply: (list) => {
+        self.logginTracking = cast(list);
+      },
     });
 
     return {
-      fetch,
+      /** The completed fasts of the range; a failure is logged and passed on, the list left as it was. */
+      fetch: records.fetch,
       reset() {
-        ticket += 1;
+        records.dropPending();
         applySnapshot(self, {});
       },
     };

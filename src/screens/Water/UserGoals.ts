@@ -1,9 +1,7 @@
-import { applySnapshot, cast, flow, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
-import { apiClient } from '@/core/api/apiClient';
-import type { ApiEnvelope } from '@/core/api/types';
+import { applySnapshot, cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 import { config } from '@/core/config';
-import { logger } from '@/core/logger';
 import { registerMemberDataReset } from '@/core/stores/memberData';
+import { newestRangeRead, type RecordRange } from '@/core/stores/rangeRead';
 import { readStrict } from '@/screens/Nutrition/models';
 
 export const WATER_GOALS_URL = () => `${config.API_NEW}/loggingtracking/api/v1/user-goals/water`;
@@ -25,12 +23,7 @@ export const userGoalWater = types.model('userGoalWater', {
 
 const RecordList = types.array(userGoalWater);
 
-export interface WaterGoalsRange {
-  dateFrom: string;
-  dateTo: string;
-  page?: number;
-  size?: number;
-}
+export type WaterGoalsRange = RecordRange;
 
 export const UserGoalsModel = types
   .model('UserGoals', {
@@ -38,29 +31,19 @@ export const UserGoalsModel = types
     isLoading: false,
   })
   .actions((self) => {
-    let ticket = 0;
-
-    /** The daily records of the range; a failure is logged and passed on, the list left as it was. */
-    const fetch = flow(function* ({ dateFrom, dateTo, page = 1, size = 50 }: WaterGoalsRange) {
-      const mine = ++ticket;
-      self.isLoading = true;
-      try {
-        const reply = (yield apiClient.get(WATER_GOALS_URL(), { dateFrom, dateTo, page, size })) as
-          ApiEnvelope<unknown> | undefined;
-        const list = readStrict(RecordList, reply?.data ?? []);
-        if (mine === ticket) self.userGoalsWater = cast(list);
-      } catch (error) {
-        logger.error(error);
-        throw error;
-      } finally {
-        if (mine === ticket) self.isLoading = false;
-      }
+    const records = newestRangeRead(self, {
+      url: WATER_GOALS_URL,
+      read: (data) => readStrict(RecordList, data),
+      apply: (list) => {
+        self.userGoalsWater = cast(list);
+      },
     });
 
     return {
-      fetch,
+      /** The daily records of the range; a failure is logged and passed on, the list left as it was. */
+      fetch: records.fetch,
       reset() {
-        ticket += 1;
+        records.dropPending();
         applySnapshot(self, {});
       },
     };

@@ -326,6 +326,15 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
       state.animationStarted = true;
       // A drag down, an overlay tap: the member closes the sheet, so `close` has nothing left to do.
       if (to === -1 && state.showing) state.startClosing();
+      // The sheet re-measures its body while it slides in and snaps to the new height, which undoes a close
+      // asked for in the meantime: ask again once that snap has begun.
+      if (to >= 0 && !state.showing && state.mounted) {
+        const closing = state.sheetKey;
+        setTimeout(() => {
+          // Unless a new sheet has opened since.
+          if (state.sheetKey === closing && !state.showing) sheetRef.current?.close();
+        }, 0);
+      }
     },
     [state],
   );

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { THEME } from '@/core/theme';
+import { FilledGlyph } from '@/icons/glyphs';
 import type { ColorProps, IconSize } from '@/icons/types';
 
 export interface StopwatchIconProps extends ColorProps {
@@ -51,24 +52,45 @@ export function StopwatchOutlineIcon({
 /** A 16 px pencil, drawn in the primary colour as the edit button of a fast's start. */
 export function PencilMediumIcon({ color = THEME.colors.white }: ColorProps) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path
-        d="M1.5 14.5L2.6 9.7L10.9 1.4L14.6 5.1L6.3 13.4ZM3.4 12.6L3.9 10.5L9.2 5.2L10.8 6.8L5.5 12.1ZM10.2 4.2L10.9 3.5L12.5 5.1L11.8 5.8Z"
-        fill={color}
-        fillRule="evenodd"
-      />
-    </Svg>
+    <FilledGlyph
+      size={16}
+      d="M1.5 14.5L2.6 9.7L10.9 1.4L14.6 5.1L6.3 13.4ZM3.4 12.6L3.9 10.5L9.2 5.2L10.8 6.8L5.5 12.1ZM10.2 4.2L10.9 3.5L12.5 5.1L11.8 5.8Z"
+      color={color}
+    />
   );
 }
 
 /** A filled 48 px circle with a check mark cut out of it. */
 export function CheckCircleIcon({ color = THEME.colors.primary }: ColorProps) {
   return (
-    <Svg width={48} height={48} viewBox="0 0 48 48">
+    <FilledGlyph
+      size={48}
+      d="M24 0C37.255 0 48 10.745 48 24S37.255 48 24 48 0 37.255 0 24 10.745 0 24 0ZM35.06 15.44a2 2 0 0 0-2.83 0L20.5 27.17l-4.73-4.73a2 2 0 1 0-2.83 2.83l6.15 6.14a2 2 0 0 0 2.82 0l13.15-13.14a2 2 0 0 0 0-2.83Z"
+      color={color}
+    />
+  );
+}
+
+interface ClockFaceProps extends ColorProps {
+  width: number;
+  height: number;
+  /** The view box is 20 wide and this high; the face sits in its middle. */
+  viewHeight: number;
+  strokeWidth: number;
+}
+
+// A ring of radius 8.6 about the view box's middle, an hour hand up and a minute hand down right.
+function ClockFace({ color, width, height, viewHeight, strokeWidth }: ClockFaceProps) {
+  const cy = viewHeight / 2;
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 20 ${viewHeight}`}>
+      <Circle cx={10} cy={cy} r={8.6} fill="none" stroke={color} strokeWidth={strokeWidth} />
       <Path
-        d="M24 0C37.255 0 48 10.745 48 24S37.255 48 24 48 0 37.255 0 24 10.745 0 24 0ZM35.06 15.44a2 2 0 0 0-2.83 0L20.5 27.17l-4.73-4.73a2 2 0 1 0-2.83 2.83l6.15 6.14a2 2 0 0 0 2.82 0l13.15-13.14a2 2 0 0 0 0-2.83Z"
-        fill={color}
-        fillRule="evenodd"
+        d={`M10 ${cy - 4.9}V${cy}L13.4 ${cy + 2.1}`}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
       />
     </Svg>
   );
@@ -76,22 +98,12 @@ export function CheckCircleIcon({ color = THEME.colors.primary }: ColorProps) {
 
 /** A clock face: a ring with an hour hand and a minute hand. */
 export function ClockOutlineIcon({ color = THEME.colors.black }: ColorProps) {
-  return (
-    <Svg width={20} height={21} viewBox="0 0 20 21">
-      <Circle cx={10} cy={10.5} r={8.6} fill="none" stroke={color} strokeWidth={1.6} />
-      <Path d="M10 5.6V10.5L13.4 12.6" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
+  return <ClockFace color={color} width={20} height={21} viewHeight={21} strokeWidth={1.6} />;
 }
 
 /** The same clock face, 34 px across. */
 export function ClockOutlineLargeIcon({ color = THEME.colors.black }: ColorProps) {
-  return (
-    <Svg width={34} height={34} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={8.6} fill="none" stroke={color} strokeWidth={1.4} />
-      <Path d="M10 5.1V10L13.4 12.1" fill="none" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
-    </Svg>
-  );
+  return <ClockFace color={color} width={34} height={34} viewHeight={20} strokeWidth={1.4} />;
 }
 
 /** A small plus sign. */

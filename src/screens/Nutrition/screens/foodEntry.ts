@@ -1,6 +1,7 @@
 // What the food-entry screens share: the add-to-log record they are opened with, the food as they show
 // it, and the bodies they send to the food log.
 
+import { runInAction } from 'mobx';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { DEFAULT_VALUES } from '@/core/nutrition/constants';
 import { getServingValue } from '@/core/nutrition/helpers';
@@ -90,6 +91,22 @@ export function acceptServingsChange(content: string, value?: number): ServingsC
     return null;
   }
   return { content, value: servingsNumber(content, value) };
+}
+
+/** Where a details screen keeps the number of servings: the picker's text and its value. */
+export interface ServingsCount {
+  numberOfServingsValue: number;
+  numberOfServingsContent: string;
+}
+
+/** Takes a change of the servings picker into the count, unless the change is refused. */
+export function changeServingsCount(count: ServingsCount, content: string, value?: number) {
+  const change = acceptServingsChange(content, value);
+  if (!change) return;
+  runInAction(() => {
+    count.numberOfServingsContent = change.content;
+    count.numberOfServingsValue = change.value;
+  });
 }
 
 /** Every field of the food that is set, in its own order. */

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Loader } from '@/components/Loader';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { FavoritesHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
 import { ROUTE } from '@/core/navigation/routes';
 import { MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
@@ -18,12 +15,13 @@ import {
   myFavoritesOrderByTitleDesc,
   RecipeFavorites,
 } from '@/screens/Nutrition/stores';
-import { RefreshControl } from '@/platform/RefreshControl';
+import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import { Empty, EMPTY_TEXT_STYLE, LIST_CONTENT_STYLE, ListBody, RowChevron, RowFront } from './styles';
+import { LIST_CONTENT_STYLE, RowChevron, RowFront } from './styles';
 
 const PRESETS = {
   az: myFavoritesOrderByTitleAsc,
@@ -54,11 +52,7 @@ export const FavoritesList = observer(function FavoritesList(props: ItemsListPro
   };
 
   if (RecipeFavorites.isLoading && !isRefreshing) {
-    return (
-      <ListBody testID="favorites-loader">
-        <Loader />
-      </ListBody>
-    );
+    return <PagedListLoader testID="favorites-loader" />;
   }
 
   const renderRow = ({ item }: { item: RecipeInstance }) => (
@@ -91,32 +85,22 @@ export const FavoritesList = observer(function FavoritesList(props: ItemsListPro
   );
 
   return (
-    <ListBody testID="favorites-list">
-      <FlatList
-        data={RecipeFavorites.items.slice()}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderRow}
-        ListHeaderComponent={<SortByBar title={sortByTitle} onPress={chooseSort} />}
-        ListEmptyComponent={
-          <Empty $lift={90} testID="favorites-empty">
-            <PlaceholderView
-              icon={<FavoritesPlaceholderIcon />}
-              text={t('nutrition:my-items.favorite-displayed-here')}
-              textStyle={EMPTY_TEXT_STYLE}
-            />
-          </Empty>
-        }
-        contentContainerStyle={LIST_CONTENT_STYLE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={THEME.colors.primary}
-            colors={[THEME.colors.primary]}
-          />
-        }
-      />
-    </ListBody>
+    <PagedList
+      data={RecipeFavorites.items.slice()}
+      renderItem={renderRow}
+      header={<SortByBar title={sortByTitle} onPress={chooseSort} />}
+      empty={
+        <ItemsEmpty
+          lift={90}
+          icon={<FavoritesPlaceholderIcon />}
+          text={t('nutrition:my-items.favorite-displayed-here')}
+          testID="favorites-empty"
+        />
+      }
+      contentContainerStyle={LIST_CONTENT_STYLE}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void refresh()}
+      testID="favorites-list"
+    />
   );
 });

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Loader } from '@/components/Loader';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
@@ -18,23 +15,13 @@ import {
   orderByNameDesc,
   type FavoriteFoodRef,
 } from '@/screens/Nutrition/stores';
-import { RefreshControl } from '@/platform/RefreshControl';
+import { PagedList, PagedListLoader } from '../PagedList';
 import { PillLabel } from '../PillLabel';
 import { SwipeItemRow } from '../SwipeItemRow';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import {
-  Empty,
-  EMPTY_TEXT_STYLE,
-  FoodBrand,
-  FoodRow,
-  FoodText,
-  FoodTitle,
-  FoodTitleLine,
-  LIST_CONTENT_STYLE,
-  ListBody,
-  MoreLoader,
-} from './styles';
+import { FoodBrand, FoodRow, FoodText, FoodTitle, FoodTitleLine, LIST_CONTENT_STYLE } from './styles';
 
 const PRESETS = { az: orderByNameAsc, za: orderByNameDesc, old: orderByCreateAsc, newest: orderByCreateDesc };
 
@@ -77,11 +64,7 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
   const sortBar = <SortByBar title={sortByTitle} onPress={chooseSort} />;
   const firstPageLoading = FoodFavorites.isLoading && FoodFavorites.sortBy.page === 1;
   if (firstPageLoading && !isRefreshing) {
-    return (
-      <ListBody testID="my-food-loader">
-        <Loader />
-      </ListBody>
-    );
+    return <PagedListLoader testID="my-food-loader" />;
   }
 
   const renderRow = ({ item }: { item: IngredientInstance }) => {
@@ -122,41 +105,27 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
   };
 
   return (
-    <ListBody testID="my-food-list">
-      <FlatList
-        data={FoodFavorites.items.slice()}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderRow}
-        ListHeaderComponent={sortBar}
-        ListEmptyComponent={
-          <Empty $lift={90} testID="my-food-empty">
-            <PlaceholderView
-              icon={<MyFoodPlaceholderIcon />}
-              text={t('my-items.food-displayed-here')}
-              textStyle={EMPTY_TEXT_STYLE}
-            />
-          </Empty>
-        }
-        ListFooterComponent={
-          FoodFavorites.isLoading && FoodFavorites.sortBy.page > 1 ? (
-            <MoreLoader testID="my-food-more">
-              <Loader withoutText />
-            </MoreLoader>
-          ) : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        contentContainerStyle={LIST_CONTENT_STYLE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={THEME.colors.primary}
-            colors={[THEME.colors.primary]}
-          />
-        }
-      />
-    </ListBody>
+    <PagedList
+      data={FoodFavorites.items.slice()}
+      renderItem={renderRow}
+      header={sortBar}
+      empty={
+        <ItemsEmpty
+          lift={90}
+          icon={<MyFoodPlaceholderIcon />}
+          text={t('my-items.food-displayed-here')}
+          testID="my-food-empty"
+        />
+      }
+      moreLoading={{
+        shown: FoodFavorites.isLoading && FoodFavorites.sortBy.page > 1,
+        testID: 'my-food-more',
+      }}
+      onEndReached={loadMore}
+      contentContainerStyle={LIST_CONTENT_STYLE}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void refresh()}
+      testID="my-food-list"
+    />
   );
 });

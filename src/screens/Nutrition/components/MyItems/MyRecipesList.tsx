@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
-import { Loader } from '@/components/Loader';
-import { PlaceholderView } from '@/components/PlaceholderView';
 import { HIDDEN_ACTIONS_OPENING, MyRecipesHiddenActions } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
@@ -19,23 +16,14 @@ import {
   myRecipiesOrderByNameAsc,
   myRecipiesOrderByNameDesc,
 } from '@/screens/Nutrition/stores';
-import { RefreshControl } from '@/platform/RefreshControl';
+import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { AddMyRecipeBar } from './AddMyRecipeBar';
+import { ItemsEmpty } from './ItemsEmpty';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
-import {
-  Empty,
-  EMPTY_TEXT_STYLE,
-  EmptyButton,
-  EmptyTitle,
-  LIST_CONTENT_STYLE,
-  ListBody,
-  MoreLoader,
-  RowFront,
-  RowChevron,
-} from './styles';
+import { EmptyButton, EmptyTitle, LIST_CONTENT_STYLE, RowFront, RowChevron } from './styles';
 
 const PRESETS = {
   az: myRecipiesOrderByNameAsc,
@@ -68,35 +56,30 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
   };
 
   if (MyRecipes.isLoading && MyRecipes.sortBy.page === 1 && !isRefreshing) {
-    return (
-      <ListBody testID="my-recipes-loader">
-        <Loader />
-      </ListBody>
-    );
+    return <PagedListLoader testID="my-recipes-loader" />;
   }
 
   const rows = MyRecipes.items.slice();
   if (rows.length === 0) {
     return (
-      <Empty $lift={70} testID="my-recipes-empty">
-        <PlaceholderView
-          icon={<MyRecipesPlaceholderIcon />}
-          text={t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
-          textStyle={EMPTY_TEXT_STYLE}
-        >
-          <EmptyTitle>{t('nutrition:recipe.add-recipe')}</EmptyTitle>
-          <EmptyButton>
-            <Button
-              text={t('common:actions.add')}
-              width={99}
-              height={32}
-              fontSize={14}
-              onPress={addRecipe}
-              testID="my-recipes-empty-add"
-            />
-          </EmptyButton>
-        </PlaceholderView>
-      </Empty>
+      <ItemsEmpty
+        lift={70}
+        icon={<MyRecipesPlaceholderIcon />}
+        text={t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
+        testID="my-recipes-empty"
+      >
+        <EmptyTitle>{t('nutrition:recipe.add-recipe')}</EmptyTitle>
+        <EmptyButton>
+          <Button
+            text={t('common:actions.add')}
+            width={99}
+            height={32}
+            fontSize={14}
+            onPress={addRecipe}
+            testID="my-recipes-empty-add"
+          />
+        </EmptyButton>
+      </ItemsEmpty>
     );
   }
 
@@ -136,37 +119,21 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
   };
 
   return (
-    <ListBody testID="my-recipes-list">
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderRow}
-        ListHeaderComponent={
-          <>
-            <AddMyRecipeBar onPress={addRecipe} />
-            <SortByBar title={sortByTitle} onPress={chooseSort} />
-          </>
-        }
-        ListFooterComponent={
-          MyRecipes.isLoading && MyRecipes.sortBy.page > 1 ? (
-            <MoreLoader testID="my-recipes-more">
-              <Loader withoutText />
-            </MoreLoader>
-          ) : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        contentContainerStyle={LIST_CONTENT_STYLE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={THEME.colors.primary}
-            colors={[THEME.colors.primary]}
-          />
-        }
-      />
-    </ListBody>
+    <PagedList
+      data={rows}
+      renderItem={renderRow}
+      header={
+        <>
+          <AddMyRecipeBar onPress={addRecipe} />
+          <SortByBar title={sortByTitle} onPress={chooseSort} />
+        </>
+      }
+      moreLoading={{ shown: MyRecipes.isLoading && MyRecipes.sortBy.page > 1, testID: 'my-recipes-more' }}
+      onEndReached={loadMore}
+      contentContainerStyle={LIST_CONTENT_STYLE}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void refresh()}
+      testID="my-recipes-list"
+    />
   );
 });

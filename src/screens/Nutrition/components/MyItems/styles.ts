@@ -72,10 +72,6 @@ export const AddBarTitle = styled.Text`
   color: ${({ theme }) => theme.colors.textOnPrimary};
 `;
 
-export const ListBody = styled.View`
-  flex: 1;
-`;
-
 // Room at the right for the chevron, which the row draws beside the item (the whole row is the button).
 export const RowFront = styled.View`
   padding: 0 40px 0 20px;
@@ -144,11 +140,6 @@ export const EmptyTitle = styled.Text`
 export const EmptyButton = styled.View`
   margin-top: 16px;
   align-items: center;
-`;
-
-export const MoreLoader = styled.View`
-  min-height: 60px;
-  justify-content: center;
 `;
 
 export const LIST_CONTENT_STYLE = { flexGrow: 1, paddingTop: 10, paddingBottom: 10 } as const;

@@ -2,18 +2,15 @@ import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
-import { Loader } from '@/components/Loader';
 import { PermissionPreview } from '@/components/PreviewAccess';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { authStore } from '@/core/stores/AuthStore';
-import { THEME } from '@/core/theme';
 import type { RecipeCategoryInstance } from '@/screens/Nutrition/models';
 import { RecipeLibraryStore } from '@/screens/Nutrition/stores';
-import { RefreshControl } from '@/platform/RefreshControl';
 import { foodLogDataOf, type ItemsNavigation } from '../MyItems/itemsList';
+import { PagedList } from '../PagedList';
 import { CategoryCard } from './CategoryCard';
-import { CardGap, EmptyText, LIST_CONTENT_STYLE, ListBody, MoreLoader } from './styles';
+import { CardGap, EmptyText, LIST_CONTENT_STYLE } from './styles';
 
 export interface RecipeLibraryListProps {
   route: { params?: object };
@@ -78,44 +75,28 @@ export const RecipeLibraryList = observer(function RecipeLibraryList({
   };
 
   return (
-    <ListBody testID="recipe-library-list">
-      <FlatList
-        data={RecipeLibraryStore.items.slice()}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <>
-            <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={12} right={12}>
-              <CategoryCard details={item} onPress={openCategory} />
-            </PermissionPreview>
-            <CardGap />
-          </>
-        )}
-        ListEmptyComponent={
-          <EmptyText testID="recipe-library-empty">
-            {t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
-          </EmptyText>
-        }
-        ListFooterComponent={
-          RecipeLibraryStore.isMoreLoading ? (
-            <MoreLoader testID="recipe-library-more">
-              <Loader withoutText />
-            </MoreLoader>
-          ) : null
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={loadMore}
-        contentContainerStyle={LIST_CONTENT_STYLE}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void refresh()}
-            tintColor={THEME.colors.primary}
-            colors={[THEME.colors.primary]}
-          />
-        }
-      />
-    </ListBody>
+    <PagedList
+      data={RecipeLibraryStore.items.slice()}
+      renderItem={({ item }) => (
+        <>
+          <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={12} right={12}>
+            <CategoryCard details={item} onPress={openCategory} />
+          </PermissionPreview>
+          <CardGap />
+        </>
+      )}
+      empty={
+        <EmptyText testID="recipe-library-empty">
+          {t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
+        </EmptyText>
+      }
+      moreLoading={{ shown: RecipeLibraryStore.isMoreLoading, testID: 'recipe-library-more' }}
+      onEndReached={loadMore}
+      contentContainerStyle={LIST_CONTENT_STYLE}
+      isRefreshing={isRefreshing}
+      onRefresh={() => void refresh()}
+      testID="recipe-library-list"
+    />
   );
 });
 

@@ -48,13 +48,4 @@ export const EmptyText = styled.Text`
   color: ${({ theme }) => theme.colors.textMuted};
 `;
 
-export const MoreLoader = styled.View`
-  min-height: 60px;
-  justify-content: center;
-`;
-
-export const ListBody = styled.View`
-  flex: 1;
-`;
-
 export const LIST_CONTENT_STYLE = { paddingHorizontal: 20, paddingVertical: 20 } as const;

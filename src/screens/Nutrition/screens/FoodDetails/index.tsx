@@ -12,38 +12,28 @@ import { Page } from '@/components/Page';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { FOOD_LOG_SOURCE, MEAL_SCHEDULE_TYPE } from '@/core/nutrition/constants';
-import { getCurrentNutritionalInfo, getServingValue, type NutrientAmounts } from '@/core/nutrition/helpers';
+import { getServingValue } from '@/core/nutrition/helpers';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { CalendarIcon } from '@/icons';
 import { FruitIcon } from '@/icons/NutritionIcons';
 import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
 import { FoodFavorites, FoodLog, FoodManual } from '@/screens/Nutrition/stores';
-import {
-  NutrientRings,
-  NutritionFacts,
-  ProductTitle,
-  ServingControls,
-  VerifiedBadge,
-} from '../../components/FoodPieces';
 import { PillLabel } from '../../components/PillLabel';
+import { FoodDetailsHeader, FoodServings, toggleFoodFavorite } from '../foodDetailsPieces';
+import { Content } from '../foodDetailsStyles';
 import {
-  acceptServingsChange,
   afterOverlayCloses,
   foodAddition,
   isQuickItem,
   MAX_SERVINGS,
   quickItemAddition,
   servingByText,
-  servingOptions,
-  servingNutrients,
   servingWithAmount,
   shownFood,
   type FoodLogData,
   type FoodRecord,
 } from '../foodEntry';
-import { openServingsSheet } from '../servingsSheet';
-import { BadgeBox, Content, FavoriteBox, HeaderBlock, NutrientsBlock, TitleColumn } from './styles';
 
 export interface FoodDetailsParams {
   /** The food as listed (a plain record). */
@@ -79,8 +69,7 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
   const archived = item.isArchived ?? false;
   const quick = isQuickItem(food);
   const servings = (food.servings ?? []) as ServingSnapshotIn[];
-  const options = servingOptions(servings);
-  const { selectedServing, numberOfServingsValue, numberOfServingsContent } = state;
+  const { selectedServing, numberOfServingsValue } = state;
 
   const chooseServing = (text: string) =>
     runInAction(() => {
@@ -129,48 +118,10 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
     });
   };
 
-  const changeServings = (content: string, value?: number) => {
-    const change = acceptServingsChange(content, value);
-    if (!change) return;
-    runInAction(() => {
-      state.numberOfServingsContent = change.content;
-      state.numberOfServingsValue = change.value;
+  const toggleFavorite = () =>
+    toggleFoodFavorite(state, food, {
+      onAdded: (favorite) => store.updateDetails({ ...food, ...favorite } as FoodRecord),
     });
-  };
-
-  // The mark turns over only when the favourite was saved or removed; a failure keeps it and says so.
-  const toggleFavorite = async () => {
-    if (state.isFavoriteBusy) return;
-    runInAction(() => {
-      state.isFavoriteBusy = true;
-    });
-    try {
-      if (state.isFavorite) {
-        const removed = await FoodFavorites.removeFromFavorites(food);
-        if (!removed) {
-          showNetworkErrorAlert();
-          return;
-        }
-        runInAction(() => {
-          state.isFavorite = false;
-        });
-        return;
-      }
-      const favorite = await FoodFavorites.addToFavorites(food);
-      if (!favorite) {
-        showNetworkErrorAlert();
-        return;
-      }
-      store.updateDetails({ ...food, ...favorite } as FoodRecord);
-      runInAction(() => {
-        state.isFavorite = true;
-      });
-    } finally {
-      runInAction(() => {
-        state.isFavoriteBusy = false;
-      });
-    }
-  };
 
   const submit = async (logData: FoodLogData, serving: ServingSnapshotIn) => {
     const body = quick
@@ -240,10 +191,6 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
   };
 
   const withNutrients = Boolean(selectedServing) && numberOfServingsValue !== 0;
-  const info: NutrientAmounts =
-    selectedServing?.nutritionalInfo !== undefined
-      ? getCurrentNutritionalInfo(servingNutrients(selectedServing.nutritionalInfo), numberOfServingsValue)
-      : {};
   const showFavorite = !quick && !(archived && !state.isFavorite);
 
   const bottomBar = archived ? null : (
@@ -272,17 +219,10 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
       }
     >
       <Content testID="food-details">
-        <HeaderBlock>
-          <TitleColumn>
-            {food.isVelmoraApproved ? (
-              <BadgeBox>
-                <VerifiedBadge />
-              </BadgeBox>
-            ) : null}
-            <ProductTitle product={food.name ?? ''} brand={food.brand ?? ''} />
-          </TitleColumn>
-          {showFavorite ? (
-            <FavoriteBox>
+        <FoodDetailsHeader
+          food={food}
+          favorite={
+            showFavorite ? (
               <FavoriteControl
                 isFavorite={state.isFavorite}
                 isArchived={archived}
@@ -290,29 +230,18 @@ export const FoodDetails = observer(function FoodDetails({ navigation, route }: 
                 t={t}
                 testID="food-details-favorite"
               />
-            </FavoriteBox>
-          ) : null}
-        </HeaderBlock>
-        <ServingControls
-          options={options}
-          servingSize={selectedServing ? getServingValue({ ...selectedServing, nutritionalInfo: {} }) : ''}
-          onSelectServingSize={chooseServing}
-          numberOfServings={numberOfServingsContent}
-          onNumberOfServingsPress={() =>
-            openServingsSheet(() => state.numberOfServingsContent, changeServings)
+            ) : null
           }
-          testID="food-details-servings"
         />
-        {withNutrients ? (
-          <NutrientsBlock>
-            <NutrientRings info={info} testID="food-details-rings" />
-            <NutritionFacts
-              info={info}
-              title="nutrition:recipe.titles.nutrition-facts"
-              testID="food-details-facts"
-            />
-          </NutrientsBlock>
-        ) : null}
+        <FoodServings
+          servings={servings}
+          serving={selectedServing}
+          onSelectServingSize={chooseServing}
+          count={state}
+          showNutrients={withNutrients}
+          factsTitle="nutrition:recipe.titles.nutrition-facts"
+          testID="food-details"
+        />
       </Content>
     </Page>
   );

@@ -4,18 +4,11 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { Loader } from '@/components/Loader';
 import { BarcodeControl } from '@/components/Navbar';
 import { Page } from '@/components/Page';
-import { Placeholders } from '@/components/Placeholders';
 import { SearchPlaceholder } from '@/components/SearchPlaceholder';
 import { FoodHiddenActions, foodRowKey, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
@@ -24,26 +17,17 @@ import { ChevronRightIcon } from '@/icons';
 import { VerifiedIcon } from '@/icons/FoodIcons';
 import type { IngredientInstance } from '@/screens/Nutrition/models';
 import { FoodFavorites, FoodManual } from '@/screens/Nutrition/stores';
-import { openSubmitFoodForm, SubmitItemLink } from '../../components/FoodPieces';
+import {
+  SearchListArea,
+  SearchMoreLoader,
+  SearchNotFound,
+  SearchReviewBar,
+  useEndPaging,
+} from '../../components/FoodSearchPieces';
 import { SwipeFront } from '../../components/MealSection/SwipeFront';
 import type { FoodLogData } from '../foodEntry';
 import { FoodSearchField, MIN_SEARCH_LENGTH } from './FoodSearchField';
-import {
-  Hidden,
-  ListArea,
-  ListFill,
-  MoreLoader,
-  NotFound,
-  NotFoundPicture,
-  NotFoundText,
-  ReviewBar,
-  ReviewText,
-  Row,
-  RowBrand,
-  RowIcon,
-  RowText,
-  RowTitle,
-} from './styles';
+import { Hidden, Row, RowBrand, RowIcon, RowText, RowTitle } from './styles';
 
 export interface FoodSearchParams {
   foodLogData: FoodLogData;
@@ -53,8 +37,6 @@ export type FoodSearchProps = NativeStackScreenProps<ParamListBase>;
 
 /** The wait after the last change before a search starts by itself. */
 export const SEARCH_DEBOUNCE_MS = 1500;
-/** A browser reports no end of a fling: the list counts as at rest once it has not moved for this long. */
-const WEB_SCROLL_REST_MS = 150;
 const SWIPE_PERCENT = 20;
 /** A click this soon after a drag of the row is the drag's own. */
 const DRAG_CLICK_MS = 300;
@@ -103,12 +85,9 @@ const FoodActions = observer(function FoodActions({
 });
 
 export const FoodSearch = observer(function FoodSearch({ navigation, route }: FoodSearchProps) {
-  const { t } = useTranslation('nutrition');
   const { foodLogData } = (route.params ?? {}) as Partial<FoodSearchParams>;
-  const [view] = useState(() => observable({ isSearched: false, isEndReached: false }));
+  const [view] = useState(() => observable({ isSearched: false }));
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offset = useRef(0);
   // A mouse drag ends in a click on the row, and a press on an open row belongs to the swipe: neither
   // opens the details.
   const openRows = useRef(new Set<string>());
@@ -134,13 +113,7 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
   );
 
   // A search still waiting when the screen closes is dropped.
-  useEffect(
-    () => () => {
-      clearTimeout(waiting.current);
-      clearTimeout(resting.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(waiting.current), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -153,22 +126,11 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
     });
   }, [navigation, changeText, search, foodLogData]);
 
-  // At most one further page per end of a fling, and only near the end of the list. The page asked for
-  // follows the last page that loaded, so a failed page is asked for again.
-  const momentumEnded = () => {
-    if (view.isEndReached && FoodManual.needMore && !FoodManual.isMoreLoading && !FoodManual.isLoading) {
-      void FoodManual.search((FoodManual.context?.page ?? 1) + 1);
-    }
-    runInAction(() => {
-      view.isEndReached = false;
-    });
-  };
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (Platform.OS !== 'web') return;
-    clearTimeout(resting.current);
-    resting.current = setTimeout(momentumEnded, WEB_SCROLL_REST_MS);
-  };
+  // The page asked for follows the last page that loaded, so a failed page is asked for again.
+  const paging = useEndPaging(
+    () => void FoodManual.search((FoodManual.context?.page ?? 1) + 1),
+    () => FoodManual.needMore && !FoodManual.isMoreLoading && !FoodManual.isLoading,
+  );
 
   const openDetails = (item: Food, rowMap: RowMap<Food>) => {
     const key = foodRowKey(item);
@@ -192,12 +154,7 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
   const items = FoodManual.items.slice() as Food[];
   const searched = view.isSearched && FoodManual.searchString !== '';
 
-  const reviewBar = (
-    <ReviewBar testID="food-search-review">
-      <ReviewText>{t('my-items.didnt-find-item')}</ReviewText>
-      <SubmitItemLink onPress={openSubmitFoodForm} />
-    </ReviewBar>
-  );
+  const reviewBar = <SearchReviewBar testID="food-search-review" />;
 
   let content;
   let bottomBar = null;
@@ -207,64 +164,38 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
     content = <SearchPlaceholder />;
     if (view.isSearched && items.length > 0) bottomBar = reviewBar;
   } else if (items.length === 0) {
-    content = (
-      <NotFound testID="food-search-not-found">
-        <NotFoundPicture
-          source={Placeholders.NotFound}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <NotFoundText>{t('my-items.search-no-matches')}</NotFoundText>
-        <SubmitItemLink item="nutrition:food-log.item" onPress={openSubmitFoodForm} />
-      </NotFound>
-    );
+    content = <SearchNotFound item="nutrition:food-log.item" testID="food-search-not-found" />;
   } else {
     bottomBar = reviewBar;
     content = (
-      <ListArea>
-        <ListFill>
-          <FoodSwipeList
-            data={items}
-            extraData={[FoodManual.isLoading, FoodManual.isMoreLoading]}
-            keyExtractor={(item: Food) => foodRowKey(item)}
-            renderItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
-              <FoodRow item={item} onPress={() => openDetails(item, rowMap)} />
-            )}
-            swipeGestureEnded={(key: string) => dragEnded.current.set(key, Date.now())}
-            onRowOpen={(key: string) => openRows.current.add(key)}
-            onRowClose={(key: string) => openRows.current.delete(key)}
-            renderHiddenItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
-              <FoodActions item={item} onFavorite={favorite(rowMap)} onUnfavorite={unfavorite(rowMap)} />
-            )}
-            rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
-            stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
-            disableRightSwipe
-            swipeToOpenPercent={SWIPE_PERCENT}
-            swipeToClosePercent={SWIPE_PERCENT}
-            closeOnRowPress={false}
-            onEndReachedThreshold={0.5}
-            onEndReached={({ distanceFromEnd }: { distanceFromEnd: number }) => {
-              runInAction(() => {
-                view.isEndReached = true;
-              });
-              // A list shorter than the screen cannot be flung: its end is in view, so it asks at once.
-              if (distanceFromEnd <= 0 && offset.current === 0) momentumEnded();
-            }}
-            onMomentumScrollEnd={momentumEnded}
-            onScroll={scrolled}
-            scrollEventThrottle={32}
-            contentContainerStyle={{ flexGrow: 1 }}
-            ListFooterComponent={
-              FoodManual.isMoreLoading ? (
-                <MoreLoader testID="food-search-more">
-                  <Loader withoutText />
-                </MoreLoader>
-              ) : null
-            }
-            testID="food-search-list"
-          />
-        </ListFill>
-      </ListArea>
+      <SearchListArea>
+        <FoodSwipeList
+          data={items}
+          extraData={[FoodManual.isLoading, FoodManual.isMoreLoading]}
+          keyExtractor={(item: Food) => foodRowKey(item)}
+          renderItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
+            <FoodRow item={item} onPress={() => openDetails(item, rowMap)} />
+          )}
+          swipeGestureEnded={(key: string) => dragEnded.current.set(key, Date.now())}
+          onRowOpen={(key: string) => openRows.current.add(key)}
+          onRowClose={(key: string) => openRows.current.delete(key)}
+          renderHiddenItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
+            <FoodActions item={item} onFavorite={favorite(rowMap)} onUnfavorite={unfavorite(rowMap)} />
+          )}
+          rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
+          stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
+          disableRightSwipe
+          swipeToOpenPercent={SWIPE_PERCENT}
+          swipeToClosePercent={SWIPE_PERCENT}
+          closeOnRowPress={false}
+          {...paging}
+          contentContainerStyle={{ flexGrow: 1 }}
+          ListFooterComponent={
+            FoodManual.isMoreLoading ? <SearchMoreLoader testID="food-search-more" /> : null
+          }
+          testID="food-search-list"
+        />
+      </SearchListArea>
     );
   }
 

@@ -8,30 +8,15 @@ import { BottomActionBar } from '@/components/Buttons';
 import { FavoriteControl } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
-import { getCurrentNutritionalInfo, getServingValue, type NutrientAmounts } from '@/core/nutrition/helpers';
+import { getServingValue } from '@/core/nutrition/helpers';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import type { ServingSnapshotIn } from '@/screens/Nutrition/models';
-import { AddRecipe, FoodFavorites, FoodManual } from '@/screens/Nutrition/stores';
-import {
-  NutrientRings,
-  NutritionFacts,
-  ProductTitle,
-  ServingControls,
-  VerifiedBadge,
-} from '../../components/FoodPieces';
-import {
-  acceptServingsChange,
-  MAX_SERVINGS,
-  plainFood,
-  servingNutrients,
-  servingOptions,
-  shownFood,
-  type FoodRecord,
-} from '../foodEntry';
-import { openServingsSheet } from '../servingsSheet';
+import { AddRecipe, FoodManual } from '@/screens/Nutrition/stores';
+import { FoodDetailsHeader, FoodServings, toggleFoodFavorite } from '../foodDetailsPieces';
+import { Content } from '../foodDetailsStyles';
+import { MAX_SERVINGS, plainFood, shownFood, type FoodRecord } from '../foodEntry';
 import { IngredientMode, type IngredientModeValue } from './mode';
-import { BadgeBox, Content, FavoriteBox, HeaderBlock, NutrientsBlock, TitleColumn } from './styles';
 
 export { IngredientMode, type IngredientModeValue } from './mode';
 
@@ -83,7 +68,7 @@ export const IngredientDetails = observer(function IngredientDetails({
 
   const food = shownFood(item, FoodManual.details);
   const servings = (food.servings ?? []) as ServingSnapshotIn[];
-  const { selectedServing, numberOfServingsValue, numberOfServingsContent } = state;
+  const { selectedServing, numberOfServingsValue } = state;
 
   const chooseServing = (text: string) => {
     const list = (shownFood(item, FoodManual.details).servings ?? []) as ServingSnapshotIn[];
@@ -130,48 +115,11 @@ export const IngredientDetails = observer(function IngredientDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeServings = (content: string, value?: number) => {
-    const change = acceptServingsChange(content, value);
-    if (!change) return;
-    runInAction(() => {
-      state.numberOfServingsContent = change.content;
-      state.numberOfServingsValue = change.value;
+  const toggleFavorite = () =>
+    toggleFoodFavorite(state, food, {
+      onRemoved: () => FoodManual.updateDetails({ ...food, isFavorite: false } as FoodRecord),
+      onAdded: (favorite) => FoodManual.updateDetails({ ...food, ...favorite, isFavorite: true } as FoodRecord),
     });
-  };
-
-  // The mark turns over only when the favourite was saved or removed; a failure keeps it and says so.
-  const toggleFavorite = async () => {
-    if (state.isFavoriteBusy) return;
-    runInAction(() => {
-      state.isFavoriteBusy = true;
-    });
-    try {
-      if (state.isFavorite) {
-        if (!(await FoodFavorites.removeFromFavorites(food))) {
-          showNetworkErrorAlert();
-          return;
-        }
-        FoodManual.updateDetails({ ...food, isFavorite: false } as FoodRecord);
-        runInAction(() => {
-          state.isFavorite = false;
-        });
-        return;
-      }
-      const favorite = await FoodFavorites.addToFavorites(food);
-      if (!favorite) {
-        showNetworkErrorAlert();
-        return;
-      }
-      FoodManual.updateDetails({ ...food, ...favorite, isFavorite: true } as FoodRecord);
-      runInAction(() => {
-        state.isFavorite = true;
-      });
-    } finally {
-      runInAction(() => {
-        state.isFavoriteBusy = false;
-      });
-    }
-  };
 
   const submit = async () => {
     const chosen = state.selectedServing;
@@ -211,11 +159,6 @@ export const IngredientDetails = observer(function IngredientDetails({
     navigation.navigate(redirectTo ?? NUTRITION_SCREENS.ADD_RECIPE, params, { pop: true, merge: true });
   };
 
-  const info: NutrientAmounts =
-    selectedServing?.nutritionalInfo !== undefined
-      ? getCurrentNutritionalInfo(servingNutrients(selectedServing.nutritionalInfo), numberOfServingsValue)
-      : {};
-
   return (
     <Page
       withoutPadding
@@ -232,40 +175,26 @@ export const IngredientDetails = observer(function IngredientDetails({
       }
     >
       <Content testID="ingredient-details">
-        <HeaderBlock>
-          <TitleColumn>
-            {food.isVelmoraApproved ? (
-              <BadgeBox>
-                <VerifiedBadge />
-              </BadgeBox>
-            ) : null}
-            <ProductTitle product={food.name ?? ''} brand={food.brand ?? ''} />
-          </TitleColumn>
-          <FavoriteBox>
+        <FoodDetailsHeader
+          food={food}
+          favorite={
             <FavoriteControl
               isFavorite={state.isFavorite}
               onPress={() => void toggleFavorite()}
               t={t}
               testID="ingredient-details-favorite"
             />
-          </FavoriteBox>
-        </HeaderBlock>
-        <ServingControls
-          options={servingOptions(servings)}
-          servingSize={selectedServing ? displayText(selectedServing) : ''}
-          onSelectServingSize={chooseServing}
-          numberOfServings={numberOfServingsContent}
-          onNumberOfServingsPress={() =>
-            openServingsSheet(() => state.numberOfServingsContent, changeServings)
           }
-          testID="ingredient-details-servings"
         />
-        {selectedServing ? (
-          <NutrientsBlock>
-            <NutrientRings info={info} testID="ingredient-details-rings" />
-            <NutritionFacts info={info} title={NUTRITION_FACTS_TEXT} testID="ingredient-details-facts" />
-          </NutrientsBlock>
-        ) : null}
+        <FoodServings
+          servings={servings}
+          serving={selectedServing}
+          onSelectServingSize={chooseServing}
+          count={state}
+          showNutrients={Boolean(selectedServing)}
+          factsTitle={NUTRITION_FACTS_TEXT}
+          testID="ingredient-details"
+        />
       </Content>
     </Page>
   );

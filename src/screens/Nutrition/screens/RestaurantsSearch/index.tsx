@@ -9,19 +9,16 @@ import { Page } from '@/components/Page';
 import { PlaceholderView } from '@/components/PlaceholderView';
 import { Placeholders } from '@/components/Placeholders';
 import { SearchPlaceholder } from '@/components/SearchPlaceholder';
-import { TextField } from '@/components/TextInput';
-import { getWindowSize } from '@/core/deviceMetrics';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
-import { SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { convertSearchString } from '@/core/utils/common';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { HeaderSearchField } from '../../components/SearchField';
 import { refetchMap } from '../../restaurants/mapRefetch';
 import { RestaurantRow } from '../../restaurants/RestaurantRow';
 import { ListGap } from '../../restaurants/styles';
 import { RestaurantSearch, type MappedRestaurant } from '../../stores/RestaurantSearch';
 import type { FoodLogData } from '../foodEntry';
-import { SearchFieldBox } from '../FoodSearch/styles';
 
 export interface RestaurantsSearchParams {
   foodLogData: FoodLogData;
@@ -44,30 +41,17 @@ export const RestaurantSearchBar = observer(function RestaurantSearchBar({
   onSubmit,
 }: RestaurantSearchBarProps) {
   const { t } = useTranslation('nutrition');
-  const submit = () => {
-    if (RestaurantSearch.searchString.length >= MIN_SEARCH_LENGTH) {
-      onSubmit();
-      return;
-    }
-    snackbarService.open({
-      type: SNACKBAR_TYPE.COMMON,
-      title: t('restaurants.min-characters'),
-      autoHidingTime: 4000,
-    });
-  };
   return (
-    <SearchFieldBox $width={getWindowSize().width - 112}>
-      <TextField
-        value={RestaurantSearch.searchString}
-        placeholder={t('restaurants.search')}
-        accessibilityLabel={t('restaurants.search')}
-        returnKeyType="search"
-        autoCorrect={false}
-        onChangeText={onChangeText}
-        onSubmitEditing={submit}
-        testID="restaurants-search-field"
-      />
-    </SearchFieldBox>
+    <HeaderSearchField
+      value={RestaurantSearch.searchString}
+      minLength={MIN_SEARCH_LENGTH}
+      tooShortText={t('restaurants.min-characters')}
+      placeholder={t('restaurants.search')}
+      accessibilityLabel={t('restaurants.search')}
+      onChangeText={onChangeText}
+      onSubmit={onSubmit}
+      testID="restaurants-search-field"
+    />
   );
 });
 

@@ -5,31 +5,26 @@ import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 import { ExtendedListItem } from '@/components/ListItem';
 import { Loader } from '@/components/Loader';
 import { Page } from '@/components/Page';
-import { Placeholders } from '@/components/Placeholders';
 import { SearchPlaceholder } from '@/components/SearchPlaceholder';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
-import { SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { ChevronRightIcon } from '@/icons';
 import { VerifiedIcon } from '@/icons/FoodIcons';
 import type { IngredientInstance } from '@/screens/Nutrition/models';
 import { AddRecipe, MIN_INGREDIENT_SEARCH } from '@/screens/Nutrition/stores';
-import { openSubmitFoodForm, SubmitItemLink } from '../../components/FoodPieces';
-import { IngredientsSearchHeader } from './components/IngredientsSearchHeader';
 import {
-  ListArea,
-  ListFill,
-  MoreLoader,
-  NotFound,
-  NotFoundPicture,
-  NotFoundText,
-  ReviewBar,
-  ReviewText,
-} from './styles';
+  SearchListArea,
+  SearchMoreLoader,
+  SearchNotFound,
+  SearchReviewBar,
+  useEndPaging,
+} from '../../components/FoodSearchPieces';
+import { admitSearch } from '../../components/SearchField';
+import { IngredientsSearchHeader } from './components/IngredientsSearchHeader';
 
 /** Opened from a saved recipe: the food found goes into that recipe, and the screens return there. */
 export interface SearchIngredientsParams {
@@ -41,8 +36,6 @@ export type SearchIngredientsProps = NativeStackScreenProps<ParamListBase>;
 
 /** The wait after the last change before a search starts by itself. */
 export const INGREDIENT_SEARCH_DEBOUNCE_MS = 1500;
-/** A browser reports no end of a fling: the list counts as at rest once it has not moved for this long. */
-const WEB_SCROLL_REST_MS = 150;
 
 // A white row whose texts start 50 px in, clear of the verified mark.
 const ROW_STYLE = { paddingLeft: 50, backgroundColor: THEME.colors.white };
@@ -55,21 +48,13 @@ export const SearchIngredients = observer(function SearchIngredients({
 }: SearchIngredientsProps) {
   const { t } = useTranslation('nutrition');
   const params = (route.params ?? {}) as SearchIngredientsParams;
-  const [view] = useState(() => observable({ isSearched: false, page: 1, isEndReached: false }));
+  const [view] = useState(() => observable({ isSearched: false, page: 1 }));
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offset = useRef(0);
 
   const submit = useCallback(() => {
     clearTimeout(waiting.current);
-    if (AddRecipe.searchString.length < MIN_INGREDIENT_SEARCH) {
-      snackbarService.open({
-        type: SNACKBAR_TYPE.COMMON,
-        title: t('common:errors.min-characters', { min: MIN_INGREDIENT_SEARCH }),
-        autoHidingTime: 4000,
-      });
-      return;
-    }
+    const tooShort = t('common:errors.min-characters', { min: MIN_INGREDIENT_SEARCH });
+    if (!admitSearch(AddRecipe.searchString, MIN_INGREDIENT_SEARCH, tooShort)) return;
     runInAction(() => {
       view.isSearched = true;
       view.page = 1;
@@ -115,31 +100,22 @@ export const SearchIngredients = observer(function SearchIngredients({
   useEffect(
     () => () => {
       clearTimeout(waiting.current);
-      clearTimeout(resting.current);
       AddRecipe.resetResult();
     },
     [],
   );
 
-  const momentumEnded = () => {
-    if (view.isEndReached && AddRecipe.needMore && !AddRecipe.isMoreLoading && !AddRecipe.isLoading) {
+  const paging = useEndPaging(
+    () => {
       // The page asked for follows the last page that loaded, so a failed page is asked for again.
       const next = (AddRecipe.context?.page ?? view.page) + 1;
       runInAction(() => {
         view.page = next;
       });
       void AddRecipe.searchIngredients(next);
-    }
-    runInAction(() => {
-      view.isEndReached = false;
-    });
-  };
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (Platform.OS !== 'web') return;
-    clearTimeout(resting.current);
-    resting.current = setTimeout(momentumEnded, WEB_SCROLL_REST_MS);
-  };
+    },
+    () => AddRecipe.needMore && !AddRecipe.isMoreLoading && !AddRecipe.isLoading,
+  );
 
   const open = (item: Food) => () =>
     navigation.navigate(NUTRITION_SCREENS.INGREDIENT_DETAILS, { item: getSnapshot(item), ...params });
@@ -154,64 +130,33 @@ export const SearchIngredients = observer(function SearchIngredients({
   } else if (!searched) {
     content = <SearchPlaceholder />;
   } else if (items.length === 0) {
-    content = (
-      <NotFound testID="ingredient-search-not-found">
-        <NotFoundPicture
-          source={Placeholders.NotFound}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <NotFoundText>{t('my-items.search-no-matches')}</NotFoundText>
-        <SubmitItemLink onPress={openSubmitFoodForm} />
-      </NotFound>
-    );
+    content = <SearchNotFound testID="ingredient-search-not-found" />;
   } else {
-    bottomBar = (
-      <ReviewBar testID="ingredient-search-review">
-        <ReviewText>{t('nutrition:my-items.didnt-find-item')}</ReviewText>
-        <SubmitItemLink onPress={openSubmitFoodForm} />
-      </ReviewBar>
-    );
+    bottomBar = <SearchReviewBar testID="ingredient-search-review" />;
     content = (
-      <ListArea>
-        <ListFill>
-          <FlatList
-            data={items}
-            extraData={[AddRecipe.isMoreLoading]}
-            keyExtractor={(item) => `${item.id}-${item.name}`}
-            renderItem={({ item }) => (
-              <ExtendedListItem
-                item={{ title: item.name, subtitle2: item.brand }}
-                onPressItem={() => open(item)}
-                leftIcon={item.isVelmoraApproved ? <VerifiedIcon /> : undefined}
-                rightIcon={<ChevronRightIcon color={THEME.colors.black25} />}
-                fullText
-                style={ROW_STYLE}
-                testID={`ingredient-row-${item.id}`}
-              />
-            )}
-            onEndReachedThreshold={0.5}
-            onEndReached={({ distanceFromEnd }) => {
-              runInAction(() => {
-                view.isEndReached = true;
-              });
-              // A list shorter than the screen cannot be flung: its end is in view, so it asks at once.
-              if (distanceFromEnd <= 0 && offset.current === 0) momentumEnded();
-            }}
-            onMomentumScrollEnd={momentumEnded}
-            onScroll={scrolled}
-            scrollEventThrottle={32}
-            ListFooterComponent={
-              AddRecipe.isMoreLoading ? (
-                <MoreLoader testID="ingredient-search-more">
-                  <Loader withoutText />
-                </MoreLoader>
-              ) : null
-            }
-            testID="ingredient-search-list"
-          />
-        </ListFill>
-      </ListArea>
+      <SearchListArea>
+        <FlatList
+          data={items}
+          extraData={[AddRecipe.isMoreLoading]}
+          keyExtractor={(item) => `${item.id}-${item.name}`}
+          renderItem={({ item }) => (
+            <ExtendedListItem
+              item={{ title: item.name, subtitle2: item.brand }}
+              onPressItem={() => open(item)}
+              leftIcon={item.isVelmoraApproved ? <VerifiedIcon /> : undefined}
+              rightIcon={<ChevronRightIcon color={THEME.colors.black25} />}
+              fullText
+              style={ROW_STYLE}
+              testID={`ingredient-row-${item.id}`}
+            />
+          )}
+          {...paging}
+          ListFooterComponent={
+            AddRecipe.isMoreLoading ? <SearchMoreLoader testID="ingredient-search-more" /> : null
+          }
+          testID="ingredient-search-list"
+        />
+      </SearchListArea>
     );
   }
 

@@ -1,4 +1,7 @@
 import styled from 'styled-components/native';
+import { introRing } from '../../components/introStyles';
+
+export { IntroDescription as Description, IntroTitle as Title } from '../../components/introStyles';
 
 export const Column = styled.View`
   flex: 1;
@@ -19,28 +22,6 @@ export const Texts = styled.View`
   gap: 12px;
 `;
 
-export const Title = styled.Text`
-  font-size: 24px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-export const Description = styled.Text`
-  font-size: 16px;
-  line-height: 24px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.blacks.eight};
-`;
-
 export const Ring = styled.View`
-  width: 200px;
-  height: 200px;
-  border-radius: 100px;
-  align-items: center;
-  justify-content: center;
-  border-width: 12px;
-  border-color: ${({ theme }) => theme.colors.primarys.four};
-  background-color: ${({ theme }) => theme.colors.primarys.two};
+  ${introRing(200)}
 `;

@@ -1,9 +1,8 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
-import { TextField } from '@/components/TextInput';
 import { getWindowSize } from '@/core/deviceMetrics';
-import { SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
 import { MyRecipes } from '@/screens/Nutrition/stores';
+import { admitSearch, SearchField } from '../../../components/SearchField';
 import { FieldBox } from '../styles';
 
 /** A search shorter than this is refused on the search key and never starts by itself. */
@@ -22,26 +21,17 @@ export const MyRecipesSearchField = observer(function MyRecipesSearchField({
   t,
 }: MyRecipesSearchFieldProps) {
   const submit = () => {
-    if (MyRecipes.searchValue.length >= MIN_RECIPE_SEARCH) {
-      onSubmit();
-      return;
-    }
-    snackbarService.open({
-      type: SNACKBAR_TYPE.COMMON,
-      title: t('common:errors.min-characters', { min: MIN_RECIPE_SEARCH }),
-      autoHidingTime: 4000,
-    });
+    const tooShort = t('common:errors.min-characters', { min: MIN_RECIPE_SEARCH });
+    if (admitSearch(MyRecipes.searchValue, MIN_RECIPE_SEARCH, tooShort)) onSubmit();
   };
   return (
     <FieldBox $width={getWindowSize().width - 76}>
-      <TextField
+      <SearchField
         value={MyRecipes.searchValue}
         placeholder={t('common:actions.search')}
         accessibilityLabel={t('common:actions.search')}
-        returnKeyType="search"
-        autoCorrect={false}
         onChangeText={onChangeText}
-        onSubmitEditing={submit}
+        onSubmit={submit}
         testID="my-recipes-search-field"
       />
     </FieldBox>

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { BackButton, BarcodeControl } from '@/components/Navbar';
-import { TextField } from '@/components/TextInput';
 import { getWindowSize } from '@/core/deviceMetrics';
 import { AddRecipe } from '@/screens/Nutrition/stores';
+import { SearchField } from '../../../components/SearchField';
 import { FieldBox, HeaderBox, HeaderRow, HeaderTitle } from '../styles';
 
 export interface IngredientsSearchHeaderProps {
@@ -31,15 +31,13 @@ export const IngredientsSearchHeader = observer(function IngredientsSearchHeader
         <BarcodeControl onPress={onBarcodePress} />
       </HeaderRow>
       <FieldBox>
-        <TextField
+        <SearchField
           value={AddRecipe.searchString}
           placeholder={t('common:specify')}
           accessibilityLabel={t('nutrition:recipe.search-ingredients')}
-          returnKeyType="search"
-          autoCorrect={false}
           autoFocus
           onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
+          onSubmit={onSubmit}
           testID="ingredient-search-field"
         />
       </FieldBox>
