@@ -6,13 +6,13 @@ import {
   nutritionScreen,
   openToday,
   requestLog,
-  resetBackend,
   screenViews,
   storeSession,
 } from './support/backend';
 import { hiddenAction as action, swipeLeft } from './support/gestures';
 import { openNutritionSegment } from './support/nutrition';
 import { screenshotsIn } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import {
   expect,
   expectAccessible,
@@ -39,8 +39,6 @@ const tab = (page: Page, name: 'my-recipes' | 'my-food' | 'favorites') =>
   page.getByTestId(`my-items-tab-${name}`).filter({ visible: true });
 const row = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-
-let errors: string[] = [];
 
 /** The Nutrition tab on its my-items tab. */
 const openMyItems = (page: Page) => openNutritionSegment(page, 'My Items', 'my-items');
@@ -97,13 +95,7 @@ async function seedCustomRecipes(request: APIRequestContext, count: number) {
   }
 }
 
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 test.describe('my items of a member with saved items', () => {
   test.beforeEach(async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import {
   analyticsEvents,
+  callsOf,
   control,
   devRecord,
   MEMBERS,
@@ -8,12 +9,12 @@ import {
   nutritionScreen,
   readAsMember,
   requestLog,
-  resetBackend,
   storeSession,
   todayScreen,
 } from './support/backend';
 import { FOOD } from './support/foodLog';
 import { screenshotsIn } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const RECIPE_101 = '/api/mobile/food/recipe/101';
@@ -32,8 +33,6 @@ async function today(page: Page): Promise<string> {
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
 }
-
-let errors: string[] = [];
 
 interface Entry {
   id: number;
@@ -66,17 +65,13 @@ async function openDetails(page: Page, params: object) {
   await navigate(page, 'RecipeDetails', params);
 }
 
-const posted = async (request: APIRequestContext, path: string) =>
-  (await requestLog(request)).filter((entry) => entry.method === 'POST' && entry.path === path);
+const posted = (request: APIRequestContext, path: string) => callsOf(request, 'POST', path);
+
+resetBackendAndFailOnPageErrors();
 
 test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
   await storeSession(page, request, MEMBERS.olivia);
 });
-
-test.afterEach(() => expect(errors).toEqual([]));
 
 const OATS = { id: 101, isRecipe: true, title: 'Overnight Oats with Berries' };
 

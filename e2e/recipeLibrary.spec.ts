@@ -8,13 +8,13 @@ import {
   nutritionScreen,
   openToday,
   requestLog,
-  resetBackend,
   storeSession,
   todayScreen,
 } from './support/backend';
 import { hiddenAction as action, swipeLeft } from './support/gestures';
 import { openNutritionSegment } from './support/nutrition';
 import { screenshotsIn } from './support/screenshots';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 const CATEGORY_LIST = '/api/mobile/food/category/list';
@@ -33,8 +33,6 @@ const card = (page: Page, id: number) => page.getByTestId(`category-card-${id}`)
 const recipeRow = (page: Page, id: number) =>
   page.getByTestId(`category-recipe-${id}`).filter({ visible: true });
 const snackbar = (page: Page) => page.getByTestId('snackbar');
-
-let errors: string[] = [];
 
 /** The Nutrition tab on its library tab. */
 const openLibraryTab = (page: Page) => openNutritionSegment(page, 'Library', 'library');
@@ -71,13 +69,7 @@ const planRecipe = (id: number, title: string, day?: number) => ({
   isFavorite: false,
 });
 
-test.beforeEach(async ({ page, request }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await resetBackend(request);
-});
-
-test.afterEach(() => expect(errors).toEqual([]));
+resetBackendAndFailOnPageErrors();
 
 test.describe('the categories', () => {
   test.beforeEach(async ({ page, request }) => {
