@@ -18,8 +18,9 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-artifacts',
-  // Spec files spread over the workers; the tests of one file run in order in one worker.
-  fullyParallel: false,
+  // Tests, not spec files, spread over the workers: each test opens its own page and sets up the
+  // back-end state it needs, and the longest spec files would otherwise keep one worker busy at the end.
+  fullyParallel: true,
   workers,
   // npm test (the CI) allows one more try and names every test that needed it; a local run allows none.
   retries: Number(process.env.E2E_RETRIES ?? 0),
