@@ -34,14 +34,30 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
  * below the top of a stack stay in the page but hidden, so axe only sees the visible one.
  */
 export async function expectAccessible(page: Page, what = 'page') {
-  // Colours are judged as drawn: a dialog still fading in or out would be read at part opacity.
-  await page.evaluate(() => {
+  // Colours are judged as drawn: a dialog or sheet still fading or sliding would be read at part opacity.
+  // CSS animations are awaited to their end, script-driven ones (which restyle an element every frame)
+  // until no element has been restyled for a few frames; endless ones, such as spinners, are not waited for.
+  await page.evaluate(async () => {
+    const limit = performance.now() + 2000;
     const ending = document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
       .map((animation) => animation.finished.catch(() => undefined));
-    const limit = new Promise((resolve) => setTimeout(resolve, 3000));
-    return Promise.race([Promise.all(ending), limit]);
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 2000))]);
+    let restyled = performance.now();
+    const observer = new MutationObserver(() => {
+      restyled = performance.now();
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    await new Promise<void>((resolve) => {
+      const frame = () => {
+        const now = performance.now();
+        if (now - restyled > 120 || now > limit) resolve();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    observer.disconnect();
   });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found = results.violations.map(
