@@ -1,8 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 
-// Each worker starts its own back-end (see e2e/support/test.ts) on E2E_PORT + its index.
-const workers = Number(process.env.E2E_WORKERS ?? 4);
+// Each worker starts its own back-end (see e2e/support/test.ts) on E2E_PORT + its index. A worker keeps
+// about two cores busy (its chromium and its back-end): half the cores, from 2 to 6 workers.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
