@@ -2,7 +2,7 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
 import { Page } from '@/components/Page';
@@ -11,10 +11,10 @@ import { FieldError, TextField } from '@/components/TextInput';
 import { logger } from '@/core/logger';
 import { TODAY_SCREENS } from '@/core/navigation/routes';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
-import { StatisticsIcon } from '@/icons';
 import { WaterCalculator } from '../../WaterCalculator';
+import { useStatisticsHeader } from '../../components/useStatisticsHeader';
 import { acceptsMinutes, acceptsWeight, formErrors, type WaterFormErrors } from './form';
-import { Content, Field, SaveBox, StatisticsControl, Subtitle, Title } from './styles';
+import { Content, Field, SaveBox, Subtitle, Title } from './styles';
 
 export interface WaterConfigScreenProps {
   route: RouteProp<ParamListBase>;
@@ -39,20 +39,7 @@ export const WaterConfigScreen = observer(function WaterConfigScreen({
   // What the member typed survives a trip to the statistics and back; untouched fields follow the back-end.
   const edited = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <StatisticsControl
-          role="button"
-          aria-label={t('statistics')}
-          onPress={() => navigation.navigate(TODAY_SCREENS.TRACKERWATER)}
-          testID="water-config-statistics"
-        >
-          <StatisticsIcon />
-        </StatisticsControl>
-      ),
-    });
-  }, [navigation, t]);
+  useStatisticsHeader(navigation, 'water-config-statistics');
 
   useFocusEffect(
     useCallback(() => {

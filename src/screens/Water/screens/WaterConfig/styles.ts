@@ -32,8 +32,3 @@ export const SaveBox = styled.View`
   padding: 10px 16px;
   background-color: ${({ theme }) => theme.colors.white};
 `;
-
-export const StatisticsControl = styled.TouchableOpacity`
-  padding: 8px;
-  margin-right: 8px;
-`;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, TextButton } from '@/components/Buttons';
 import { Loader } from '@/components/Loader';
@@ -17,9 +17,10 @@ import { alertService } from '@/core/services/alert';
 import { showNetworkErrorAlert, snackbarService, SNACKBAR_TYPE } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { ConfettiOverlay } from '@/icons/Confetti';
-import { MinusIcon, PencilSmallIcon, PlusIcon, StatisticsIcon } from '@/icons';
+import { MinusIcon, PencilSmallIcon, PlusIcon } from '@/icons';
 import { FastingTimer } from '@/screens/Fasting';
 import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
+import { useStatisticsHeader } from '../../components/useStatisticsHeader';
 import { WaterDropPlaceholder } from './components/WaterDropPlaceholder';
 import { WaterProgress } from './components/WaterProgress';
 import {
@@ -33,7 +34,6 @@ import {
   InputCard,
   NoWater,
   PencilButton,
-  StatisticsControl,
   StepButton,
   StepperRow,
   TitleRow,
@@ -69,20 +69,7 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
   const formattedActiveDay = dayText(FoodLog.activeDay);
   const waterData = FoodLog.summary?.water;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <StatisticsControl
-          role="button"
-          aria-label={t('statistics')}
-          onPress={() => navigation.navigate(TODAY_SCREENS.TRACKERWATER)}
-          testID="water-statistics"
-        >
-          <StatisticsIcon />
-        </StatisticsControl>
-      ),
-    });
-  }, [navigation, t]);
+  useStatisticsHeader(navigation, 'water-statistics');
 
   useFocusEffect(
     useCallback(() => {

@@ -95,11 +95,6 @@ export const InputBox = styled.View`
   width: 45%;
 `;
 
-export const StatisticsControl = styled.TouchableOpacity`
-  padding: 8px;
-  margin-right: 8px;
-`;
-
 export const ConfettiLayer = styled.View`
   position: absolute;
   top: -20px;
