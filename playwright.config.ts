@@ -3,9 +3,10 @@ import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
 // Each worker starts its own back-end (see e2e/support/test.ts) on E2E_PORT + its index. A worker keeps
-// about two cores busy (its chromium and its back-end): half the cores, from 2 to 6 workers.
+// about two cores busy (its chromium and its back-end): half the cores, from 2 to 4 workers. At 6 the
+// studio filter results' list, measured late, asks for its second page before any scroll.
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+  process.env.E2E_WORKERS ?? Math.min(4, Math.max(2, Math.floor(os.availableParallelism() / 2))),
 );
 
 function chromiumPath(): string {
