@@ -74,6 +74,14 @@ const builderRows = (page: Page) =>
   page.locator('[data-testid^="add-recipe-row-"]:not([data-testid$="-actions"])');
 const searchField = (page: Page) => page.getByTestId('ingredient-search-field');
 
+/** The title of a builder row as the browser draws it (folded blanks are folded here too). */
+const drawnTitle = (page: Page, rowId: string) =>
+  page
+    .getByTestId(rowId)
+    .getByText(' / ')
+    .first()
+    .evaluate((element) => (element as HTMLElement).innerText);
+
 /** Drags a row to the left with the mouse. */
 const swipe = (page: Page, row: Locator) => swipeLeft(page, row, 200);
 
@@ -168,7 +176,10 @@ test.describe('the recipe builder', () => {
     // Back in the builder under its name, with the row, the rings and the facts.
     await expect(visible(page, 'add-recipe')).toBeVisible();
     await expect(builderRows(page)).toHaveCount(1);
-    await expect(page.getByTestId('add-recipe-row-5002')).toContainText('Rolled Oats / 2   1/2 cup dry');
+    // Drawn with its three blanks: "2 1/2 cup" would read as two and a half cups.
+    await expect
+      .poll(() => drawnTitle(page, 'add-recipe-row-5002'))
+      .toBe(`Rolled Oats / 2${' '.repeat(3)}1/2 cup dry`);
     await expect(page.getByTestId('add-recipe-name')).toHaveValue('  Overnight Oats  ');
     await expect(bar(page, 'add-recipe-save')).toBeEnabled();
 
@@ -238,11 +249,22 @@ test.describe('the recipe builder', () => {
     await page.getByTestId('barcode-manual-field').fill('0850012345670');
     await page.getByTestId('barcode-manual-field').press('Enter');
     await expect(page.getByTestId('barcode-result')).toBeVisible();
-    await page.getByTestId('barcode-result-add').click();
+    // No servings yet: Add Ingredient stays open, unlike the log button.
+    await page.getByTestId('barcode-result-servings').click();
+    await expect(page.getByTestId('servings-picker')).toBeVisible();
+    await page.waitForTimeout(400);
+    for (const key of ['backspace', '0']) await page.getByTestId(`servings-picker-keypad-${key}`).click();
+    await page.mouse.click(10, 140);
+    await expect(page.getByTestId('servings-picker')).toHaveCount(0);
+    await expect(bar(page, 'barcode-result-add')).toBeEnabled();
+    await expectAccessible(page, 'barcode result for a recipe, no servings');
+    await bar(page, 'barcode-result-add').click();
     await expect(visible(page, 'add-recipe')).toBeVisible();
     await expect(page.getByTestId('add-recipe-name')).toHaveValue('Yogurt Bowl');
     await expect(builderRows(page)).toHaveCount(1);
-    await expect(page.getByTestId('add-recipe-row-5001')).toContainText('Plain Greek Yogurt 0%');
+    await expect
+      .poll(() => drawnTitle(page, 'add-recipe-row-5001'))
+      .toBe(`Plain Greek Yogurt 0% / 0${' '.repeat(3)}1 container`);
     // Going back leaves the one builder for the Nutrition tab.
     await page.getByTestId('navbar-back').filter({ visible: true }).click();
     await expect(nutritionScreen(page)).toBeVisible();

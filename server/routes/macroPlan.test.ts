@@ -62,6 +62,21 @@ describe('the macro plan', () => {
     expect(res.status).toBe(400);
   });
 
+  it('keeps a negative low-carb-day intake as given', async () => {
+    const olivia = await signIn(ACCOUNTS.withPassword);
+    const res = await send(
+      'PUT',
+      '/api/mobile/macro-plan/edit',
+      { selectedMacroPlan: 'Plan40', lowCarbDayNetCarbIntake: '-5' },
+      olivia,
+    );
+    expect(res.status).toBe(200);
+    const plan40 = (await read(olivia, '/api/mobile/macro-plan/edit')).items.find(
+      (row: { macroPlan: string }) => row.macroPlan === 'Plan40',
+    );
+    expect(plan40.lowCarbDayNetCarbIntake).toBe(-5);
+  });
+
   it('keeps each member to their own plan, and asks for a live token', async () => {
     const olivia = await signIn(ACCOUNTS.withPassword);
     const daniel = await signIn(ACCOUNTS.needsNewPassword);

@@ -173,11 +173,14 @@ export const macroPlanRoutes: RouteDef[] = [
     const values: Partial<Record<(typeof TARGET_KEYS)[number], number>> = {};
     for (const key of keys) {
       const value = numberOf(body[key]);
-      if (value === null || value < 0) return invalidRequest(`${key} must be a number of grams.`);
+      if (value === null) return invalidRequest(`${key} must be a number of grams.`);
+      // The member's low-carb-day figure is kept as given, below 0 too; only 0 is refused.
+      if (key !== 'lowCarbDayNetCarbIntake' && value < 0)
+        return invalidRequest(`${key} cannot be negative.`);
       values[key] = value;
     }
     if (values.lowCarbDayNetCarbIntake === 0)
-      return invalidRequest('lowCarbDayNetCarbIntake must be above 0.');
+      return invalidRequest('lowCarbDayNetCarbIntake must not be 0.');
     const plan = macroPlanOf(state, member);
     const chosen = type as ChosenPlan;
     plan.selectedMacroPlan = chosen;

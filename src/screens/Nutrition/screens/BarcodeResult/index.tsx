@@ -132,7 +132,7 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
   };
 
   const addIngredient = async () => {
-    if (!valid || state.isAddingIngredient) return;
+    if (state.isAddingIngredient) return;
     if (recipeId !== undefined) {
       // Found for a saved recipe: the food goes into that recipe, and the member returns to it.
       runInAction(() => {
@@ -182,7 +182,6 @@ export const BarcodeResult = observer(function BarcodeResult({ navigation, route
         fromSearchIngredients ? (
           <BottomActionBar
             text={ADD_INGREDIENT_TEXT}
-            disabled={!valid}
             isLoading={state.isAddingIngredient}
             onPress={() => void addIngredient()}
             testID="barcode-result-add"

@@ -78,7 +78,7 @@ export const TodayMacroPlanEdit = observer(function TodayMacroPlanEdit({
     // One save at a time: a second press while the first is under way is ignored.
     if (MacroPlanStore.isManaging || MacroPlanStore.isLoading) return;
     const { values: texts, errors: held, selectedMacroPlan: plan } = latest.current;
-    const found = validate(texts, plan, held);
+    const found = validate(texts, held);
     setErrors(found);
     if (hasErrors(found)) return;
     try {

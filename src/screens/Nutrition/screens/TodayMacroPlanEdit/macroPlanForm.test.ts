@@ -58,80 +58,51 @@ describe('the plan editor form', () => {
     ...change,
   });
 
+  const required = { key: 'common:errors.field-required' };
+  const aboveZero = { key: 'common:errors.min-value', values: { min: 0 } };
+
   it.each([
-    [
-      'an empty low-carb day',
-      { lowCarbDayNetCarbIntake: '' },
-      'Plan45',
-      'lowCarbDayNetCarbIntake',
-      'common:errors.field-required',
-    ],
-    [
-      'blanks only',
-      { lowCarbDayNetCarbIntake: '  ' },
-      'Plan45',
-      'lowCarbDayNetCarbIntake',
-      'common:errors.field-required',
-    ],
-    ['0', { lowCarbDayNetCarbIntake: '0' }, 'Plan45', 'lowCarbDayNetCarbIntake', 'common:errors.min-value'],
-    ['00', { lowCarbDayNetCarbIntake: '00' }, 'Plan45', 'lowCarbDayNetCarbIntake', 'common:errors.min-value'],
-    [
-      '0.0',
-      { lowCarbDayNetCarbIntake: '0.0' },
-      'Plan45',
-      'lowCarbDayNetCarbIntake',
-      'common:errors.min-value',
-    ],
-    ['-5', { lowCarbDayNetCarbIntake: '-5' }, 'Plan45', 'lowCarbDayNetCarbIntake', 'common:errors.min-value'],
-    [
-      'a text',
-      { lowCarbDayNetCarbIntake: 'abc' },
-      'Plan45',
-      'lowCarbDayNetCarbIntake',
-      'common:errors.number',
-    ],
-    [
-      'two points',
-      { lowCarbDayNetCarbIntake: '1.2.3' },
-      'Plan45',
-      'lowCarbDayNetCarbIntake',
-      'common:errors.number',
-    ],
-    ['empty Custom carbs', { carbs: '' }, 'Custom', 'carbs', 'common:errors.field-required'],
-    ['negative Custom fat', { fat: '-1' }, 'Custom', 'fat', 'common:errors.not-negative'],
-    ['Custom protein that is no number', { protein: '12g' }, 'Custom', 'protein', 'common:errors.number'],
-  ] as const)('Done with %s sets the error of that field only', (_, change, plan, key, error) => {
-    const found = validate(texts(change), plan, NO_ERRORS);
-    expect(found[key]?.key).toBe(error);
-    expect(Object.values(found).filter(Boolean)).toHaveLength(1);
+    ['empty', '', required],
+    ['0', '0', aboveZero],
+    ['00', '00', aboveZero],
+    ['0.0', '0.0', aboveZero],
+    ['blanks, which read as 0', '  ', aboveZero],
+  ])('Done with a low-carb-day intake of %s sets its error only', (_, text, error) => {
+    expect(validate(texts({ lowCarbDayNetCarbIntake: text }), NO_ERRORS)).toEqual({
+      ...NO_ERRORS,
+      lowCarbDayNetCarbIntake: error,
+    });
   });
 
   it.each([
-    ['a whole number', '50'],
-    ['a decimal', '15.5'],
-    ['a decimal comma', '15,5'],
-  ])('accepts %s', (_, text) => {
-    expect(validate(texts({ carbs: text, lowCarbDayNetCarbIntake: text }), 'Custom', NO_ERRORS)).toEqual(
-      NO_ERRORS,
-    );
+    ['a negative number', { lowCarbDayNetCarbIntake: '-5' }],
+    ['a text that is no number', { lowCarbDayNetCarbIntake: 'many' }],
+    ['a decimal comma', { lowCarbDayNetCarbIntake: '15,5' }],
+    ['empty Custom targets', { carbs: '', fat: '', protein: '' }],
+    ['negative or non-number Custom targets', { carbs: '-1', fat: 'abc', protein: '12g' }],
+  ])('Done passes %s', (_, change) => {
+    expect(validate(texts(change), NO_ERRORS)).toEqual(NO_ERRORS);
   });
 
-  it('leaves the targets of a fixed plan unchecked: they are the calculated ones', () => {
-    expect(validate(texts({ carbs: '' }), 'Plan45', NO_ERRORS)).toEqual(NO_ERRORS);
+  it('keeps an error already shown, and sets none on the other fields', () => {
+    const held = { ...NO_ERRORS, lowCarbDayNetCarbIntake: aboveZero };
+    expect(validate(texts({}), held)).toEqual(held);
+    const carbsHeld = { ...NO_ERRORS, carbs: { key: 'x' } };
+    expect(validate(texts({}), carbsHeld)).toEqual(carbsHeld);
   });
 
-  it('keeps an error already shown', () => {
-    const held = { ...NO_ERRORS, lowCarbDayNetCarbIntake: { key: 'common:errors.min-value' } };
-    expect(validate(texts({}), 'Plan45', held)).toEqual(held);
-  });
-
-  it('saves the texts as held, "15.5" as 15.5 and a decimal comma as a point; no plan key without a plan', () => {
-    expect(saveBody(texts({ carbs: '15.5', fat: '152.6', protein: '12,5' }), 'Custom')).toEqual({
+  it('saves the texts exactly as held, with no plan key without a plan', () => {
+    expect(
+      saveBody(
+        texts({ carbs: '15.5', fat: '152.6', protein: '12,5', lowCarbDayNetCarbIntake: ' 50 ' }),
+        'Custom',
+      ),
+    ).toEqual({
       selectedMacroPlan: 'Custom',
       carbs: '15.5',
       fat: '152.6',
-      protein: '12.5',
-      lowCarbDayNetCarbIntake: '50',
+      protein: '12,5',
+      lowCarbDayNetCarbIntake: ' 50 ',
     });
     expect(saveBody(texts({}), undefined)).not.toHaveProperty('selectedMacroPlan');
   });

@@ -55,51 +55,30 @@ export function shownText(key: TargetKey, text: string, plan: MacroPlanType | un
   return typeof whole === 'number' && Number.isFinite(whole) ? String(whole) : '';
 }
 
-const NUMBER_TEXT = /^\s*[-+]?(\d+([.,]\d*)?|[.,]\d+)\s*$/;
-
-/** The number a typed text stands for ("15,5" as 15.5), or nothing for a text that is no number. */
-export function numberOf(text: string): number | undefined {
-  if (!NUMBER_TEXT.test(text)) return undefined;
-  return Number(text.trim().replace(',', '.'));
-}
-
-function checkField(key: TargetKey, text: string): FieldError | null {
-  if (text.trim() === '') return { key: 'common:errors.field-required' };
-  const value = numberOf(text);
-  if (value === undefined) return { key: 'common:errors.number' };
-  if (key === 'lowCarbDayNetCarbIntake') {
-    return value <= 0 ? { key: 'common:errors.min-value', values: { min: 0 } } : null;
-  }
-  return value < 0 ? { key: 'common:errors.not-negative' } : null;
-}
-
 /**
- * The errors Done finds in the fields the member can type in: each must hold a number; the low-carb-day
- * intake above 0, the Custom targets not below 0. A field already in error keeps its error.
+ * The errors Done finds: only the low-carb-day intake is checked, and only for being empty or reading
+ * as 0 (as "0", "0.0", "00" and blanks do). Any other text passes; the back-end judges it. A field
+ * already in error keeps its error: typing and the plan choice clear them.
  */
-export function validate(
-  texts: TargetTexts,
-  plan: MacroPlanType | undefined,
-  held: TargetErrors,
-): TargetErrors {
-  const errors = { ...held };
-  for (const key of FOCUS_ORDER) {
-    if (!isOpenForInput(key, plan) || errors[key]) continue;
-    errors[key] = checkField(key, texts[key]);
+export function validate(texts: TargetTexts, held: TargetErrors): TargetErrors {
+  const text = texts.lowCarbDayNetCarbIntake;
+  if (held.lowCarbDayNetCarbIntake) return held;
+  if (text === '') return { ...held, lowCarbDayNetCarbIntake: { key: 'common:errors.field-required' } };
+  if (Number(text) === 0) {
+    return { ...held, lowCarbDayNetCarbIntake: { key: 'common:errors.min-value', values: { min: 0 } } };
   }
-  return errors;
+  return held;
 }
 
 export const hasErrors = (errors: TargetErrors) => FOCUS_ORDER.some((key) => errors[key] !== null);
 
-/** The save: the targets as texts, a typed decimal comma written as a point; no plan key without a plan. */
+/** The save: the four targets exactly as the fields hold them; no plan key without a plan. */
 export function saveBody(texts: TargetTexts, plan: MacroPlanType | undefined): MacroPlanSaveBody {
-  const wire = (text: string) => text.trim().replace(',', '.');
   return {
     ...(plan ? { selectedMacroPlan: plan } : {}),
-    carbs: wire(texts.carbs),
-    fat: wire(texts.fat),
-    protein: wire(texts.protein),
-    lowCarbDayNetCarbIntake: wire(texts.lowCarbDayNetCarbIntake),
+    carbs: texts.carbs,
+    fat: texts.fat,
+    protein: texts.protein,
+    lowCarbDayNetCarbIntake: texts.lowCarbDayNetCarbIntake,
   };
 }

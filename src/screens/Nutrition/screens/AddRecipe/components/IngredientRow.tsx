@@ -1,3 +1,4 @@
+import { Platform, type TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 import type { NutritionalInfo } from '@/core/nutrition/helpers';
 import { THEME } from '@/core/theme';
@@ -24,6 +25,10 @@ const Title = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// A browser folds runs of blanks into one, which would make "2   1/2 cup" read as two and a half cups;
+// the title keeps its blanks as written (still on one line).
+const KEEP_BLANKS = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : undefined) as TextStyle | undefined;
+
 const Mark = styled.View`
   margin-left: auto;
 `;
@@ -38,7 +43,7 @@ export function IngredientRow({ title, macronutrients }: IngredientRowProps) {
   return (
     <Row>
       <TextBlock>
-        <Title numberOfLines={1} ellipsizeMode="tail">
+        <Title numberOfLines={1} ellipsizeMode="tail" style={KEEP_BLANKS}>
           {title}
         </Title>
         <NutrientsLine nutrients={macronutrients} indent={false} />
