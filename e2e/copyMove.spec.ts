@@ -295,6 +295,32 @@ test.describe('copying and moving entries', () => {
       });
     }
 
+    test(`a move whose reload of the day fails (${fault}) stays on its date step`, async ({
+      page,
+      request,
+    }) => {
+      await openFoodLog(page, request);
+      await start(page, 'move');
+      await mealMark(page, 5).click();
+      await mealsSubmit(page).click();
+      await pickDay(page, YESTERDAY);
+      await armFault(page, request, fault, 'GET', `/api/mobile/food/suggest/${TODAY}/meals/availability`);
+      await dateSubmit(page).click();
+      if (recovers(fault)) {
+        await expect(page.getByTestId('copy-move-target')).toBeVisible();
+        return;
+      }
+      await expect(dateSubmit(page)).toBeEnabled();
+      await expect(page.getByTestId('copy-move-date')).toBeVisible();
+      await expect(page.getByTestId('copy-move-target')).toHaveCount(0);
+      await expect(weekDay(page, YESTERDAY)).toHaveAttribute('aria-pressed', 'true');
+      await expectAccessible(page, 'move date step after a failed reload');
+      await shot(page, `move-reload-${fault.replace(' ', '-')}`);
+      // Once the day reads again the move goes on to the target meals.
+      await dateSubmit(page).click();
+      await expect(page.getByTestId('copy-move-target')).toBeVisible();
+    });
+
     test(`the target day read failing (${fault}) still offers every meal`, async ({ page, request }) => {
       await openFoodLog(page, request);
       await start(page, 'copy');

@@ -456,9 +456,20 @@ test.describe('my recipe details', () => {
     // The screen still holds its own recipe and meal.
     await expect(page.getByTestId('my-recipe-title')).toHaveText('Protein Oat Breakfast');
 
-    // Removing asks first.
+    // Removing asks first. The line opens by two 65 px buttons, edit and remove.
     await swipe(page, page.getByTestId('my-recipe-line-5012'));
-    await visible(page, 'my-recipe-line-5012-actions').getByTestId('hidden-action-remove').click();
+    const panel = visible(page, 'my-recipe-line-5012-actions');
+    const widths = await Promise.all(
+      ['Edit', 'Remove'].map(
+        async (name) => (await panel.getByRole('button', { name }).boundingBox())!.width,
+      ),
+    );
+    expect(widths).toEqual([65, 65]);
+    const front = (await page.getByTestId('my-recipe-line-5012').boundingBox())!;
+    const back = (await panel.boundingBox())!;
+    expect(Math.round(back.x + back.width - (front.x + front.width))).toBe(130);
+    await shot(page, 'details-line-swiped');
+    await panel.getByTestId('hidden-action-remove').click();
     await expect(alertCard(page)).toContainText('Remove this ingredient from your recipe?');
     await expectAccessible(page, 'remove ingredient question');
     await alertCard(page).getByRole('button', { name: 'Delete' }).click();
@@ -469,12 +480,21 @@ test.describe('my recipe details', () => {
     await page.getByTestId('my-recipe-add-log').click();
     await expect(alertCard(page)).toContainText('Select servings');
     await shot(page, 'details-servings-alert');
+    // No upper limit here: 150 servings are logged as they are.
+    await page.getByTestId('my-recipe-servings-field').click();
+    await expect(page.getByTestId('servings-picker')).toBeVisible();
+    await page.waitForTimeout(400);
+    for (const key of ['backspace', '1', '5', '0'])
+      await page.getByTestId(`servings-picker-keypad-${key}`).click();
+    await page.mouse.click(10, 140);
+    await expect(page.getByTestId('servings-picker')).toHaveCount(0);
+    await expect(page.getByTestId('my-recipe-servings-field')).toContainText('150');
     await alertCard(page).getByRole('button', { name: 'Save' }).click();
     await expect(nutritionScreen(page)).toBeVisible();
     expect((await calls(request, 'POST', ADD_TO_LOG))[0].body).toEqual({
       foodMealTypeId: 3,
       foodCustomRecipeId: 801,
-      amount: 1,
+      amount: 150,
       foodLoogTypeId: 1,
     });
     expect(await lunchTitles(request)).toContain('Protein Oat Breakfast');

@@ -14,6 +14,7 @@ import {
   FoodHiddenActions,
   IngredientHiddenActions,
   MyRecipesHiddenActions,
+  RecipeLineHiddenActions,
 } from './HiddenActions';
 
 const common = JSON.parse(
@@ -151,6 +152,15 @@ describe('hidden-action panels', () => {
       ],
     ],
     [
+      'saved recipe line',
+      () => <RecipeLineHiddenActions onEdit={record('edit')} onRemove={record('remove')} />,
+      [
+        ['Edit', primary],
+        ['Remove', red],
+      ],
+      [['edit'], ['remove']],
+    ],
+    [
       'downloaded workout',
       () => <DownloadHiddenActions id="Week 2 HIIT" onRemove={record('remove')} />,
       [['Remove', red]],
@@ -204,6 +214,23 @@ describe('hidden-action panels', () => {
       expect(calls).toEqual([[name, item, '42-Oats']]);
     },
   );
+});
+
+describe('button widths', () => {
+  it.each([
+    [
+      'the ingredient panel',
+      <IngredientHiddenActions key="i" id={1} item={null} onEdit={jest.fn()} onRemove={jest.fn()} />,
+      70,
+    ],
+    ['a saved recipe line', <RecipeLineHiddenActions key="r" onEdit={jest.fn()} onRemove={jest.fn()} />, 65],
+  ])('%s: %s px each', async (_, panel, width) => {
+    await draw(panel);
+    const widths = screen
+      .getAllByRole('button')
+      .map((button) => StyleSheet.flatten(button.props.style).width as number);
+    expect(widths).toEqual([width, width]);
+  });
 });
 
 describe('action labels', () => {

@@ -28,7 +28,11 @@ export const HIDDEN_ACTIONS_OPENING = {
   archivedRecipe: 70,
   myFood: 70,
   foodSearch: 70,
+  recipeLine: 2 * 65,
 } as const;
+
+/** Width of a button of the narrower panel of a saved recipe's ingredient lines. */
+export const RECIPE_LINE_ACTION_WIDTH = 65;
 
 type Id = number | string;
 
@@ -40,6 +44,7 @@ interface ActionButtonProps {
   onPress: () => void;
   /** Offset of the content from the top; null centres it. */
   top?: number | null;
+  width?: number;
   testID?: string;
 }
 
@@ -47,12 +52,21 @@ interface ActionButtonProps {
 const labelColor = (fill: string) =>
   fill === THEME.colors.black50 ? THEME.colors.black : THEME.colors.textOnPrimary;
 
-function ActionButton({ color, icon, label, onPress, top = 30, testID }: ActionButtonProps) {
+function ActionButton({
+  color,
+  icon,
+  label,
+  onPress,
+  top = 30,
+  width = HIDDEN_ACTION_WIDTH,
+  testID,
+}: ActionButtonProps) {
   const { t } = useTranslation('common');
   return (
     <ActionBox
       $color={color}
       $top={top}
+      $width={width}
       activeOpacity={0.4}
       onPress={onPress}
       accessibilityRole="button"
@@ -188,6 +202,33 @@ export function IngredientHiddenActions<I extends Id, T>({
         testID="hidden-action-edit"
       />
       <ActionButton {...REMOVE} onPress={() => onRemove(id, item)} />
+    </Strip>
+  );
+}
+
+export interface RecipeLineHiddenActionsProps {
+  onEdit: () => void;
+  onRemove: () => void;
+}
+
+/** Edit and remove for an ingredient line of a saved recipe: two 65 px buttons. */
+export function RecipeLineHiddenActions({ onEdit, onRemove }: RecipeLineHiddenActionsProps) {
+  return (
+    <Strip testID="hidden-actions-recipe-line">
+      <ActionButton
+        color={colors.primary}
+        icon={<PencilCircleIcon />}
+        label="actions.edit"
+        width={RECIPE_LINE_ACTION_WIDTH}
+        onPress={() => onEdit()}
+        testID="hidden-action-edit"
+      />
+      <ActionButton
+        {...REMOVE}
+        label="actions.remove"
+        width={RECIPE_LINE_ACTION_WIDTH}
+        onPress={() => onRemove()}
+      />
     </Strip>
   );
 }

@@ -9,8 +9,8 @@ export const Strip = styled.View`
   overflow: hidden;
 `;
 
-export const ActionBox = styled.TouchableOpacity<{ $color: string; $top: number | null }>`
-  width: 70px;
+export const ActionBox = styled.TouchableOpacity<{ $color: string; $top: number | null; $width: number }>`
+  width: ${({ $width }) => $width}px;
   align-items: center;
   justify-content: ${({ $top }) => ($top == null ? 'center' : 'flex-start')};
   padding-top: ${({ $top }) => $top ?? 0}px;

@@ -1,7 +1,11 @@
 import { useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
-import { HIDDEN_ACTIONS_OPENING, IngredientHiddenActions } from '@/components/SwipeRow';
+import {
+  HIDDEN_ACTIONS_OPENING,
+  IngredientHiddenActions,
+  RecipeLineHiddenActions,
+} from '@/components/SwipeRow';
 
 // The library's types leave out children (hidden layer first, then the row); the component takes them.
 const SwipeableRow = SwipeRow as unknown as ComponentType<
@@ -22,6 +26,8 @@ export interface IngredientSwipeRowProps {
   children: ReactNode;
   onEdit: (close: () => void) => void;
   onRemove: (close: () => void) => void;
+  /** A line of a saved recipe: the narrower panel of two 65 px buttons. */
+  recipeLine?: boolean;
   testID?: string;
 }
 
@@ -29,10 +35,16 @@ export interface IngredientSwipeRowProps {
  * An ingredient of a recipe: swiped to the left it uncovers edit and remove. The front itself takes no
  * press. Each action gets the function that closes the row, for the callers that close it.
  */
-export function IngredientSwipeRow({ children, onEdit, onRemove, testID }: IngredientSwipeRowProps) {
+export function IngredientSwipeRow({
+  children,
+  onEdit,
+  onRemove,
+  recipeLine = false,
+  testID,
+}: IngredientSwipeRowProps) {
   const handle = useRef<RowHandle | null>(null);
   const close = () => handle.current?.closeRow();
-  const opening = HIDDEN_ACTIONS_OPENING.customIngredient;
+  const opening = recipeLine ? HIDDEN_ACTIONS_OPENING.recipeLine : HIDDEN_ACTIONS_OPENING.customIngredient;
   return (
     <SwipeableRow
       ref={(row: RowHandle | null) => {
@@ -46,12 +58,16 @@ export function IngredientSwipeRow({ children, onEdit, onRemove, testID }: Ingre
       closeOnRowPress={false}
     >
       <View style={{ flex: 1 }} testID={testID ? `${testID}-actions` : undefined}>
-        <IngredientHiddenActions
-          id={0}
-          item={undefined}
-          onEdit={() => onEdit(close)}
-          onRemove={() => onRemove(close)}
-        />
+        {recipeLine ? (
+          <RecipeLineHiddenActions onEdit={() => onEdit(close)} onRemove={() => onRemove(close)} />
+        ) : (
+          <IngredientHiddenActions
+            id={0}
+            item={undefined}
+            onEdit={() => onEdit(close)}
+            onRemove={() => onRemove(close)}
+          />
+        )}
       </View>
       <View style={FRONT_STYLE} testID={testID}>
         {children}

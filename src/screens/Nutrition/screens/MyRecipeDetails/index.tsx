@@ -30,7 +30,7 @@ import {
   ServingsPicker,
 } from '../../components/ServingsPicker';
 import { FoodLog, foodLoogTypeId, MyRecipes } from '@/screens/Nutrition/stores';
-import { afterOverlayCloses, MAX_SERVINGS, type FoodLogData } from '../foodEntry';
+import { afterOverlayCloses, type FoodLogData } from '../foodEntry';
 import { IngredientMode } from '../IngredientDetails/mode';
 import { IngredientSwipeRow } from '../IngredientSwipeRow';
 import { CircleIconButton } from './components/CircleIconButton';
@@ -61,14 +61,16 @@ export interface MyRecipeDetailsParams {
 
 export type MyRecipeDetailsProps = NativeStackScreenProps<ParamListBase>;
 
-export const TOO_MANY_SERVINGS = "Number of servings must be less than or equal to '100'";
 /** The name field takes the focus this long after it opens. */
 const FOCUS_DELAY_MS = 100;
 /** Leaving the field ends editing only after this, so that a press of Save that took the focus lands. */
 const BLUR_GRACE_MS = 250;
 
 /** One of the member's own recipes: its name, rings, ingredients and facts, and adding it to the log. */
-export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, route }: MyRecipeDetailsProps) {
+export const MyRecipeDetails = observer(function MyRecipeDetails({
+  navigation,
+  route,
+}: MyRecipeDetailsProps) {
   const { t } = useTranslation('nutrition');
   const { id, foodLogData } = route.params as MyRecipeDetailsParams;
   const [state] = useState(() =>
@@ -164,10 +166,6 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
   };
 
   const submitToLog = async (logData: FoodLogData) => {
-    if (state.numberOfServingsValue > MAX_SERVINGS) {
-      snackbarService.open({ type: SNACKBAR_TYPE.ERROR, title: TOO_MANY_SERVINGS, autoHidingTime: 4000 });
-      return;
-    }
     const { date, foodMealTypeId, foodForDelete } = logData;
     try {
       await FoodLog.addToFoodLog(date, {
@@ -229,9 +227,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
       alertService.showAlert({
         title: t('food-log.select-servings'),
         content: () => <ServingsField />,
-        buttons: [
-          { text: t('common:actions.save'), primary: true, onPress: () => submitToLog(foodLogData) },
-        ],
+        buttons: [{ text: t('common:actions.save'), primary: true, onPress: () => submitToLog(foodLogData) }],
         submitDisabled: () => !isServingsNumberValid(state.numberOfServingsValue),
         withCross: true,
         topOffset: 200,
@@ -269,7 +265,8 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
         onClosed: () => {
           const chosen = mode;
           mode = undefined;
-          if (chosen) afterOverlayCloses(() => navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: chosen, recipe }));
+          if (chosen)
+            afterOverlayCloses(() => navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: chosen, recipe }));
         },
       },
     });
@@ -386,7 +383,9 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
               <Title numberOfLines={1} accessibilityRole="header" testID="my-recipe-title">
                 {state.recipeName}
               </Title>
-              {details?.isArchived ? <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" /> : null}
+              {details?.isArchived ? (
+                <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" />
+              ) : null}
               {details ? (
                 <TitleEnd>
                   <CircleIconButton
@@ -414,11 +413,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
           <Card testID="my-recipe-ingredients">
             <CardHeader>
               <CardTitle accessibilityRole="header">{t('recipe.titles.ingredients')}</CardTitle>
-              <AddButton
-                onPress={addIngredient}
-                accessibilityRole="button"
-                testID="my-recipe-add-ingredient"
-              >
+              <AddButton onPress={addIngredient} accessibilityRole="button" testID="my-recipe-add-ingredient">
                 <PlusOutlineIcon />
                 <AddText>{t('common:actions.add')}</AddText>
               </AddButton>
@@ -428,6 +423,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
                 key={index}
                 onEdit={editIngredient(line)}
                 onRemove={removeIngredient(line)}
+                recipeLine
                 testID={`my-recipe-line-${line.id}`}
               >
                 <LineRow $last={index === ingredients.length - 1}>

@@ -117,8 +117,12 @@ export class FoodLogDayViewState {
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
-  /** The day's items and summary, its suggestion availability and the water goal settings, together. */
-  reload = async () => {
+  /**
+   * The day's items and summary, its suggestion availability and the water goal settings, together.
+   * Fails when one of them fails outward (only the availability read does), for a caller that must not
+   * go on without the day read afresh: the copy and move sheet stays on its date step then.
+   */
+  readDay = async () => {
     const day = this.day;
     this.requestedDay = day;
     this.setLoading(true);
@@ -128,10 +132,17 @@ export class FoodLogDayViewState {
         FoodLog.getAvailableMealSuggestions(day),
         WaterCalculator.fetch(),
       ]);
-    } catch {
-      // Only the availability read fails outward; the store has logged it and keeps what it held.
     } finally {
       this.setLoading(false);
+    }
+  };
+
+  /** `readDay` for the view's own reloads: the store has logged a failure and keeps what it held. */
+  reload = async () => {
+    try {
+      await this.readDay();
+    } catch {
+      // Shown as it was; nothing more to do here.
     }
   };
 

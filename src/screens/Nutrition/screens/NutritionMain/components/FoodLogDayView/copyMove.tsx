@@ -114,7 +114,7 @@ export function startCopyMove(state: FoodLogDayViewState, actionType: ActionDayM
         meals={FoodLog.items}
         actionType={actionType}
         activeDay={FoodLog.activeDay}
-        fetch={state.reload}
+        fetch={state.readDay}
         onSelectDateTo={onSelectDateTo}
         t={t}
       />
