@@ -27,6 +27,8 @@ const MY_FOOD = '/food/api/v1/food';
 const FAVORITES = '/food/api/v1/favorites';
 const EMPTY_MEMBER = { email: 'priya.shah@example.com', password: 'Saffron-Steps-44' };
 const FOOD_LOG_DATA = { foodMealTypeId: 2, foodMealTypeName: 'Lunch', date: '2026-12-30' };
+/** The rolled oats, Olivia's first favourite food: a my-food row is named by its favourite, 901. */
+const OATS_ROW = 'my-food-901';
 
 const FAULTS = {
   'a JSON failure': { status: 500, body: '{"success":false,"code":"Down","message":"Lists resting"}' },
@@ -267,15 +269,13 @@ test.describe('my items of a member with saved items', () => {
   test('removing a favourite food and a favourite recipe', async ({ page, request }) => {
     await openMyItems(page);
     await tab(page, 'my-food').click();
-    const oats = row(page, 'my-food-5002');
+    const oats = row(page, OATS_ROW);
     await swipe(page, oats);
     await shot(page, 'my-food-open');
-    await action(page, 'my-food-5002', 'remove').click();
+    await action(page, OATS_ROW, 'remove').click();
     await expect(page.getByText('Rolled Oats').filter({ visible: true })).toHaveCount(0);
     const log = (await requestLog(request)).map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
-    expect(log.some((line) => /^DELETE \/api\/mobile\/food\/external\/\d+\/favorite 204$/.test(line))).toBe(
-      true,
-    );
+    expect(log).toContain('DELETE /api/mobile/food/external/901/favorite 204');
 
     await tab(page, 'favorites').click();
     await swipe(page, row(page, 'favorite-recipe-106'));
@@ -295,7 +295,10 @@ test.describe('my items of a member with saved items', () => {
     await expect(row(page, 'favorite-recipe-101-actions')).toHaveCount(0);
   });
 
-  test('my food asks for the next page at the end of its list', async ({ page, request }) => {
+  test("my food asks for the next page at the end of its list, its loader in the list's place meanwhile", async ({
+    page,
+    request,
+  }) => {
     await openMyItems(page);
     await control(request, 'fail', {
       path: MY_FOOD,
@@ -304,7 +307,7 @@ test.describe('my items of a member with saved items', () => {
       body: JSON.stringify({
         items: [
           {
-            id: 5023,
+            id: 77,
             name: 'Chocolate Mint Protein Bar',
             brand: 'Trailmark',
             isArchived: true,
@@ -314,9 +317,27 @@ test.describe('my items of a member with saved items', () => {
         context: { page: 1, pages: 2, size: 50, totalRows: 51 },
       }),
     });
+    const isPage2 = (url: URL) => url.pathname === MY_FOOD && url.searchParams.get('page') === '2';
+    let releasePage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => {
+      releasePage2 = resolve;
+    });
+    await page.route(isPage2, async (route) => {
+      await page2Held;
+      await route.fallback();
+    });
+    const page2Asked = page.waitForRequest((asked) => isPage2(new URL(asked.url())));
     await tab(page, 'my-food').click();
-    await expect(row(page, 'my-food-5023')).toContainText('Archived');
-    await expect(row(page, 'my-food-5023')).toContainText('Trailmark');
+    await page2Asked;
+    // While the further page loads, the loader stands in place of the sort bar and the rows.
+    await expect(row(page, 'my-food-loader')).toBeVisible();
+    await expect(row(page, 'my-food-77')).toHaveCount(0);
+    await expect(page.getByTestId('sort-by-bar').filter({ visible: true })).toHaveCount(0);
+    await shot(page, 'my-food-more-loading');
+    releasePage2();
+    await expect(row(page, 'my-food-77')).toContainText('Archived');
+    await expect(row(page, 'my-food-77')).toContainText('Trailmark');
+    await expect(row(page, 'my-food-loader')).toHaveCount(0);
     await expect
       .poll(async () => (await queries(request, MY_FOOD)).map((q) => /page=(\d+)/.exec(q)?.[1]))
       .toEqual(['1', '2']);
@@ -409,7 +430,7 @@ test.describe('from the add-food sheet', () => {
 
   test('a favourite food goes into the meal and day it came for', async ({ page, request }) => {
     await tab(page, 'my-food').click();
-    const oats = row(page, 'my-food-5002');
+    const oats = row(page, OATS_ROW);
     await oats.click();
     await expect.poll(() => screenViews(page)).toContain('Food Details');
     await page.getByTestId('food-details-servings-size').click();
@@ -428,7 +449,7 @@ test.describe('faults', () => {
 
   const LISTS = [
     ['my recipes', 'my-recipes', MY_RECIPES, 'my-recipe-803', 'salmon'],
-    ['my food', 'my-food', MY_FOOD, 'my-food-5002', 'oats'],
+    ['my food', 'my-food', MY_FOOD, OATS_ROW, 'oats'],
     ['favourites', 'favorites', FAVORITES, 'favorite-recipe-101', 'oats'],
   ] as const;
 
@@ -500,14 +521,13 @@ test.describe('faults', () => {
       await expect(row(page, 'favorite-recipe-106')).toBeVisible();
 
       await tab(page, 'my-food').click();
-      // The rolled oats are Olivia's first favourite food: favourite 901.
       await control(request, 'fail', {
         path: '/api/mobile/food/external/901/favorite',
         method: 'DELETE',
         ...fault,
       });
-      await swipe(page, row(page, 'my-food-5002'));
-      await action(page, 'my-food-5002', 'remove').click();
+      await swipe(page, row(page, OATS_ROW));
+      await action(page, OATS_ROW, 'remove').click();
       await page.waitForTimeout(500);
       await expect(page.getByText('Rolled Oats').filter({ visible: true })).toBeVisible();
     });

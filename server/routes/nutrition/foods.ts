@@ -35,6 +35,22 @@ const favoriteJson = (favorite: FavoriteFood) => ({
   favoriteId: favorite.favoriteId,
 });
 
+/**
+ * A row of the favourite foods list: the member's favourite record, named by its own id. A quick-added
+ * favourite keeps the text id of its quick food, which names no favourite record.
+ */
+const favoriteRowJson = (favorite: FavoriteFood) => ({
+  ...favoriteJson(favorite),
+  id: typeof favorite.food.id === 'string' ? favorite.food.id : favorite.favoriteId,
+});
+
+/** The favourite behind the id of a favourites list row: the favourite's id, or a quick food's text id. */
+function favoriteByRowId(id: string, data: MemberNutrition): FavoriteFood | undefined {
+  return data.favoriteFoods.find((favorite) =>
+    typeof favorite.food.id === 'string' ? favorite.food.id === id : String(favorite.favoriteId) === id,
+  );
+}
+
 /** Every word of the search in the name or the brand. */
 function matches(food: FoodRecord, search: string) {
   const text = `${food.name} ${food.brand ?? ''}`.toLowerCase();
@@ -43,13 +59,6 @@ function matches(food: FoodRecord, search: string) {
     .split(/\s+/)
     .filter(Boolean)
     .every((word) => text.includes(word));
-}
-
-/** The food behind an id: the database's, or one of the member's favourites (quick items). */
-function foodById(id: string, data: MemberNutrition): FoodRecord | undefined {
-  const fixture = findFood(id);
-  if (fixture) return foodRecord(fixture);
-  return data.favoriteFoods.find((favorite) => String(favorite.food.id) === id)?.food;
 }
 
 const FAVORITE_FOOD_ORDER: Readonly<Record<string, (item: FavoriteFood) => string>> = {
@@ -90,7 +99,7 @@ export const foodRoutes: RouteDef[] = [
     const data = memberNutrition(state, member);
     const all = data.favoriteFoods.filter((favorite) => matches(favorite.food, search)).sort(order);
     const { items, context } = pageOf(all, paged.page, paged.size);
-    return json({ items: items.map(favoriteJson), context });
+    return json({ items: items.map(favoriteRowJson), context });
   }),
 
   memberRoute('POST', `${FOOD}/food/favorite/`, ({ body, state, member }) => {
@@ -111,21 +120,20 @@ export const foodRoutes: RouteDef[] = [
     return envelope(favoriteJson(favorite));
   }),
 
-  // By the favourite's id; a food id is taken too, so either id of a my-food row removes it.
+  // By the favourite's id only: what a favourites list row is named by, and a food's `favoriteId`.
   memberRoute('DELETE', '/api/mobile/food/external/:id/favorite', ({ params, state, member }) => {
     const data = memberNutrition(state, member);
-    const byFavorite = data.favoriteFoods.find((favorite) => String(favorite.favoriteId) === params.id);
-    const target =
-      byFavorite ?? data.favoriteFoods.find((favorite) => String(favorite.food.id) === params.id);
+    const target = data.favoriteFoods.find((favorite) => String(favorite.favoriteId) === params.id);
     if (!target) return notFound();
     data.favoriteFoods = data.favoriteFoods.filter((favorite) => favorite !== target);
     return empty();
   }),
 
+  // The food of a favourites list row, with its own id and its favourite mark.
   memberRoute('GET', '/api/mobile/food/external/:id', ({ params, state, member }) => {
     const data = memberNutrition(state, member);
-    const food = foodById(params.id, data);
-    return food ? json(withMark(food, data)) : notFound();
+    const favorite = favoriteByRowId(params.id, data);
+    return favorite ? json(withMark(favorite.food, data)) : notFound();
   }),
 
   memberRoute('POST', `${FOOD}/quickadd/foodlog/:entryId/favorite`, ({ params, state, member }) => {

@@ -28,14 +28,13 @@ const PRESETS = { az: orderByNameAsc, za: orderByNameDesc, old: orderByCreateAsc
 const noop = () => undefined;
 
 /**
- * The favourite record a my-food row names. Rows carry the favourite's own id beside the food's id;
- * the food's id stands in only for a row without one, and only when it is a number.
+ * What removing a my-food row hands the store: the row's id, which names the member's favourite record.
+ * A quick-added favourite's id is text and names none; its favourite id stands in for it.
  */
 export function favoriteOfRow(row: {
   id?: string | number;
   favoriteId?: number | null;
 }): number | FavoriteFoodRef {
-  if (typeof row.favoriteId === 'number') return row.favoriteId;
   return typeof row.id === 'number' ? row.id : { id: row.id, favoriteId: row.favoriteId };
 }
 
@@ -62,8 +61,8 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
   };
 
   const sortBar = <SortByBar title={sortByTitle} onPress={chooseSort} />;
-  const firstPageLoading = FoodFavorites.isLoading && FoodFavorites.sortBy.page === 1;
-  if (firstPageLoading && !isRefreshing) {
+  // The loader takes the list's place whenever the store reads, a further page too.
+  if (FoodFavorites.isLoading && !isRefreshing) {
     return <PagedListLoader testID="my-food-loader" />;
   }
 
@@ -117,10 +116,6 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
           testID="my-food-empty"
         />
       }
-      moreLoading={{
-        shown: FoodFavorites.isLoading && FoodFavorites.sortBy.page > 1,
-        testID: 'my-food-more',
-      }}
       onEndReached={loadMore}
       contentContainerStyle={LIST_CONTENT_STYLE}
       isRefreshing={isRefreshing}
