@@ -246,7 +246,10 @@ test.describe('logging water', () => {
     expect(writes.map((entry) => entry.body)).toEqual([{ amount: 64 }, { amount: 72 }]);
   });
 
-  test('a day holds from 0 to 400 oz; a negative amount takes a mistaken entry back', async ({ page, request }) => {
+  test('a day holds from 0 to 400 oz; a negative amount takes a mistaken entry back', async ({
+    page,
+    request,
+  }) => {
     await drank(request, { [TODAY]: 68 });
     await openWater(page, request);
     await input(page).fill('-80');
