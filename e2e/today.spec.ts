@@ -403,6 +403,25 @@ test.describe('tracker cards open their screens', () => {
     await visible(page, 'tracker-FASTING').click();
     await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
   });
+
+  test('a failed read of the fasting goal, no fast running: the card leads to the goal settings', async ({
+    page,
+    request,
+  }) => {
+    await openToday(page, request);
+    await expect(figure(page, 'FASTING')).toHaveText('00:00');
+    // The goal read fails at the next focus: the 16-hour goal held so far is not kept.
+    await refocus(page, request, () =>
+      control(request, 'fail', { path: '/api/mobile/fasting/goal', status: 500, body: '<h1>500</h1>' }),
+    );
+    await expect(greeting(page)).toBeVisible();
+    await expect
+      .poll(async () => reads(await requestLog(request), '/api/mobile/fasting/goal').at(-1)?.status)
+      .toBe(500);
+    await visible(page, 'tracker-FASTING').click();
+    await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
+    await expectAccessible(page, 'fasting goal settings after a failed goal read');
+  });
 });
 
 test('sections without items are hidden; the greeting, banner, trackers and link cards stay', async ({
