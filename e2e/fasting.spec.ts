@@ -220,18 +220,22 @@ test('breaks a fast and saves it: the record in UTC, the next fast planned with 
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'complete-fast sheet');
 
-  // An end later than now, or a start after the end, is held at the limit.
-  const endField = visible(page, 'complete-fast-end-picker').getByLabel('When did your fast end?');
+  // An end later than now is taken as it is; a start after the end is held at the end.
   await visible(page, 'complete-fast-edit-end').click();
-  await endField.fill('2024-03-08T03:00');
+  await visible(page, 'complete-fast-end-picker')
+    .getByLabel('When did your fast end?')
+    .fill('2024-03-08T03:30');
   await visible(page, 'complete-fast-end-picker-confirm').click();
-  await expect(visible(page, 'complete-fast-end')).toHaveText('Today, 01:40 AM');
+  await expect(visible(page, 'complete-fast-end')).toHaveText('Today, 03:30 AM');
+  await expect(visible(page, 'fast-completed-hours')).toHaveText(
+    "You've completed a fast for a total of 18 hours",
+  );
   await visible(page, 'complete-fast-edit-start').click();
   await visible(page, 'complete-fast-start-picker')
     .getByLabel('When did your fast start?')
-    .fill('2024-03-08T02:00');
+    .fill('2024-03-08T04:00');
   await visible(page, 'complete-fast-start-picker-confirm').click();
-  await expect(visible(page, 'complete-fast-start')).toHaveText('Today, 01:40 AM');
+  await expect(visible(page, 'complete-fast-start')).toHaveText('Today, 03:30 AM');
   await expect(visible(page, 'fast-completed-hours')).toHaveText(
     "You've completed a fast for a total of 0 hours",
   );
@@ -240,14 +244,21 @@ test('breaks a fast and saves it: the record in UTC, the next fast planned with 
     .getByLabel('When did your fast start?')
     .fill('2024-03-07T09:00');
   await visible(page, 'complete-fast-start-picker-confirm').click();
-
-  // The member moves the end to 01:15.
+  // An end before the start is held at the start.
   await visible(page, 'complete-fast-edit-end').click();
   await visible(page, 'complete-fast-end-picker')
     .getByLabel('When did your fast end?')
-    .fill('2024-03-08T01:15');
+    .fill('2024-03-07T07:00');
   await visible(page, 'complete-fast-end-picker-confirm').click();
-  await expect(visible(page, 'complete-fast-end')).toHaveText('Today, 01:15 AM');
+  await expect(visible(page, 'complete-fast-end')).toHaveText('Yesterday, 09:00 AM');
+
+  // The member settles on 03:30 today, an hour and fifty minutes from now.
+  await visible(page, 'complete-fast-edit-end').click();
+  await visible(page, 'complete-fast-end-picker')
+    .getByLabel('When did your fast end?')
+    .fill('2024-03-08T03:30');
+  await visible(page, 'complete-fast-end-picker-confirm').click();
+  await expect(visible(page, 'complete-fast-end')).toHaveText('Today, 03:30 AM');
 
   await page.clock.runFor(4500);
   await expect(visible(page, 'confetti-overlay')).toBeHidden();
@@ -259,18 +270,18 @@ test('breaks a fast and saves it: the record in UTC, the next fast planned with 
   const saved = log.filter((entry) => entry.method === 'POST' && entry.path === COMPLETE);
   // The start as picked again, to the minute.
   expect(saved.map((entry) => entry.body)).toEqual([
-    { startDate: '2024-03-07T08:00:00.000Z', completeDate: '2024-03-08T00:15:00.000Z' },
+    { startDate: '2024-03-07T08:00:00.000Z', completeDate: '2024-03-08T02:30:00.000Z' },
   ]);
-  // The next fast ends tomorrow at 01:15 and starts 16 hours before.
+  // The next fast ends tomorrow at 03:30 and starts 16 hours before.
   await expect(dialTitle(page)).toHaveText('Your next fast starts');
-  await expect(visible(page, 'fasting-dial-subtitle')).toHaveText('Today 09:15 AM');
+  await expect(visible(page, 'fasting-dial-subtitle')).toHaveText('Today 11:30 AM');
   // The milliseconds are those of the moment of saving.
   const next = await storedFast(page);
   expect(next).toMatchObject({
     fastingToken: false,
-    fastingStartDateToken: expect.stringMatching(/^2024-03-08T08:15:00\.\d{3}Z$/),
-    fastingEndDateToken: expect.stringMatching(/^2024-03-09T00:15:00\.\d{3}Z$/),
-    fastingLastDateToken: '2024-03-08T00:15:00.000Z',
+    fastingStartDateToken: expect.stringMatching(/^2024-03-08T10:30:00\.\d{3}Z$/),
+    fastingEndDateToken: expect.stringMatching(/^2024-03-09T02:30:00\.\d{3}Z$/),
+    fastingLastDateToken: '2024-03-08T02:30:00.000Z',
   });
   const nextStart = Date.parse(next.fastingStartDateToken as string);
   expect(await reminders(page)).toEqual([

@@ -269,9 +269,8 @@ test.describe('pop-ups', () => {
   });
 });
 
-test('pull to refresh reads the day and the loads again without the loader', async ({ page, request }) => {
-  await openToday(page, request);
-  await request.delete('/__control/log');
+/** Drags the page down from near its top with a finger, as a member pulls to refresh. */
+async function pullToRefresh(page: Page) {
   const area = page.getByTestId('page-scroll-area').filter({ visible: true });
   const box = (await area.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
@@ -284,6 +283,12 @@ test('pull to refresh reads the day and the loads again without the loader', asy
   await touch('touchStart', box.y + 40);
   for (let y = box.y + 60; y <= box.y + 240; y += 30) await touch('touchMove', y);
   await touch('touchEnd', box.y + 240);
+}
+
+test('pull to refresh reads the day and the loads again without the loader', async ({ page, request }) => {
+  await openToday(page, request);
+  await request.delete('/__control/log');
+  await pullToRefresh(page);
   await expect
     .poll(async () => reads(await requestLog(request), `${STARS}/user-star-log/today`).length)
     .toBe(1);
@@ -292,6 +297,35 @@ test('pull to refresh reads the day and the loads again without the loader', asy
   for (const path of EIGHT) expect(reads(log, path), path).toHaveLength(1);
   await expect(visible(page, 'loader')).toHaveCount(0);
   await expect(greeting(page)).toBeVisible();
+});
+
+test('a refresh while the focus load runs leaves the loader and the pop-ups to the focus load', async ({
+  page,
+  request,
+}) => {
+  // The focus load waits for the contacts.
+  await control(request, 'delay', { path: CONTACTS, ms: 2500 });
+  await storeSession(page, request, HANNAH);
+  await page.goto('/');
+  await expect
+    .poll(async () => reads(await requestLog(request), CONTACTS).map((entry) => entry.status))
+    .toEqual([null]);
+  await expect(visible(page, 'loader')).toBeVisible();
+  await pullToRefresh(page);
+  // The refresh has read the day again, and started its loads, while the focus load still waits.
+  await expect
+    .poll(async () => reads(await requestLog(request), STARS + '/user-star-log/today').length)
+    .toBe(2);
+  expect(reads(await requestLog(request), DAY).map((entry) => entry.status)).toEqual([200, 200]);
+  expect(reads(await requestLog(request), CONTACTS)[0].status).toBeNull();
+  await expect(visible(page, 'loader')).toBeVisible();
+
+  // The focus load ends: the loader with it, and the badge announced today pops up.
+  await expect(greeting(page)).toBeVisible();
+  await expect(visible(page, 'loader')).toHaveCount(0);
+  await expect(visible(page, 'badge-modal').getByTestId('badge-modal-title')).toHaveText(/^5 /);
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'Today once the focus load has ended after a refresh');
 });
 
 test('quick links page on as the strip reaches its end, one page at a time', async ({ page, request }) => {
@@ -329,7 +363,10 @@ test.describe('tracker cards open their screens', () => {
     const day = berlinDay(new Date());
     await visible(page, 'tracker-WATER').click();
     await expect(visible(page, 'water-screen')).toBeVisible();
-    expect(await currentRoute(page)).toEqual({ name: 'WaterWater', params: { activeDay: day, editMode: true } });
+    expect(await currentRoute(page)).toEqual({
+      name: 'WaterWater',
+      params: { activeDay: day, editMode: true },
+    });
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
     await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
@@ -365,6 +402,25 @@ test.describe('tracker cards open their screens', () => {
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
     await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
+  });
+
+  test('a failed read of the fasting goal, no fast running: the card leads to the goal settings', async ({
+    page,
+    request,
+  }) => {
+    await openToday(page, request);
+    await expect(figure(page, 'FASTING')).toHaveText('00:00');
+    // The goal read fails at the next focus: the 16-hour goal held so far is not kept.
+    await refocus(page, request, () =>
+      control(request, 'fail', { path: '/api/mobile/fasting/goal', status: 500, body: '<h1>500</h1>' }),
+    );
+    await expect(greeting(page)).toBeVisible();
+    await expect
+      .poll(async () => reads(await requestLog(request), '/api/mobile/fasting/goal').at(-1)?.status)
+      .toBe(500);
+    await visible(page, 'tracker-FASTING').click();
+    await expect(visible(page, 'fasting-settings-screen')).toBeVisible();
+    await expectAccessible(page, 'fasting goal settings after a failed goal read');
   });
 });
 

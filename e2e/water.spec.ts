@@ -11,6 +11,7 @@ const WATER_LOG = (day: string) => `/loggingtracking/api/v1/water-logs/${day}`;
 const SUMMARY = (day: string) => `/food/api/v1/summary/${day}`;
 const RECORDS = '/loggingtracking/api/v1/user-goals/water';
 const MAX_OZ = 'You can log up to 400 oz of water a day.';
+const BELOW_ZERO = "You can't take away more water than this day holds.";
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -245,9 +246,16 @@ test.describe('logging water', () => {
     expect(writes.map((entry) => entry.body)).toEqual([{ amount: 64 }, { amount: 72 }]);
   });
 
-  test('a day holds at most 400 oz, and an amount to add is never negative', async ({ page, request }) => {
+  test('a day holds from 0 to 400 oz; a negative amount takes a mistaken entry back', async ({
+    page,
+    request,
+  }) => {
     await drank(request, { [TODAY]: 68 });
     await openWater(page, request);
+    await input(page).fill('-80');
+    await saveWater(page).click();
+    await expect(snackbar(page)).toContainText(BELOW_ZERO);
+    await expect(input(page)).toHaveValue('-80');
     await input(page).fill('333');
     await saveWater(page).click();
     await expect(snackbar(page)).toContainText(MAX_OZ);
@@ -257,8 +265,20 @@ test.describe('logging water', () => {
     await saveWater(page).click();
     await expect(visible(page, 'water-amount')).toHaveText('400 oz');
 
+    // Typed key by key, as on the phone's keypad, and kept when the field is left.
+    await input(page).fill('');
+    await input(page).pressSequentially('-8');
+    await input(page).blur();
+    await expect(input(page)).toHaveValue('-8');
+    await saveWater(page).click();
+    await expect(visible(page, 'water-amount')).toHaveText('392 oz');
+    await expect(input(page)).toHaveValue('0');
+    expect(byPath(await requestLog(request), WATER_LOG(TODAY), 'PUT').map((entry) => entry.body)).toEqual([
+      { amount: 400 },
+      { amount: 392 },
+    ]);
+
     for (const [typed, shown] of [
-      ['-8', '0'],
       ['7.', '7'],
       ['abc', '0'],
     ]) {

@@ -265,24 +265,39 @@ describe('on the device', () => {
 });
 
 describe('the goal', () => {
-  it('fetches it while not fasting and keeps it when the fetch fails', async () => {
-    expect(FastingTimer.goal.durationInMinutes).toBe(960);
-    for (const failure of [
+  it.each([
+    [
+      'an error reply',
       {
         status: 500,
         body: '<html><body>Bad gateway</body></html>',
         headers: { 'content-type': 'text/html' },
       },
-      { status: 200, body: '{"unexpected":true}' },
-    ]) {
-      backend.server.control.failNext({ path: GOAL, ...failure });
-      await FastingTimer.fetchGoal();
-      expect(FastingTimer).toMatchObject({
-        goal: { durationInMinutes: 960 },
-        initState: false,
-        isLoading: false,
-      });
-    }
+    ],
+    ['a reply without a goal', { status: 200, body: '{"unexpected":true}' }],
+  ])('a fetch that fails while not fasting (%s) leaves no goal', async (_name, failure) => {
+    expect(FastingTimer.goal.durationInMinutes).toBe(960);
+    backend.server.control.failNext({ path: GOAL, ...failure });
+    await FastingTimer.fetchGoal();
+    expect(FastingTimer).toMatchObject({
+      goal: { startInMinutes: 0, durationInMinutes: 0 },
+      initState: true,
+      isLoading: false,
+    });
+    expect(loggerTesting.lines()).toContainEqual(expect.stringContaining('error :>> FastingTimerStore'));
+    // The next fetch that succeeds brings the goal back.
+    await FastingTimer.fetchGoal();
+    expect(FastingTimer.goal.durationInMinutes).toBe(960);
+  });
+
+  it('a fast started while the fetch runs keeps its goal when the fetch fails', async () => {
+    backend.server.control.failNext({ path: GOAL, status: 500, body: '{"success":false}' });
+    backend.server.control.delayNext({ path: GOAL, ms: 300 });
+    const fetching = FastingTimer.fetchGoal();
+    await FastingTimer.startFasting();
+    await fetching;
+    expect(FastingTimer).toMatchObject({ isFasting: true, goal: { durationInMinutes: 960 } });
+    expect(FastingTimer.fastingEnd).toBe('2024-03-08T00:00:00.000Z');
   });
 
   it('during a fast: no fetch, a change stays on the device and goes to the back-end once when it ends', async () => {

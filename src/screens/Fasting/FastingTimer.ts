@@ -218,8 +218,9 @@ export const FastingTimerModel = types
 
     /**
      * Fetches the goal, except while fasting: the goal held on the device may carry a change that
-     * waits for the end of the fast. A failed fetch keeps the goal held. What the device keeps is read
-     * first when memory does not hold it yet (the first fetch after a sign-in).
+     * waits for the end of the fast. A failed fetch leaves no goal (0 minutes), so that the Today card
+     * leads to the goal settings. What the device keeps is read first when memory does not hold it yet
+     * (the first fetch after a sign-in).
      */
     const fetchGoal = flow(function* () {
       self.isLoading = true;
@@ -233,6 +234,8 @@ export const FastingTimerModel = types
         self.goal = Goal.create(goal);
       } catch (error) {
         logger.error(`error :>> ${FASTING_STORE_LOG}`, error);
+        // A fast started while the request ran keeps the goal it started with.
+        if (!self.isFasting) self.goal = Goal.create({ startInMinutes: 0, durationInMinutes: 0 });
       } finally {
         self.isLoading = false;
       }

@@ -39,7 +39,7 @@ describe('the day record', () => {
     expect(store.recipes[0].imageUrl).toMatch(/\/media\/images\/recipe-/);
   });
 
-  it('replaces the whole day: a field the record lacks goes back to its default, never the old day', async () => {
+  it('merges the record: a field it carries replaces the held one, a field it lacks keeps it', async () => {
     replyOnce(
       TODAY,
       envelope({
@@ -54,12 +54,27 @@ describe('the day record', () => {
     expect(store.workouts.map((workout) => [workout.id, workout.title, workout.isPermissionPreview])).toEqual(
       [[201, 'Full Body Strength Circuit', true]],
     );
-    replyOnce(TODAY, envelope({ foodDayType: { id: 2, name: 'Low Carb' }, bannerImageUrl: null }));
+
+    replyOnce(TODAY, envelope({ foodDayType: { id: 2, name: 'Low Carb' }, recipes: [] }));
     await store.fetch();
     expect(store.foodDayType?.name).toBe('Low Carb');
-    expect(store.workouts).toHaveLength(0);
     expect(store.recipes).toHaveLength(0);
+    expect(store.workouts.map((workout) => workout.id)).toEqual([201]);
+    expect(store.bannerImageUrl).toBe('https://cdn.velmora.example/banner.png');
+
+    // A field sent as null is carried: it empties the held one.
+    replyOnce(TODAY, envelope({ workouts: null, bannerImageUrl: null }));
+    await store.fetch();
+    expect(store.workouts).toHaveLength(0);
     expect(store.bannerImageUrl).toBeUndefined();
+    expect(store.foodDayType?.name).toBe('Low Carb');
+
+    // No record at all keeps the whole day, and the quick links are never part of it.
+    await store.fetchQuickLinks();
+    const before = getSnapshot(store);
+    replyOnce(TODAY, envelope(null));
+    await store.fetch();
+    expect(getSnapshot(store)).toEqual(before);
   });
 
   it.each([

@@ -81,7 +81,7 @@ export const TodayStoreModel = types
     let morePageTicket = 0;
 
     return {
-      /** The day's plan. The record replaces the day's fields whole; a failure is passed on. */
+      /** The day's plan, merged into what the store holds; a failure is passed on. */
       fetch: flow(function* () {
         const ticket = ++dayTicket;
         self.isLoading = true;
@@ -91,13 +91,18 @@ export const TodayStoreModel = types
           )) as ApiEnvelope<DayRecord | null> | undefined;
           if (ticket !== dayTicket) return;
           const day = reply?.data ?? {};
+          // A field the record carries replaces the store's; one it lacks keeps the store's value.
+          const held = getSnapshot(self);
+          const carried = <K extends keyof DayRecord>(key: K) => key in day;
           // Checked as a whole before anything is written: a record the models refuse changes nothing.
           const plan = getSnapshot(
             DayPlan.create({
-              foodDayType: day.foodDayType ?? undefined,
-              workouts: day.workouts ?? [],
-              recipes: day.recipes ?? [],
-              bannerImageUrl: day.bannerImageUrl ?? undefined,
+              foodDayType: carried('foodDayType') ? (day.foodDayType ?? undefined) : held.foodDayType,
+              workouts: carried('workouts') ? (day.workouts ?? []) : held.workouts,
+              recipes: carried('recipes') ? (day.recipes ?? []) : held.recipes,
+              bannerImageUrl: carried('bannerImageUrl')
+                ? (day.bannerImageUrl ?? undefined)
+                : held.bannerImageUrl,
             }),
           );
           self.foodDayType = plan.foodDayType ? { ...plan.foodDayType } : undefined;

@@ -91,17 +91,24 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
     isModalBonusVisible: challengeAnnounced(),
     allowModalBonus: false,
   }));
-  // Only the newest load may end the loader and decide the pop-ups: an older one that ends late must not.
-  const loadTicket = useRef(0);
+  // Only the newest focus load may end the loader and decide the pop-ups: an older one that ends late
+  // must not. A refresh takes no ticket: it neither shows nor ends the loader.
+  const focusTicket = useRef(0);
 
+  /** The day's loads; a focus load resolves whether it is still the newest one when it ends. */
   const load = useCallback(
     async (refresh: boolean) => {
-      const ticket = ++loadTicket.current;
-      if (!refresh) state.isLoading = true;
       state.quickLinksPage = 1;
+      if (refresh) {
+        await loadDay(state.activeDay);
+        return false;
+      }
+      const ticket = ++focusTicket.current;
+      state.isLoading = true;
       await loadDay(state.activeDay);
-      if (!refresh && ticket === loadTicket.current) state.isLoading = false;
-      return ticket === loadTicket.current;
+      const newest = ticket === focusTicket.current;
+      if (newest) state.isLoading = false;
+      return newest;
     },
     [state],
   );

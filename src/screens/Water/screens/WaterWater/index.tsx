@@ -101,11 +101,12 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
 
   const onSubmit = async () => {
     if (!waterData || isLoading) return;
-    const total = waterTotal(value, waterData.amount);
-    if (total === undefined) {
-      snackbarService.open({ type: SNACKBAR_TYPE.ERROR, title: t('max-oz'), autoHidingTime: 4000 });
+    const result = waterTotal(value, waterData.amount);
+    if ('refused' in result) {
+      snackbarService.open({ type: SNACKBAR_TYPE.ERROR, title: t(result.refused), autoHidingTime: 4000 });
       return;
     }
+    const { total } = result;
     const day = formattedActiveDay;
     setIsLoading(true);
     try {

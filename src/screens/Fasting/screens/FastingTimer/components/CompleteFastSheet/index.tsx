@@ -132,8 +132,6 @@ export const CompleteFastSheet = observer(function CompleteFastSheet({ onClose }
         isVisible={isVisibleEndTimePicker}
         date={endTime}
         minimumDate={startTime}
-        // A fast cannot be recorded as ending later than now.
-        maximumDate={new Date()}
         title={t('timer.picker.end-title')}
         confirmText={t('common:actions.ok')}
         cancelText={t('common:actions.cancel')}
