@@ -150,7 +150,10 @@ test.describe('the menu', () => {
     await expect(segment(page, 0)).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('the back key closes the app while the Profile view shows, and only then', async ({ page, request }) => {
+  test('the back key closes the app while the Profile view shows, and only then', async ({
+    page,
+    request,
+  }) => {
     await openProfile(page, request);
     const exits = () => devRecord<{ exits: number }>(page, 'appExit').then((record) => record.exits);
     await page.keyboard.press('Escape');

@@ -41,7 +41,10 @@ function leaveApp() {
 }
 
 /** The Profile view: the member's card, the menu, logout and the version line. */
-export const ProfileTab = observer(function ProfileTab({ navigation, onOpenAccessPrograms }: ProfileTabProps) {
+export const ProfileTab = observer(function ProfileTab({
+  navigation,
+  onOpenAccessPrograms,
+}: ProfileTabProps) {
   const { t } = useTranslation('profile');
 
   // Each later focus while this view shows brings the profile and the contacts up to date. The back
