@@ -395,14 +395,51 @@ test.describe('access programs of a preview account', () => {
     await expect(card(page).getByTestId('profile-program-pill')).toHaveText('STRENGTH & BALANCE: 8 WEEKS');
   });
 
-  test('Save with nothing chosen sends nothing', async ({ page, request }) => {
+  const programPuts = async (request: APIRequestContext) =>
+    (await requestLog(request)).filter((entry) => entry.method === 'PUT' && entry.path === PROGRAM_PUT);
+
+  test('Save with nothing chosen sends the change without a program id, and the program stays', async ({
+    page,
+    request,
+  }) => {
     await openAccessPrograms(page, request);
     await visible(page, 'access-program-select').click();
     await page.getByTestId('select-save').click();
     await expect(page.getByTestId('select-save')).toBeHidden();
-    expect(
-      (await requestLog(request)).filter((entry) => entry.method === 'PUT' && entry.path === PROGRAM_PUT),
-    ).toEqual([]);
+    await expect
+      .poll(() => programPuts(request))
+      .toEqual([expect.objectContaining({ status: 204, body: {} })]);
+    await expect(programField(page)).toHaveText('Please specify');
+    await segment(page, 0).click();
+    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
+  });
+
+  test('an empty program list gives a sheet with no options, and Save sends no program id', async ({
+    page,
+    request,
+  }) => {
+    // The list fails at the mount and again when the view is shown: nothing to choose from.
+    await control(request, 'fail', {
+      path: PROGRAM_LIST,
+      times: 2,
+      status: 500,
+      body: '{"success":false,"message":"Down"}',
+      headers: { 'content-type': 'application/json' },
+    });
+    await openAccessPrograms(page, request);
+    await expect
+      .poll(async () => (await requestLog(request)).filter((entry) => entry.path === PROGRAM_LIST))
+      .toHaveLength(2);
+    await visible(page, 'access-program-select').click();
+    await expect(page.getByTestId('select-save')).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expectAccessible(page, 'access programs sheet without options');
+    await shot(page, 'access-programs-empty-sheet');
+    await page.getByTestId('select-save').click();
+    await expect(page.getByTestId('select-save')).toBeHidden();
+    await expect
+      .poll(() => programPuts(request))
+      .toEqual([expect.objectContaining({ status: 204, body: {} })]);
     await expect(programField(page)).toHaveText('Please specify');
   });
 
@@ -466,7 +503,7 @@ test.describe('access programs of a preview account', () => {
     expect(log.filter((entry) => entry.path === PROGRAM_PUT && entry.status === 204)).toHaveLength(1);
   });
 
-  test('a failed program list at the mount does not stop later focuses from refreshing', async ({
+  test('a failed program list ends the mount: the screen refreshes nothing on focus, the Profile view still does', async ({
     page,
     request,
   }) => {
@@ -477,28 +514,30 @@ test.describe('access programs of a preview account', () => {
       headers: { 'content-type': 'application/json' },
     });
     await openProfile(page, request, MAYA, { preview: true });
-    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
+    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lindqvist');
+    await expect
+      .poll(async () => (await requestLog(request)).filter((entry) => entry.path === PROGRAM_LIST))
+      .toEqual([expect.objectContaining({ status: 500 })]);
+    await expectAccessible(page, 'Profile view after a failed program list');
 
-    // The programme changes elsewhere; the next focus shows it on the card.
-    const login = await request.post('/api/mobile/account/login', { data: MAYA });
-    const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-    const changed = await request.put(PROGRAM_PUT, {
-      data: { activeProgramId: 26 },
-      headers: { Authorization: `Bearer ${tokenData.accessToken}` },
-    });
-    expect(changed.ok()).toBe(true);
-    // Left on the access programs, the Profile tab button still brings back the Profile view.
-    await visible(page, 'profile-menu-accessPrograms').click();
-    await expect(visible(page, 'access-programs')).toBeVisible();
+    // Renamed elsewhere: the Profile view's own read on the next focus brings the new name.
+    await renameMember(request, MAYA, 'Maya Lindqvist-Ortiz');
+    await visible(page, 'profile-menu-contacts').click();
+    await expect(visible(page, 'contacts-screen')).toBeVisible();
+    await page.goBack();
+    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lindqvist-Ortiz');
+
+    // The screen's own steps never ran: no read of the active program, at the mount or on focus ...
+    expect(
+      (await requestLog(request)).filter((entry) => entry.path === '/user/api/v1/user/active-program/'),
+    ).toEqual([]);
+    // ... and the Profile tab button, which only those steps answer, leaves the Downloads view shown.
+    await segment(page, 1).click();
+    await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
     await tab(page, 'today');
+    await expect(todayScreen(page)).toBeVisible();
     await tab(page, 'profile');
-    await expect(visible(page, 'profile-view-Profile')).toBeVisible();
-    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('MINDFUL EATING ESSENTIALS');
-
-    // The list is read again when the view is shown.
-    await visible(page, 'profile-menu-accessPrograms').click();
-    await visible(page, 'access-program-select').click();
-    await expect(page.getByRole('radio')).toHaveCount(6);
+    await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
   });
 });
 

@@ -90,11 +90,12 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
       navigation.setOptions({ title: t('titles.profile') });
       setActiveTab(DEFAULT_TABS.PROFILE);
       if (authStore.isPreviewAccount) {
-        // A failed list must not leave the screen without its refresh on every later focus.
+        // A failed list ends the mount here: the Profile view shows and keeps its own refresh.
         try {
           await authStore.fetchAccessPrograms();
         } catch (error) {
           logger.debug(error);
+          return;
         }
       }
       if (!live) return;
