@@ -88,6 +88,8 @@ test.describe('the Profile view', () => {
     );
     await expect(visible(page, 'profile-menu-contacts')).toHaveText('Contact information');
     await expect(visible(page, 'profile-menu-logout')).toHaveText('Log out');
+    // Only a preview account has access programs to choose from.
+    await expect(visible(page, 'profile-menu-accessPrograms')).toHaveCount(0);
     await expect(visible(page, 'profile-app-version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
     await expect(segment(page, 0)).toHaveText('Profile');
     await expect(segment(page, 1)).toHaveText('Downloads');
@@ -148,6 +150,34 @@ test.describe('the menu', () => {
     await expect(segment(page, 0)).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the back key closes the app while the Profile view shows, and only then', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request);
+    const exits = () => devRecord<{ exits: number }>(page, 'appExit').then((record) => record.exits);
+    await page.keyboard.press('Escape');
+    await expect.poll(exits).toBe(1);
+    await expect(visible(page, 'profile-view-Profile')).toBeVisible();
+    // On Downloads the navigator handles it: back to the first tab, the app stays open.
+    await segment(page, 1).click();
+    await page.keyboard.press('Escape');
+    await expect(todayScreen(page)).toBeVisible();
+    expect(await exits()).toBe(1);
+    // Switched back to the Profile view, the key closes the app again.
+    await tab(page, 'profile');
+    await segment(page, 1).click();
+    await segment(page, 0).click();
+    await page.keyboard.press('Escape');
+    await expect.poll(exits).toBe(2);
+    // A screen opened from the menu goes back as usual.
+    await visible(page, 'profile-menu-contacts').click();
+    await expect(visible(page, 'contacts-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(card(page)).toBeVisible();
+    expect(await exits()).toBe(2);
+  });
+
   test('six presses in a row on the Profile segment fire the test crash; Downloads counts them anew', async ({
     page,
     request,
@@ -206,8 +236,9 @@ test.describe('logout', () => {
     await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
     await expect(card(page).getByTestId('profile-avatar-default')).toBeVisible();
     await expect(page.locator('img[src*="avatar-1001"]')).toHaveCount(0);
-    // A preview account: access programs in place of downloads, nothing chosen yet.
-    await expect(segment(page, 1)).toHaveText('Access Programs');
+    // A preview account has the same toggle, and its access programs in the menu.
+    await expect(segment(page, 1)).toHaveText('Downloads');
+    await expect(visible(page, 'profile-menu-accessPrograms')).toHaveText('Access programs');
     await shot(page, 'next-member');
   });
 });
@@ -313,15 +344,34 @@ async function chooseProgram(page: Page, name: string) {
 
 async function openAccessPrograms(page: Page, request: APIRequestContext) {
   await openProfile(page, request, MAYA, { preview: true });
-  await expect(segment(page, 1)).toHaveText('Access Programs');
-  await segment(page, 1).click();
+  await visible(page, 'profile-menu-accessPrograms').click();
   await expect(visible(page, 'access-programs')).toBeVisible();
 }
 
 const programField = (page: Page) => visible(page, 'access-program-select-input');
 
 test.describe('access programs of a preview account', () => {
-  test('switches the active program through the Profile toggle', async ({ page, request }) => {
+  test('the menu leads to them; the toggle keeps Profile and Downloads and leads back', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request, MAYA, { preview: true });
+    await expect(segment(page, 0)).toHaveText('Profile');
+    await expect(segment(page, 1)).toHaveText('Downloads');
+    await expectAccessible(page, 'Profile view of a preview account');
+    await shot(page, 'preview-view');
+    await visible(page, 'profile-menu-accessPrograms').click();
+    await expect(visible(page, 'access-programs')).toBeVisible();
+    // Neither segment stands for the access programs.
+    await expect(segment(page, 0)).toHaveAttribute('aria-selected', 'false');
+    await expect(segment(page, 1)).toHaveAttribute('aria-selected', 'false');
+    await segment(page, 1).click();
+    await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
+    await segment(page, 0).click();
+    await expect(visible(page, 'profile-menu-accessPrograms')).toBeVisible();
+  });
+
+  test('switches the active program through the menu row', async ({ page, request }) => {
     await openAccessPrograms(page, request);
     await expect(programField(page)).toHaveText('Please specify');
     await expectAccessible(page, 'access programs view');
@@ -345,14 +395,51 @@ test.describe('access programs of a preview account', () => {
     await expect(card(page).getByTestId('profile-program-pill')).toHaveText('STRENGTH & BALANCE: 8 WEEKS');
   });
 
-  test('Save with nothing chosen sends nothing', async ({ page, request }) => {
+  const programPuts = async (request: APIRequestContext) =>
+    (await requestLog(request)).filter((entry) => entry.method === 'PUT' && entry.path === PROGRAM_PUT);
+
+  test('Save with nothing chosen sends the change without a program id, and the program stays', async ({
+    page,
+    request,
+  }) => {
     await openAccessPrograms(page, request);
     await visible(page, 'access-program-select').click();
     await page.getByTestId('select-save').click();
     await expect(page.getByTestId('select-save')).toBeHidden();
-    expect(
-      (await requestLog(request)).filter((entry) => entry.method === 'PUT' && entry.path === PROGRAM_PUT),
-    ).toEqual([]);
+    await expect
+      .poll(() => programPuts(request))
+      .toEqual([expect.objectContaining({ status: 204, body: {} })]);
+    await expect(programField(page)).toHaveText('Please specify');
+    await segment(page, 0).click();
+    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
+  });
+
+  test('an empty program list gives a sheet with no options, and Save sends no program id', async ({
+    page,
+    request,
+  }) => {
+    // The list fails at the mount and again when the view is shown: nothing to choose from.
+    await control(request, 'fail', {
+      path: PROGRAM_LIST,
+      times: 2,
+      status: 500,
+      body: '{"success":false,"message":"Down"}',
+      headers: { 'content-type': 'application/json' },
+    });
+    await openAccessPrograms(page, request);
+    await expect
+      .poll(async () => (await requestLog(request)).filter((entry) => entry.path === PROGRAM_LIST))
+      .toHaveLength(2);
+    await visible(page, 'access-program-select').click();
+    await expect(page.getByTestId('select-save')).toBeVisible();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expectAccessible(page, 'access programs sheet without options');
+    await shot(page, 'access-programs-empty-sheet');
+    await page.getByTestId('select-save').click();
+    await expect(page.getByTestId('select-save')).toBeHidden();
+    await expect
+      .poll(() => programPuts(request))
+      .toEqual([expect.objectContaining({ status: 204, body: {} })]);
     await expect(programField(page)).toHaveText('Please specify');
   });
 
@@ -416,7 +503,7 @@ test.describe('access programs of a preview account', () => {
     expect(log.filter((entry) => entry.path === PROGRAM_PUT && entry.status === 204)).toHaveLength(1);
   });
 
-  test('a failed program list at the mount does not stop later focuses from refreshing', async ({
+  test('a failed program list ends the mount: the screen refreshes nothing on focus, the Profile view still does', async ({
     page,
     request,
   }) => {
@@ -427,28 +514,30 @@ test.describe('access programs of a preview account', () => {
       headers: { 'content-type': 'application/json' },
     });
     await openProfile(page, request, MAYA, { preview: true });
-    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('VELMORA TASTER WEEK');
+    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lindqvist');
+    await expect
+      .poll(async () => (await requestLog(request)).filter((entry) => entry.path === PROGRAM_LIST))
+      .toEqual([expect.objectContaining({ status: 500 })]);
+    await expectAccessible(page, 'Profile view after a failed program list');
 
-    // The programme changes elsewhere; the next focus shows it on the card.
-    const login = await request.post('/api/mobile/account/login', { data: MAYA });
-    const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
-    const changed = await request.put(PROGRAM_PUT, {
-      data: { activeProgramId: 26 },
-      headers: { Authorization: `Bearer ${tokenData.accessToken}` },
-    });
-    expect(changed.ok()).toBe(true);
-    // Left on the other segment, the Profile tab button still brings back the Profile view.
+    // Renamed elsewhere: the Profile view's own read on the next focus brings the new name.
+    await renameMember(request, MAYA, 'Maya Lindqvist-Ortiz');
+    await visible(page, 'profile-menu-contacts').click();
+    await expect(visible(page, 'contacts-screen')).toBeVisible();
+    await page.goBack();
+    await expect(card(page).getByTestId('profile-user-name')).toHaveText('Maya Lindqvist-Ortiz');
+
+    // The screen's own steps never ran: no read of the active program, at the mount or on focus ...
+    expect(
+      (await requestLog(request)).filter((entry) => entry.path === '/user/api/v1/user/active-program/'),
+    ).toEqual([]);
+    // ... and the Profile tab button, which only those steps answer, leaves the Downloads view shown.
     await segment(page, 1).click();
-    await expect(visible(page, 'access-programs')).toBeVisible();
+    await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
     await tab(page, 'today');
+    await expect(todayScreen(page)).toBeVisible();
     await tab(page, 'profile');
-    await expect(visible(page, 'profile-view-Profile')).toBeVisible();
-    await expect(card(page).getByTestId('profile-program-pill')).toHaveText('MINDFUL EATING ESSENTIALS');
-
-    // The list is read again when the view is shown.
-    await segment(page, 1).click();
-    await visible(page, 'access-program-select').click();
-    await expect(page.getByRole('radio')).toHaveCount(6);
+    await expect(visible(page, 'profile-view-Downloads')).toBeVisible();
   });
 });
 

@@ -249,7 +249,8 @@ test.describe('my profile questions', () => {
       },
     ]);
 
-    // The next visit shows the saved answers and sends only what it reports itself.
+    // The next visit shows the saved answers; its save sends every answer given since the app started,
+    // the check list's too, though nothing was ticked on this visit.
     await navigate(page, 'MyProfile');
     await expect(goal(page, 103)).toHaveAttribute('aria-checked', 'true');
     await expect(goal(page, 101)).toHaveAttribute('aria-checked', 'false');
@@ -257,13 +258,15 @@ test.describe('my profile questions', () => {
     await saveProfile(page).click();
     await expect(profileScreen(page)).toBeVisible();
     const second = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
-      profileRequests: { relatedData: string }[];
+      profileRequests: { relatedData: string; selectedOptionsIds: number[] }[];
     };
-    expect(second.profileRequests.map((answer) => answer.relatedData).sort()).toEqual([
-      'eating-style',
-      'training-days',
-      'workout-time',
-    ]);
+    expect(second.profileRequests).toHaveLength(4);
+    expect(second.profileRequests).toEqual(
+      expect.arrayContaining([
+        { inputText: '', relatedData: 'goals', selectedOptionsIds: [102, 103, 104] },
+        { inputText: '', relatedData: 'training-days', selectedOptionsIds: [203] },
+      ]),
+    );
   });
 
   for (const fault of CALL_FAULTS) {
@@ -328,14 +331,67 @@ test.describe('my profile questions', () => {
     expect((await calls(request, VIEW, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
   });
 
-  test('a radio question without an answer is not sent as option 0', async ({ page, request }) => {
-    // Another member's answers stay theirs: Liam's first save carries none of Olivia's.
+  test('a radio question without an answer is sent as option 0, with its options in one row', async ({
+    page,
+    request,
+  }) => {
+    // The training days were cleared on another device.
+    const login = await request.post('/api/mobile/account/login', { data: MAYA });
+    const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+    const cleared = await request.put(VIEW, {
+      data: { profileRequests: [{ inputText: '', relatedData: 'training-days', selectedOptionsIds: [0] }] },
+      headers: { Authorization: `Bearer ${tokenData.accessToken}` },
+    });
+    expect(cleared.ok()).toBe(true);
     await openMyProfile(page, request, MAYA);
+    const days = [0, 1, 2].map((index) => visible(page, `my-profile-question-3-option-${index}`));
+    for (const day of days) await expect(day).toHaveAttribute('aria-checked', 'false');
+    const tops = await Promise.all(days.map(async (day) => (await day.boundingBox())!.y));
+    expect(new Set(tops).size).toBe(1);
     await saveProfile(page).click();
     await expect(profileScreen(page)).toBeVisible();
     const body = (await calls(request, VIEW, 'PUT')).at(-1)?.body as {
-      profileRequests: { selectedOptionsIds: number[] }[];
+      profileRequests: { relatedData: string; selectedOptionsIds: number[] }[];
     };
-    expect(body.profileRequests.flatMap((answer) => answer.selectedOptionsIds)).not.toContain(0);
+    expect(body.profileRequests).toContainEqual({
+      inputText: '',
+      relatedData: 'training-days',
+      selectedOptionsIds: [0],
+    });
+  });
+
+  test('the weight and height editors convert their units and show what is wrong', async ({ page }) => {
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.goto('/dev/gallery/profile-editors');
+      const weight = visible(page, 'editor-weight-field-input');
+      const height = visible(page, 'editor-height-field-input');
+      await expect(weight).toHaveValue('150');
+      await expect(height).toHaveValue('5.11');
+      await expect(visible(page, 'editor-training-days-reported')).toHaveText('Reported: [0]');
+      await expectAccessible(page, `my profile editors at ${width} px`);
+      await page.screenshot({
+        path: `test-results/profileSettings/my-profile-editors-${width}.png`,
+        fullPage: true,
+      });
+
+      await visible(page, 'editor-weight-field-unit-option-1').click();
+      await expect(weight).toHaveValue('68');
+      await expect(visible(page, 'editor-weight-reported')).toHaveText('Reported: 150');
+      await visible(page, 'editor-height-field-unit-option-1').click();
+      await expect(height).toHaveValue('180');
+      await expect(visible(page, 'editor-height-reported')).toHaveText(`Reported: 5'10"`);
+
+      await weight.fill('');
+      await expect(visible(page, 'editor-weight').getByText('This field is required')).toBeVisible();
+      await height.fill('109');
+      await expect(visible(page, 'editor-height').getByText('Wrong value')).toBeVisible();
+      await expect(visible(page, 'editor-height-reported')).toHaveText(`Reported: 5'10"`);
+      await expectAccessible(page, `my profile editors with errors at ${width} px`);
+      await page.screenshot({
+        path: `test-results/profileSettings/my-profile-editors-errors-${width}.png`,
+        fullPage: true,
+      });
+    }
   });
 });

@@ -47,8 +47,19 @@ describe('access programs', () => {
   });
 
   it.each([
-    ['no program id', {}, 'ProgramRequired'],
-    ['a null program id', { activeProgramId: null }, 'ProgramRequired'],
+    ['no program id', {}],
+    ['a null program id', { activeProgramId: null }],
+  ])('answers %s with success and keeps the active program', async (_case, body) => {
+    const maya = await signIn(ACCOUNTS.preview);
+    const before = (await get('/user/api/v1/user/active-program/', maya)).data;
+    const res = await choose(maya, body);
+    expect([res.status, await res.text()]).toEqual([204, '']);
+    expect((await get('/user/api/v1/user/active-program/', maya)).data).toEqual(before);
+    expect(await get('/api/mobile/profile/active-program', maya)).toEqual({ name: 'Velmora Taster Week' });
+  });
+
+  it.each([
+    ['a body that is not an object', [3], 'ProgramRequired'],
     ['an unknown program id', { activeProgramId: 999 }, 'ProgramNotFound'],
     ['the id as a text', { activeProgramId: '3' }, 'ProgramNotFound'],
   ])('refuses %s and keeps the active program', async (_case, body, code) => {

@@ -10,10 +10,12 @@ export const activeProgramRoutes: RouteDef[] = [
   ),
 
   memberRoute('PUT', '/api/mobile/profile/active-program', ({ body, member }) => {
-    const wanted = isRecord(body) ? body.activeProgramId : undefined;
-    if (wanted === undefined || wanted === null) {
+    if (!isRecord(body)) {
       return apiError(400, 'ProgramRequired', 'Please choose a programme.', 'validation');
     }
+    // A body that names no programme leaves the active one as it is.
+    const wanted = body.activeProgramId;
+    if (wanted === undefined || wanted === null) return empty();
     const program = PROGRAMS.find((p) => p.id === wanted);
     if (!program) {
       return apiError(400, 'ProgramNotFound', 'Please choose one of the programmes on offer.', 'validation');

@@ -32,9 +32,17 @@ describe('profile questions', () => {
     expect(ticked(await questions(maya), 'goals')).toEqual([101, 104]);
   });
 
+  it('takes the id 0 for a radio question as no answer', async () => {
+    const olivia = await signIn(ACCOUNTS.withPassword);
+    expect(ticked(await questions(olivia), 'training-days')).toEqual([202]);
+    expect((await save([answer('training-days', [0])], olivia)).status).toBe(200);
+    expect(ticked(await questions(olivia), 'training-days')).toEqual([]);
+  });
+
   it.each([
     ['an option of another question', [answer('goals', [201])]],
-    ['the id 0 for a radio question', [answer('training-days', [0])]],
+    ['the id 0 for a check list', [answer('goals', [0])]],
+    ['the id 0 beside an option of a radio question', [answer('training-days', [0, 202])]],
     ['two answers to a radio question', [answer('training-days', [201, 202])]],
     ['more than three goals', [answer('goals', [101, 102, 103, 104])]],
     ['an unknown question', [answer('sleep', [1])]],

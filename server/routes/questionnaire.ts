@@ -207,6 +207,16 @@ function readProfileViewAnswers(body: unknown): Map<string, ProfileViewAnswer> |
       answers.set(question.relatedData, { inputText, selectedOptionsIds: null });
       continue;
     }
+    // A radio question the member left unanswered comes as the id 0: no option is chosen.
+    if (
+      question.componentType === 'radioButtonComponent' &&
+      Array.isArray(selectedOptionsIds) &&
+      selectedOptionsIds.length === 1 &&
+      selectedOptionsIds[0] === 0
+    ) {
+      answers.set(question.relatedData, { inputText: '', selectedOptionsIds: [] });
+      continue;
+    }
     const ids = new Set((question.options ?? []).map((option) => option.id));
     if (
       !Array.isArray(selectedOptionsIds) ||

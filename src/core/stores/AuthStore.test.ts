@@ -378,12 +378,22 @@ describe('access programs', () => {
     expect(api('/mobile/profile/active-program')[0].body).toEqual({ activeProgramId: first.id });
   });
 
-  it('sends no id for a name that is not offered', async () => {
-    await authStore.login({ email: ACCOUNTS.preview.email, password: ACCOUNTS.preview.password });
-    await authStore.fetchAccessPrograms();
-    await authStore.setAccessProgram('Unknown programme').catch(() => undefined);
-    expect(api('/mobile/profile/active-program')[0].body).toEqual({});
-  });
+  it.each([
+    ['nothing chosen', '', true],
+    ['a name no program has', 'Unknown programme', true],
+    ['nothing chosen from an empty list', '', false],
+  ])(
+    'sends the change without a program id for %s, and keeps the name on success',
+    async (_case, name, listed) => {
+      await authStore.login({ email: ACCOUNTS.preview.email, password: ACCOUNTS.preview.password });
+      if (listed) await authStore.fetchAccessPrograms();
+      await authStore.setAccessProgram(name);
+      expect(api('/mobile/profile/active-program')).toEqual([
+        expect.objectContaining({ method: 'PUT', status: 204, body: {} }),
+      ]);
+      expect(authStore.accessProgram).toBe(name);
+    },
+  );
 
   it('forgets the programs and the choice at logout', async () => {
     await authStore.login({ email: ACCOUNTS.preview.email, password: ACCOUNTS.preview.password });

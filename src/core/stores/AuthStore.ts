@@ -305,7 +305,11 @@ export const AuthStoreModel = types
         self.isLoading = true;
         try {
           const program = self.accessPrograms.find((entry) => entry.name === name);
-          yield apiClient.put('/mobile/profile/active-program', { activeProgramId: program?.id });
+          // No program of that name (nothing chosen, or an empty list): the field is left out.
+          yield apiClient.put(
+            '/mobile/profile/active-program',
+            program ? { activeProgramId: program.id } : {},
+          );
           self.accessProgram = name;
         } catch (error) {
           logger.debug(error);

@@ -22,6 +22,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { id: 'header', title: 'Header controls', load: () => import('./HeaderSection') },
   { id: 'device', title: 'Links, web view, permissions, downloads', load: () => import('./DeviceSection') },
   { id: 'forms', title: 'Form controls', load: () => import('./FormsSection') },
+  { id: 'profile-editors', title: 'My profile editors', load: () => import('./ProfileEditorsSection') },
   { id: 'content', title: 'Content kit', load: () => import('./ContentSection') },
   { id: 'lists', title: 'Lists, swipe rows, cards and charts', load: () => import('./ListsSection') },
   {

@@ -27,6 +27,17 @@ export function ContactPhoneIcon() {
   );
 }
 
+/** Stacked cards, the top one ticked: the access program a preview account has chosen. */
+export function AccessProgramsIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Rect x={3.5} y={8} width={15} height={12.5} rx={2} {...LINE} />
+      <Path d="M6.5 5h12a2 2 0 0 1 2 2v10" {...LINE} />
+      <Path d="M7.5 14.2l2.2 2.2 4.3-4.6" {...LINE} />
+    </Svg>
+  );
+}
+
 export function NotepadIcon() {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32">

@@ -34,10 +34,21 @@ describe('MyProfileStore', () => {
     expect(saves().map((entry) => entry.body)).toEqual([{ profileRequests: [days(202), goals([101, 102])] }]);
   });
 
-  it('drops the answers of an earlier visit or member at the next fetch and at logout', async () => {
+  it('keeps every answer through later fetches and saves, and sends them all each time', async () => {
     myProfileStore.updateQueryParams(goals([101]));
     await myProfileStore.fetch();
-    expect(myProfileStore.userQueryParams).toEqual([]);
+    myProfileStore.updateQueryParams(days(203));
+    await myProfileStore.saveData();
+    await myProfileStore.fetch();
+    expect(myProfileStore.userQueryParams).toEqual([goals([101]), days(203)]);
+    await myProfileStore.saveData();
+    expect(saves().map((entry) => entry.body)).toEqual([
+      { profileRequests: [goals([101]), days(203)] },
+      { profileRequests: [goals([101]), days(203)] },
+    ]);
+  });
+
+  it("drops another member's answers at logout", async () => {
     myProfileStore.updateQueryParams(goals([103]));
     await authStore.logout();
     await settle();

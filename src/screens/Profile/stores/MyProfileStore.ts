@@ -44,19 +44,18 @@ export const MyProfileStoreModel = types
     loadFailed: false,
   })
   .views((self) => ({
-    /** The answer given on this visit to a question, if any. */
+    /** The answer reported to a question and not yet replaced, if any. */
     pendingAnswer(relatedData: unknown): ProfileAnswer | undefined {
       return self.userQueryParams.find((answer) => sameQuestion(answer.relatedData, relatedData));
     },
   }))
   .actions((self) => ({
     /**
-     * Reads the questions with their saved answers. The answers pending from an earlier visit (or of an
-     * earlier member) are dropped: a save sends only what was answered on this visit.
+     * Reads the questions with their saved answers. The answers reported so far stay: every save sends
+     * all of them, one per question, until the member signs out.
      */
     fetch: flow(function* () {
       self.isLoading = true;
-      self.userQueryParams = [];
       try {
         const reply = (yield apiClient.get<ApiEnvelope<ProfileQuestion[]>>(PROFILE_VIEW())) as ApiEnvelope<
           ProfileQuestion[]

@@ -46,8 +46,6 @@ export const AccessProgramsView = observer(function AccessProgramsView() {
   }, []);
 
   const choose = async (name: string) => {
-    // Nothing chosen, or a name no program has: there is nothing to send.
-    if (!authStore.accessPrograms.some((program) => program.name === name)) return;
     try {
       await authStore.setAccessProgram(name);
     } catch (error) {

@@ -51,3 +51,7 @@ export const NoticeText = styled.Text`
   text-align: center;
   color: ${({ theme }) => theme.colors.text};
 `;
+
+export const UnitEditor = styled.View`
+  gap: 8px;
+`;

@@ -22,15 +22,20 @@ interface Segment extends ToggleTabItem {
 }
 
 const PROFILE_SEGMENT: Segment = { id: 1, range: 1, text: 'profile:tabs.profile', key: DEFAULT_TABS.PROFILE };
-export const DEFAULT_SEGMENTS: readonly Segment[] = [
+export const SEGMENTS: readonly Segment[] = [
   PROFILE_SEGMENT,
   { id: 2, range: 2, text: 'profile:tabs.downloads', key: DEFAULT_TABS.DOWNLOADS },
 ];
-/** A preview account picks its access program where other members find their downloads. */
-export const PREVIEW_SEGMENTS: readonly Segment[] = [
-  PROFILE_SEGMENT,
-  { id: 2, range: 2, text: 'profile:tabs.accessPrograms', key: PREVIEW_TABS.ACCESS_PROGRAMS },
-];
+/**
+ * The access programs have no segment of their own (a preview account opens them from its menu): while
+ * they show, neither segment is highlighted, and either one leads away from them.
+ */
+const ACCESS_PROGRAMS_STATE: Segment = {
+  id: 3,
+  range: 3,
+  text: 'profile:profileTab.accessPrograms',
+  key: PREVIEW_TABS.ACCESS_PROGRAMS,
+};
 
 /** Presses in a row on the Profile segment that fire the crash reporter's test crash. */
 const CRASH_PRESSES = 6;
@@ -55,7 +60,6 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
   navigation,
 }: ProfileMainProps) {
   const { t } = useTranslation('profile');
-  const segments = authStore.isPreviewAccount ? PREVIEW_SEGMENTS : DEFAULT_SEGMENTS;
   const [activeTab, setActiveTab] = useState('');
   const [activeToggle, setActiveToggle] = useState<Segment>(PROFILE_SEGMENT);
   const [downloadList, setDownloadList] = useState<DownloadedWorkout[]>([]);
@@ -86,11 +90,12 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
       navigation.setOptions({ title: t('titles.profile') });
       setActiveTab(DEFAULT_TABS.PROFILE);
       if (authStore.isPreviewAccount) {
-        // A failed list must not leave the screen without its refresh on every later focus.
+        // A failed list ends the mount here: the Profile view shows and keeps its own refresh.
         try {
           await authStore.fetchAccessPrograms();
         } catch (error) {
           logger.debug(error);
+          return;
         }
       }
       if (!live) return;
@@ -133,6 +138,11 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
     }
   };
 
+  const openAccessPrograms = () => {
+    setActiveToggle(ACCESS_PROGRAMS_STATE);
+    setActiveTab(PREVIEW_TABS.ACCESS_PROGRAMS);
+  };
+
   return (
     <Page
       withoutPadding
@@ -143,7 +153,7 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
       {profileStore.isLoading ? null : (
         <ToggleArea>
           <ToggleTabs
-            dates={segments}
+            dates={SEGMENTS}
             active={activeToggle}
             onSelected={selectSegment}
             testID="profile-toggle"
@@ -151,7 +161,12 @@ export const ProfileMainScreen = observer(function ProfileMainScreen({
         </ToggleArea>
       )}
       <Content testID={`profile-view-${activeTab || 'none'}`}>
-        {activeTab === DEFAULT_TABS.PROFILE ? <ProfileTab navigation={navigation} /> : null}
+        {activeTab === DEFAULT_TABS.PROFILE ? (
+          <ProfileTab
+            navigation={navigation}
+            onOpenAccessPrograms={authStore.isPreviewAccount ? openAccessPrograms : undefined}
+          />
+        ) : null}
         {activeTab === DEFAULT_TABS.DOWNLOADS ? (
           <Page withoutPadding withoutConnection>
             <DownloadsList items={downloadList} onReload={reloadDownloads} />

@@ -2,10 +2,21 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CheckboxOption } from '@/components/CheckboxOption';
 import { RadioList } from '@/components/RadioList';
+import { TextField } from '@/components/TextInput';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { DropdownSelect } from '../../../components/DropdownSelect';
 import type { ProfileAnswer, ProfileQuestion } from '../../../stores/MyProfileStore';
-import { CheckRows, OptionText } from '../styles';
+import { CheckRows, OptionText, UnitEditor } from '../styles';
+import {
+  checkHeight,
+  convertHeightText,
+  convertWeightText,
+  heightTextFromAnswer,
+  isNumberText,
+  weightAnswer,
+  type HeightUnit,
+  type WeightUnit,
+} from './units';
 
 export interface EditorProps {
   item: ProfileQuestion;
@@ -14,6 +25,9 @@ export interface EditorProps {
   updateQueryParams: (answer: ProfileAnswer) => void;
   testID: string;
 }
+
+// The choices of a one-row radio list: mark before label, spaced apart.
+const ONE_ROW_ENTRY = { marginRight: 16 };
 
 const optionsOf = (item: ProfileQuestion) => item.options ?? [];
 
@@ -69,16 +83,19 @@ export function CheckList({ item, pending, updateQueryParams, testID, max }: Edi
   );
 }
 
-// An unanswered radio question reports nothing until the member chooses: an id 0 is no option.
+// The radio question reports its answer at once; the id 0 stands for no choice.
 export function RadioQuestion({ item, pending, updateQueryParams, testID }: EditorProps) {
   const [chosen, setChosen] = useState<number | null>(() => startingIds(item, pending)[0] ?? null);
   useEffect(() => {
-    if (chosen !== null) updateQueryParams(answer(item, [chosen]));
+    updateQueryParams(answer(item, [chosen ?? 0]));
     // The starting answer only, once: later choices report as they are made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <RadioList
+      isFlex
+      form
+      rowStyle={ONE_ROW_ENTRY}
       options={optionsOf(item).map((option) => ({ label: option.title, value: option.id }))}
       selected={chosen}
       onSelect={(option) => {
@@ -107,6 +124,154 @@ export function DropdownQuestion({ item, pending, updateQueryParams, testID }: E
       setSelected={(key) => updateQueryParams(answer(item, [Number(key)]))}
       placeholder={t('SelectLanguage.selectOption')}
       label={item.title}
+      testID={testID}
+    />
+  );
+}
+
+const textAnswer = (item: ProfileQuestion, inputText: string): ProfileAnswer => ({
+  inputText,
+  relatedData: item.relatedData,
+  selectedOptionsIds: null,
+});
+
+interface UnitFieldProps<U extends string> {
+  item: ProfileQuestion;
+  units: readonly U[];
+  unit: U;
+  text: string;
+  error: string;
+  maxLength: number;
+  onUnit: (unit: U) => void;
+  onText: (text: string) => void;
+  testID: string;
+}
+
+/** A unit choice in one row above a number field that shows the unit's label. */
+function UnitField<U extends string>({
+  item,
+  units,
+  unit,
+  text,
+  error,
+  maxLength,
+  onUnit,
+  onText,
+  testID,
+}: UnitFieldProps<U>) {
+  return (
+    <UnitEditor>
+      <RadioList
+        isFlex
+        form
+        rowStyle={ONE_ROW_ENTRY}
+        options={units.map((entry) => ({ label: entry, value: entry }))}
+        selected={unit}
+        onSelect={(option) => onUnit(option.value as U)}
+        testID={`${testID}-unit`}
+      />
+      <TextField
+        value={text}
+        dimension={unit}
+        error={error}
+        hasErrorWithMargin
+        maxLength={maxLength}
+        keyboardType="numeric"
+        inputMode="decimal"
+        accessibilityLabel={`${item.title} (${unit})`}
+        onChangeText={(next) => {
+          if (isNumberText(next)) onText(next);
+        }}
+        testID={`${testID}-input`}
+      />
+    </UnitEditor>
+  );
+}
+
+const WEIGHT_UNITS: readonly WeightUnit[] = ['lbs', 'kgs'];
+const HEIGHT_UNITS: readonly HeightUnit[] = ['ft', 'cms'];
+
+/** Weight typed in pounds or kilograms; the answer is always in pounds. */
+export function WeightEditor({ item, updateQueryParams, testID }: EditorProps) {
+  const { t } = useTranslation('profile');
+  const [unit, setUnit] = useState<WeightUnit>('lbs');
+  const [text, setText] = useState(() => item.inputText ?? '');
+  const [error, setError] = useState('');
+
+  const apply = (next: string, nextUnit: WeightUnit) => {
+    setText(next);
+    if (next === '') {
+      setError(t('myProfile.fieldRequired'));
+      return;
+    }
+    setError('');
+    updateQueryParams(textAnswer(item, weightAnswer(next, nextUnit)));
+  };
+
+  useEffect(() => {
+    updateQueryParams(textAnswer(item, text));
+    apply(text, unit);
+    // Once, with the starting text: later changes report as they are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <UnitField
+      item={item}
+      units={WEIGHT_UNITS}
+      unit={unit}
+      text={text}
+      error={error}
+      maxLength={5}
+      onUnit={(nextUnit) => {
+        if (nextUnit === unit) return;
+        setUnit(nextUnit);
+        apply(convertWeightText(text, nextUnit), nextUnit);
+      }}
+      onText={(next) => apply(next, unit)}
+      testID={testID}
+    />
+  );
+}
+
+/** Height typed in feet and inches ("5.10") or centimetres; the answer is a feet-and-inches value. */
+export function HeightEditor({ item, updateQueryParams, testID }: EditorProps) {
+  const { t } = useTranslation('profile');
+  const [unit, setUnit] = useState<HeightUnit>('ft');
+  const [text, setText] = useState(() => heightTextFromAnswer(item.inputText));
+  const [error, setError] = useState('');
+
+  const apply = (next: string, nextUnit: HeightUnit) => {
+    setText(next);
+    const check = checkHeight(next, nextUnit);
+    if ('error' in check) {
+      setError(t(check.error === 'required' ? 'myProfile.fieldRequired' : 'myProfile.wrongValue'));
+      return;
+    }
+    setError('');
+    updateQueryParams(textAnswer(item, check.value));
+  };
+
+  useEffect(() => {
+    apply(text, unit);
+    // Once, with the starting text: later changes report as they are made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <UnitField
+      item={item}
+      units={HEIGHT_UNITS}
+      unit={unit}
+      text={text}
+      error={error}
+      maxLength={7}
+      onUnit={(nextUnit) => {
+        if (nextUnit === unit) return;
+        setUnit(nextUnit);
+        apply(convertHeightText(text, nextUnit), nextUnit);
+      }}
+      onText={(next) => apply(next, unit)}
       testID={testID}
     />
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  AccessProgramsIcon,
   ContactPhoneIcon,
   GearIcon,
   GlobeIcon,
@@ -14,6 +15,7 @@ import {
 import { IconBox, MenuGroup, Row, RowLabel } from './styles';
 
 export type MenuAction =
+  | 'accessPrograms'
   | 'contacts'
   | 'myProfile'
   | 'myProgress'
@@ -34,6 +36,12 @@ const ENTRIES: readonly { id: MenuAction; icon: ReactNode; label: string }[] = [
   { id: 'help', icon: <QuestionCircleIcon />, label: 'profileTab.faqsHelp' },
   { id: 'settings', icon: <GearIcon />, label: 'profileTab.settingsNotifications' },
 ];
+
+const ACCESS_PROGRAMS = {
+  id: 'accessPrograms',
+  icon: <AccessProgramsIcon />,
+  label: 'profileTab.accessPrograms',
+} as const;
 
 const LOGOUT = { id: 'logout', icon: <LogoutIcon />, label: 'profileTab.logout' } as const;
 
@@ -64,10 +72,20 @@ function MenuRows({
   );
 }
 
-/** The rows that lead to every profile screen, and logout in a group of its own. */
-export function ProfileMenu({ onPress }: { onPress: (action: MenuAction) => void }) {
+/**
+ * The rows that lead to every profile screen, and logout in a group of its own. A preview account also
+ * gets a group that leads to its access programs, above the others.
+ */
+export function ProfileMenu({
+  onPress,
+  withAccessPrograms = false,
+}: {
+  onPress: (action: MenuAction) => void;
+  withAccessPrograms?: boolean;
+}) {
   return (
     <>
+      {withAccessPrograms ? <MenuRows entries={[ACCESS_PROGRAMS]} onPress={onPress} /> : null}
       <MenuRows entries={ENTRIES} onPress={onPress} />
       <MenuRows entries={[LOGOUT]} onPress={onPress} />
     </>

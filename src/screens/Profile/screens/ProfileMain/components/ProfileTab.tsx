@@ -11,6 +11,8 @@ import { SIGNED_OUT_STATE } from '@/core/navigation/SessionGate';
 import { alertService } from '@/core/services/alert';
 import { authStore } from '@/core/stores/AuthStore';
 import { profileStore } from '@/core/stores/ProfileStore';
+import { appExit } from '@/platform/appExit';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { linking } from '@/platform/linking';
 import { AppVersion } from './AppVersion';
 import { ProfileMenu, type MenuAction } from './ProfileMenu';
@@ -28,21 +30,49 @@ export function logOut() {
 
 export interface ProfileTabProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
+  /** Given for a preview account: shows its access programs in place of this view. */
+  onOpenAccessPrograms?: () => void;
+}
+
+/** The back key leaves the app while this view shows on the focused screen. */
+function leaveApp() {
+  appExit.exitApp();
+  return true;
 }
 
 /** The Profile view: the member's card, the menu, logout and the version line. */
-export const ProfileTab = observer(function ProfileTab({ navigation }: ProfileTabProps) {
+export const ProfileTab = observer(function ProfileTab({
+  navigation,
+  onOpenAccessPrograms,
+}: ProfileTabProps) {
   const { t } = useTranslation('profile');
 
-  // Each later focus while this view shows brings the profile and the contacts up to date.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        quietly(profileStore.fetch());
-        quietly(profileStore.fetchContacts());
-      }),
-    [navigation],
-  );
+  // Each later focus while this view shows brings the profile and the contacts up to date. The back
+  // key's handler lives from focus to blur; a view shown on the focused screen (coming back from
+  // another segment) takes it at once.
+  useEffect(() => {
+    let removeBack: (() => void) | undefined;
+    const holdBack = () => {
+      removeBack?.();
+      removeBack = hardwareBack.addListener(leaveApp);
+    };
+    const releaseBack = () => {
+      removeBack?.();
+      removeBack = undefined;
+    };
+    if (navigation.isFocused()) holdBack();
+    const removeFocus = navigation.addListener('focus', () => {
+      quietly(profileStore.fetch());
+      quietly(profileStore.fetchContacts());
+      holdBack();
+    });
+    const removeBlur = navigation.addListener('blur', releaseBack);
+    return () => {
+      removeFocus();
+      removeBlur();
+      releaseBack();
+    };
+  }, [navigation]);
 
   const confirmLogout = () =>
     alertService.showAlert({
@@ -54,6 +84,7 @@ export const ProfileTab = observer(function ProfileTab({ navigation }: ProfileTa
     });
 
   const actions: Record<MenuAction, () => void> = {
+    accessPrograms: () => onOpenAccessPrograms?.(),
     contacts: () => navigation.navigate(PROFILE_SCREENS.CONTACTS),
     myProfile: () => navigation.navigate(PROFILE_SCREENS.MY_PROFILE),
     myProgress: () => navigation.navigate(PROFILE_SCREENS.MY_PROGRESS),
@@ -72,7 +103,10 @@ export const ProfileTab = observer(function ProfileTab({ navigation }: ProfileTa
   return (
     <Page isLoading={profileStore.isLoading} withoutPadding>
       <UserCard />
-      <ProfileMenu onPress={(action) => actions[action]()} />
+      <ProfileMenu
+        onPress={(action) => actions[action]()}
+        withAccessPrograms={onOpenAccessPrograms !== undefined}
+      />
       <AppVersion />
     </Page>
   );
