@@ -98,7 +98,7 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await visible(page, 'sign-in-submit').click();
 
   await expect(visible(page, 'today-greeting-hi')).toHaveText('Hi Olivia!');
-  await expect(visible(page, 'today-greeting-day')).toHaveText(/^Today is a (High Carb|Low Carb|Rest) Day$/);
+  await expect(visible(page, 'today-greeting-day')).toHaveText(/^Today is a (Normal|Low Carb) Day$/);
   await expect(visible(page, 'today-greeting-banner')).toBeVisible();
   // The stars banner: 46 all-time stars and the running challenge at 2 of 5.
   await expect(visible(page, 'banner-all-time-value')).toHaveText('46');
