@@ -137,6 +137,25 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await page.screenshot({ path: 'test-results/today-landing-bottom.png' });
 });
 
+test("the day type on Today is the food log's and the macro goals' for the same day", async ({
+  page,
+  request,
+}) => {
+  await openToday(page, request);
+  const text = (await visible(page, 'today-greeting-day').textContent()) ?? '';
+  const dayType = /^Today is a (.+)$/.exec(text)?.[1];
+  expect(dayType).toMatch(/^(Normal|Low Carb) Day$/);
+
+  await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(visible(page, 'food-log-day-view')).toBeVisible();
+  await expect(visible(page, 'food-log-goals')).toContainText(dayType!);
+  await expectAccessible(page, 'food log of today');
+
+  await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
+  await visible(page, 'tracker-MEAL_GUIDE').click();
+  await expect(visible(page, 'macro-goals-summary')).toContainText(dayType!);
+});
+
 test('on focus: the day record first, then the eight loads together, then the content', async ({
   page,
   request,
@@ -329,7 +348,10 @@ test.describe('tracker cards open their screens', () => {
     const day = berlinDay(new Date());
     await visible(page, 'tracker-WATER').click();
     await expect(visible(page, 'water-screen')).toBeVisible();
-    expect(await currentRoute(page)).toEqual({ name: 'WaterWater', params: { activeDay: day, editMode: true } });
+    expect(await currentRoute(page)).toEqual({
+      name: 'WaterWater',
+      params: { activeDay: day, editMode: true },
+    });
     await page.goBack();
     await visible(page, 'tracker-FASTING').click();
     await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
