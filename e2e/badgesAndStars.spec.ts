@@ -92,10 +92,11 @@ test.describe('stars tab', () => {
     // The banner without its links: no buttons, no challenge card.
     await expect(visible(page, 'stars-banner').getByRole('button')).toHaveCount(0);
     await expect(visible(page, 'challenge-banner')).toHaveCount(0);
-    await expect(visible(page, 'ledger-row-0-goals')).toHaveText('Food logged, Water goal reached');
+    // Under her water goal today and yesterday: no water star on either day.
+    await expect(visible(page, 'ledger-row-0-goals')).toHaveText('Food logged, Workout completed');
     await expect(visible(page, 'ledger-row-0-date')).toHaveText(shortDay(0));
     await expect(visible(page, 'ledger-row-1-goals')).toHaveText(
-      'Food logged, Water goal reached, Workout completed',
+      'Food logged, Workout completed, Fasting goal reached',
     );
     await expect(visible(page, 'ledger-row-3-goals')).toHaveText(
       'Great job! You reached every goal of the day.',
@@ -409,6 +410,14 @@ test.describe('challenge details', () => {
     page,
     request,
   }) => {
+    await page.route(
+      (url) => url.pathname === challengePath(13),
+      async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Record<string, unknown> };
+        await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, starsValue: 0 } } });
+      },
+    );
     await open(page, request, MEMBERS.daniel, 'ChallengeDetail', { challengeId: 13 });
     await expect(visible(page, 'challenge-title')).toHaveText('Mindful Weekend');
     await expect(visible(page, 'challenge-description')).toContainText('Weekends are where plans slip');

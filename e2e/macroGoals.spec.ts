@@ -8,7 +8,7 @@ import {
   requestLog,
   visible,
 } from './support/backend';
-import { day, itemsPath, summaryPath } from './support/foodLog';
+import { day, itemsPath, summaryPath, TO_MONDAY } from './support/foodLog';
 import { pullPageDown } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
@@ -226,6 +226,71 @@ test.describe('my macro goals', () => {
     await expect(visible(page, 'macro-goals-screen')).toBeVisible();
     await expect(visible(page, 'macro-goals-consumed')).toContainText('Calories');
     await expectAccessible(page, 'macro goals details from the food log');
+  });
+});
+
+// ---------------------------------------------------------------- the day's goals and the plan
+
+test.describe("the day's goals", () => {
+  const goals = (page: Page, rings: string) =>
+    Promise.all([0, 1, 2, 3].map((ring) => visible(page, `${rings}-${ring}-goal`).textContent()));
+
+  test('are the targets of a saved custom plan on every screen, by the food day type of the day', async ({
+    page,
+    request,
+  }) => {
+    await openGoals(page, request);
+    await openEditor(page);
+    await visible(page, 'macro-plan-table-row-Custom-radio').click();
+    for (const [key, value] of [
+      ['carbs', '150'],
+      ['fat', '65'],
+      ['protein', '140'],
+      ['lowCarbDayNetCarbIntake', '50'],
+    ] as const) {
+      await field(page, key).fill(value);
+    }
+    await done(page).click();
+    await expect(goalsScreen(page)).toBeVisible();
+    await expect(visible(page, 'macro-plan-name')).toHaveText('Custom plan');
+
+    // Monday is a low-carb day of the programme's week, Tuesday a normal one; rings: carbs, fiber, fat, protein.
+    const monday = day(TO_MONDAY);
+    const tuesday = day(TO_MONDAY + 1);
+    const cases = [
+      [tuesday, 'Normal Day', 'Total Carbs', ['150g', '30g', '65g', '140g']],
+      // The carbs given up on a low-carb day come back as fat: 65 + 100 × 4 / 9.
+      [monday, 'Low Carb Day', 'Net Carbs', ['50g', '30g', '109g', '140g']],
+    ] as const;
+    for (const [date, dayType, carbsTitle, figures] of cases) {
+      await visible(page, `my-macro-goals-week-days-day-${date}`).click();
+      await expect(visible(page, 'macro-goals-summary')).toContainText(dayType);
+      await expect.poll(() => goals(page, 'macro-goals-ring')).toEqual(figures);
+      await expect(visible(page, 'macro-goals-ring-0')).toContainText(carbsTitle);
+      const row = dayType === 'Normal Day' ? 'normal-day' : 'low-carb-day';
+      await expect(visible(page, `macro-plan-table-row-${row}-carbs`)).toHaveText(
+        figures[0].replace('g', ''),
+      );
+    }
+    await expectAccessible(page, 'my macro goals under a custom plan');
+    await shot(page, 'my-macro-goals-custom');
+
+    // The details show the day read last, Monday.
+    await visible(page, 'macro-goals-summary-see-more').click();
+    await expect(visible(page, 'macro-goals-screen')).toBeVisible();
+    await expect.poll(() => goals(page, 'macro-goals-detail-ring')).toEqual(cases[1][3]);
+
+    // The food log's own read of today: the figures of today's day type.
+    const summary = await readAsMember<{ data: { foodDayType: { id: number; name: string } } }>(
+      request,
+      MEMBERS.olivia,
+      summaryPath(TODAY),
+    );
+    const [, todayType, , todayFigures] = summary.data.foodDayType.id === 2 ? cases[1] : cases[0];
+    await visible(page, 'tab-nutrition').click();
+    await expect(visible(page, 'food-log-day-view')).toBeVisible();
+    await expect(visible(page, 'food-log-goals')).toContainText(todayType);
+    await expect.poll(() => goals(page, 'food-log-ring')).toEqual(todayFigures);
   });
 });
 

@@ -76,6 +76,7 @@ test.describe('language and time zone', () => {
     await visible(page, 'language-dropdown-option-es-ES').click();
     await expect(visible(page, 'language-dropdown-list')).toHaveCount(0);
     await expect(visible(page, 'language-dropdown-text')).toHaveText('Spanish');
+    await request.delete('/__control/log');
     await saveLanguage(page).click();
 
     await expect(visible(page, 'language-time-screen')).toHaveCount(0);
@@ -85,8 +86,14 @@ test.describe('language and time zone', () => {
     ]);
     await expect(page.getByRole('tab', { name: 'Perfil' }).first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('localeId'))).toBe(JSON.stringify('es-ES'));
-    const files = (await requestLog(request)).filter((entry) => entry.path.startsWith('/translations/es/'));
-    expect(files.map((entry) => entry.path)).toContain('/translations/es/profile.json');
+    // Every Spanish file comes once with the change, and no file is fetched twice.
+    await backendQuiet(request);
+    const files = (await requestLog(request))
+      .filter((entry) => entry.path.startsWith('/translations/'))
+      .map((entry) => entry.path);
+    expect(files.filter((path) => path.startsWith('/translations/es/')).length).toBeGreaterThanOrEqual(14);
+    expect(files).toContain('/translations/es/profile.json');
+    expect(files.filter((path, index) => files.indexOf(path) !== index)).toEqual([]);
 
     await navigate(page, 'ChangeLanguageAndTime');
     await expect(visible(page, 'language-time-screen')).toContainText('Idioma preferido');
@@ -125,15 +132,53 @@ test.describe('language and time zone', () => {
     await expect(visible(page, 'zone-dropdown-list')).toBeVisible();
     await expectAccessible(page, 'zone list open');
     await page.screenshot({ path: 'test-results/profileSettings/zone-list.png' });
-    await visible(page, 'zone-dropdown-option--0430').click();
-    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC-04:30');
+    await visible(page, 'zone-dropdown-option--0330').click();
+    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC-03:30');
     await saveLanguage(page).click();
     await expect(visible(page, 'language-time-screen')).toHaveCount(0);
     expect((await calls(request, PROFILE, 'PUT')).at(-1)?.body).toEqual({
       localeId: 'en-US',
-      timezoneId: '-0430',
+      timezoneId: '-0330',
       timezoneAutoDetect: false,
     });
+  });
+
+  test('a member east of UTC finds their zone in the one page read, and it is saved', async ({
+    page,
+    request,
+  }) => {
+    await openLanguageTime(page, request);
+    await zoneBox(page).click();
+    await expect(visible(page, 'zone-dropdown-list')).toBeVisible();
+    const options = page.locator('[data-testid^="zone-dropdown-option-"]').filter({ visible: true });
+    await expect(options.first()).toHaveText('UTC-12');
+    await expect(options.last()).toHaveText('UTC+14');
+    for (const id of ['+0100', '+0530', '+0545', '+0930', '+1245']) {
+      await expect(visible(page, `zone-dropdown-option-${id}`)).toHaveCount(1);
+    }
+    await visible(page, 'zone-dropdown-option-+0930').click();
+    await expect(visible(page, 'zone-dropdown-text')).toHaveText('UTC+09:30');
+    await saveLanguage(page).click();
+    await expect(profileScreen(page)).toBeVisible();
+    expect((await calls(request, PROFILE, 'PUT')).map((entry) => entry.body)).toEqual([
+      { localeId: 'en-US', timezoneId: '+0930', timezoneAutoDetect: false },
+    ]);
+    await navigate(page, LANGUAGE_TIME);
+    await expect(visible(page, 'stored-zone-title')).toHaveText('UTC+09:30');
+  });
+
+  test('with more than 50 zones on the back-end, only the first 50 are offered', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'quarter-hour-zones');
+    await openLanguageTime(page, request);
+    await zoneBox(page).click();
+    const options = page.locator('[data-testid^="zone-dropdown-option-"]').filter({ visible: true });
+    await expect(options).toHaveCount(50);
+    await expect(options.last()).toHaveText('UTC+00:15');
+    await expect(visible(page, 'zone-dropdown-option-+0100')).toHaveCount(0);
+    await expectAccessible(page, 'zone list of the first 50');
   });
 
   for (const fault of CALL_FAULTS) {

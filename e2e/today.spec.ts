@@ -98,7 +98,7 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await visible(page, 'sign-in-submit').click();
 
   await expect(visible(page, 'today-greeting-hi')).toHaveText('Hi Olivia!');
-  await expect(visible(page, 'today-greeting-day')).toHaveText(/^Today is a (High Carb|Low Carb|Rest) Day$/);
+  await expect(visible(page, 'today-greeting-day')).toHaveText(/^Today is a (Normal|Low Carb) Day$/);
   await expect(visible(page, 'today-greeting-banner')).toBeVisible();
   // The stars banner: 46 all-time stars and the running challenge at 2 of 5.
   await expect(visible(page, 'banner-all-time-value')).toHaveText('46');
@@ -135,6 +135,25 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/today-landing-bottom.png' });
+});
+
+test("the day type on Today is the food log's and the macro goals' for the same day", async ({
+  page,
+  request,
+}) => {
+  await openToday(page, request);
+  const text = (await visible(page, 'today-greeting-day').textContent()) ?? '';
+  const dayType = /^Today is a (.+)$/.exec(text)?.[1];
+  expect(dayType).toMatch(/^(Normal|Low Carb) Day$/);
+
+  await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(visible(page, 'food-log-day-view')).toBeVisible();
+  await expect(visible(page, 'food-log-goals')).toContainText(dayType!);
+  await expectAccessible(page, 'food log of today');
+
+  await visible(page, 'tab-bar-NutritionMain').getByTestId('tab-today').click();
+  await visible(page, 'tracker-MEAL_GUIDE').click();
+  await expect(visible(page, 'macro-goals-summary')).toContainText(dayType!);
 });
 
 test('on focus: the day record first, then the eight loads together, then the content', async ({

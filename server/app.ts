@@ -12,10 +12,12 @@
  *   GET    /__control/push-devices    the devices registered for push messages
  *   GET    /__control/log             the request log
  *   DELETE /__control/log             empties it
+ *   POST   /__control/quarter-hour-zones  the time zones on offer become every quarter hour (over 50)
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { clearTimeout, setTimeout } from 'node:timers';
+import { QUARTER_HOUR_TIMEZONES } from './fixtures/timezones';
 import { CONTROL_PREFIX, ReplyRules, handleControl, type BackendControl } from './control';
 import { apiError, header, invalidRequest, invalidToken, notFound, text, type Reply } from './http';
 import { isMultipart, parseMultipart, type UploadedPart } from './multipart';
@@ -166,6 +168,9 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     pushDevices: () => state.listPushDevices(),
     log: () => requestLog.list(),
     clearLog: () => requestLog.clear(),
+    armQuarterHourZones: () => {
+      state.timezones = QUARTER_HOUR_TIMEZONES;
+    },
   };
 
   // Real timers from node:timers, so a test that fakes the client's clock still gets its reply.

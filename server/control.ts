@@ -37,6 +37,8 @@ export interface BackendControl {
   pushDevices(): PushDevice[];
   log(): LogEntry[];
   clearLog(): void;
+  /** The time zones on offer become every quarter hour from UTC-12 to UTC+14, more than one page of 50. */
+  armQuarterHourZones(): void;
 }
 
 interface Armed<T> {
@@ -149,6 +151,9 @@ export function handleControl(control: BackendControl, method: string, path: str
         return json(control.log());
       case 'DELETE log':
         control.clearLog();
+        return empty();
+      case 'POST quarter-hour-zones':
+        control.armQuarterHourZones();
         return empty();
       default:
         return json({ error: `unknown control ${method} ${path}` }, 404);

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import { MEMBERS, type MemberFixture } from './fixtures/members';
+import { TIMEZONES, type TimezoneFixture } from './fixtures/timezones';
 import { avatarPng } from './png';
 
 export interface Member extends MemberFixture {
@@ -68,6 +69,8 @@ export class BackendState {
   private readonly pushDevices = new Map<string, PushDevice>();
   private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, IssuedToken>();
+  /** The time zones on offer; the test controls can arm the longer list. */
+  timezones: readonly TimezoneFixture[] = TIMEZONES;
   private accessSeq = 0;
   private refreshSeq = 0;
 

@@ -1,6 +1,5 @@
 import { pageOf } from '../fields';
 import { PUBLISHED_LOCALES } from './translations';
-import { TIMEZONES } from '../fixtures/timezones';
 import { invalidRequest, isRecord, json } from '../http';
 import { memberRoute, route, type RouteDef } from '../router';
 
@@ -23,8 +22,8 @@ export const coreServiceRoutes: RouteDef[] = [
     return 'refused' in page ? page.refused : envelope(page.items.map(({ id, title }) => ({ id, title })));
   }),
 
-  memberRoute('GET', '/core/api/v1/timezones', ({ query }) => {
-    const page = pageOf(TIMEZONES, query);
+  memberRoute('GET', '/core/api/v1/timezones', ({ query, state }) => {
+    const page = pageOf(state.timezones, query);
     return 'refused' in page ? page.refused : envelope(page.items.map(({ id, title }) => ({ id, title })));
   }),
 ];

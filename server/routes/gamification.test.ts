@@ -1,4 +1,7 @@
-import { ACCOUNTS } from '../fixtures/members';
+import { FOOD_LOG_SEEDS } from '../fixtures/foodLog';
+import { CHALLENGES, MEMBER_REWARDS } from '../fixtures/gamification';
+import { ACCOUNTS, MEMBERS } from '../fixtures/members';
+import { dayFromToday } from './nutrition/state';
 import { withTestBackend } from '../testClient';
 
 const client = withTestBackend();
@@ -54,5 +57,39 @@ describe('badge pictures', () => {
     expect((await fetch(`${client.backend.url}/media/badges/badge-habit-builder_40x40.png`)).status).toBe(
       404,
     );
+  });
+});
+
+describe('the star log and the day it counts', () => {
+  const rewarded = Object.entries(MEMBER_REWARDS).map(([id, rewards]) => {
+    const member = MEMBERS.find((entry) => entry.id === Number(id))!;
+    return [member.name, member, rewards] as const;
+  });
+
+  // Over the days the food log holds for the member: a food star on a day with entries, a water star
+  // on a day at its water goal, and neither otherwise.
+  it.each(rewarded)('agree for %s', async (_, member, rewards) => {
+    const token = await client.signIn({ email: member.email, password: member.password ?? undefined });
+    const read = async (path: string) =>
+      (await (await client.send('GET', path, undefined, token)).json()).data;
+    const oldest = Math.max(0, ...(FOOD_LOG_SEEDS[member.id] ?? []).map((seed) => -seed.dayOffset));
+    for (let daysAgo = 0; daysAgo <= oldest; daysAgo++) {
+      const day = dayFromToday(-daysAgo);
+      const stars = rewards.log.find((entry) => entry.daysAgo === daysAgo)?.descriptions ?? [];
+      const meals = (await read(`/food/api/v1/food-log/${day}`)).items as { items: unknown[] }[];
+      const { water } = await read(`/food/api/v1/summary/${day}`);
+      expect([day, stars.includes('FoodLogged'), stars.includes('WaterGoalReached')]).toEqual([
+        day,
+        meals.some((meal) => meal.items.length > 0),
+        water.amount >= water.goal,
+      ]);
+    }
+  });
+
+  it('offers no running challenge without stars to collect', () => {
+    for (const rewards of Object.values(MEMBER_REWARDS)) {
+      const running = CHALLENGES.find((challenge) => challenge.id === rewards.challenge?.id);
+      if (running) expect([running.title, running.starsValue > 0]).toEqual([running.title, true]);
+    }
   });
 });

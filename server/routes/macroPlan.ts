@@ -119,6 +119,18 @@ function dayTypeItems(plan: MacroPlanSeed, member: Member) {
   ];
 }
 
+/** The member's carbs, fat and protein targets on a food day type, or null while the plan gives none. */
+export function dayTypeTargets(
+  state: BackendState,
+  member: Member,
+  foodDayTypeId: number,
+): { carbs: number; fat: number; protein: number } | null {
+  const item = dayTypeItems(macroPlanOf(state, member), member).find(
+    (entry) => entry.foodDayType.id === foodDayTypeId,
+  );
+  return item ? { carbs: item.carbs, fat: item.fat, protein: item.protein } : null;
+}
+
 const ACTIVITY_LEVELS = Object.keys(ACTIVITY_FACTORS);
 const WEIGHT_GOALS = Object.keys(GOAL_FACTORS);
 

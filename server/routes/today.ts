@@ -6,6 +6,7 @@ import {
   QUICK_LINKS_PAGE_SIZE,
   TODAY_BANNER_IMAGE,
 } from '../fixtures/today';
+import { foodDayTypeOn } from '../fixtures/foodLog';
 import { invalidRequest, json } from '../http';
 import { memberRoute, type RouteDef } from '../router';
 import { contentItem } from './content';
@@ -32,7 +33,7 @@ function quickLink(link: (typeof QUICK_LINKS)[number], baseUrl: string, withDesc
 }
 
 export const todayRoutes: RouteDef[] = [
-  // The day's plan follows the weekday of the server's clock.
+  // The day's plan follows the weekday of the server's clock, as the day summary of that day does.
   memberRoute('GET', '/food/api/v1/today', ({ baseUrl }) => {
     const now = new Date();
     const plan = DAY_PLANS[now.getDay()];
@@ -42,7 +43,7 @@ export const todayRoutes: RouteDef[] = [
       return date.toISOString();
     };
     return envelope({
-      foodDayType: { ...plan.foodDayType },
+      foodDayType: { ...foodDayTypeOn(now) },
       workouts: plan.workouts.map(({ id, hour }) => ({
         ...contentItem(byId(WORKOUTS, id), baseUrl),
         date: at(hour),

@@ -1,9 +1,8 @@
 import { dateOfBirth, isGender } from '../fields';
 import { PUBLISHED_LOCALES } from './translations';
-import { TIMEZONES } from '../fixtures/timezones';
 import { apiError, invalidRequest, isRecord, json, type Reply } from '../http';
 import { memberRoute, type RouteDef } from '../router';
-import type { Member } from '../state';
+import type { BackendState, Member } from '../state';
 
 // Service API: replies come in the { data, success, message } envelope; changes answer { success }.
 const envelope = (data: unknown) => json({ data, success: true, message: '' });
@@ -12,9 +11,9 @@ const done = () => json({ success: true });
 const invalidField = (code: string, message: string) => apiError(400, code, message, 'validation');
 
 /** The listed time zone of a "+0530"-style id, else null. */
-function timezoneOf(id: unknown): { id: string; title: string } | null {
+function timezoneOf(state: BackendState, id: unknown): { id: string; title: string } | null {
   if (typeof id !== 'string' || !/^[+-]\d{4}$/.test(id)) return null;
-  const zone = TIMEZONES.find((z) => z.id === id);
+  const zone = state.timezones.find((z) => z.id === id);
   return zone ? { ...zone } : null;
 }
 
@@ -25,10 +24,10 @@ const unknownTimezone = () => invalidField('TimezoneNotFound', 'Please choose on
 const unknownLocale = () => invalidField('LocaleNotFound', 'Please choose one of the published languages.');
 
 /** Applies the language and time-zone fields that are given, all or none. */
-function updateRegion(member: Member, body: Record<string, unknown>): Reply | null {
+function updateRegion(state: BackendState, member: Member, body: Record<string, unknown>): Reply | null {
   const { localeId, timezoneId, timezoneAutoDetect } = body;
   if (localeId !== undefined && !isPublishedLocale(localeId)) return unknownLocale();
-  const zone = timezoneId === undefined ? undefined : timezoneOf(timezoneId);
+  const zone = timezoneId === undefined ? undefined : timezoneOf(state, timezoneId);
   if (zone === null) return unknownTimezone();
   if (timezoneAutoDetect !== undefined && typeof timezoneAutoDetect !== 'boolean') {
     return invalidRequest('timezoneAutoDetect must be true or false.');
@@ -58,9 +57,9 @@ export const userServiceRoutes: RouteDef[] = [
   }),
 
   // A PUT of the language, the time zone and its automatic detection; a field left out keeps its value.
-  memberRoute('PUT', '/user/api/v1/profile', ({ body, member }) => {
+  memberRoute('PUT', '/user/api/v1/profile', ({ body, member, state }) => {
     if (!isRecord(body)) return invalidRequest();
-    return updateRegion(member, body) ?? done();
+    return updateRegion(state, member, body) ?? done();
   }),
 
   memberRoute('PUT', '/user/api/v1/profile/contact', ({ body, member }) => {
@@ -84,8 +83,8 @@ export const userServiceRoutes: RouteDef[] = [
     return done();
   }),
 
-  memberRoute('PUT', '/user/api/v1/profile/timezone', ({ body, member }) => {
-    const zone = timezoneOf(isRecord(body) ? body.timezoneId : undefined);
+  memberRoute('PUT', '/user/api/v1/profile/timezone', ({ body, member, state }) => {
+    const zone = timezoneOf(state, isRecord(body) ? body.timezoneId : undefined);
     if (!zone) return unknownTimezone();
     member.timezone = zone;
     return done();

@@ -1,9 +1,10 @@
 import type { NutrientValues } from '../../fixtures/foods';
 import {
+  FALLBACK_MACRO_GOALS,
+  FIBER_GOAL,
   FOOD_DAY_TYPES,
+  foodDayTypeOn,
   GUIDE_RECIPES,
-  LOW_CARB_WEEKDAYS,
-  MACRO_GOALS,
   MEAL_GUIDES,
   MEAL_TYPES,
   WATER,
@@ -11,6 +12,7 @@ import {
 import { apiError, empty, invalidRequest, isRecord, json, notFound, type Reply } from '../../http';
 import { memberRoute, type MemberContext, type RouteDef } from '../../router';
 import { libraryRecipeJson } from './recipes';
+import { dayTypeTargets } from '../macroPlan';
 import {
   addNutrients,
   findRecipe,
@@ -62,9 +64,12 @@ function mealsJson(data: MemberNutrition, day: string, baseUrl: string) {
   }));
 }
 
-function summaryJson(data: MemberNutrition, day: string, date: Date) {
-  const lowCarb = LOW_CARB_WEEKDAYS.includes(date.getDay());
-  const goals = lowCarb ? MACRO_GOALS.lowCarb : MACRO_GOALS.normal;
+function summaryJson(ctx: MemberContext, data: MemberNutrition, day: string, date: Date) {
+  const dayType = foodDayTypeOn(date);
+  const lowCarb = dayType.id === FOOD_DAY_TYPES.LOW_CARB.id;
+  const goals =
+    dayTypeTargets(ctx.state, ctx.member, dayType.id) ??
+    (lowCarb ? FALLBACK_MACRO_GOALS.lowCarb : FALLBACK_MACRO_GOALS.normal);
   const eaten: NutrientValues = {};
   for (const entry of entriesOf(data, day))
     addNutrients(eaten, scaleNutrients(entry.perServing, entry.amount));
@@ -80,12 +85,12 @@ function summaryJson(data: MemberNutrition, day: string, date: Date) {
     water: { amount: data.water.get(day) ?? 0, goal: data.waterGoal, unit: WATER.unit },
     macronutrients: {
       carbs: { value: grams(carbs), goal: goals.carbs },
-      fiber: { value: grams(eaten.fiber), goal: goals.fiber },
+      fiber: { value: grams(eaten.fiber), goal: FIBER_GOAL },
       fat: { value: grams(eaten.fat), goal: goals.fat },
       protein: { value: grams(eaten.protein), goal: goals.protein },
       ...rest,
     },
-    foodDayType: { ...(lowCarb ? FOOD_DAY_TYPES.LOW_CARB : FOOD_DAY_TYPES.NORMAL) },
+    foodDayType: { ...dayType },
   };
 }
 
@@ -280,7 +285,9 @@ export const foodLogRoutes: RouteDef[] = [
   dayRoute('GET', `${FOOD}/food-log/:day`, ({ baseUrl }, day, _date, data) =>
     envelope({ items: mealsJson(data, day, baseUrl) }),
   ),
-  dayRoute('GET', `${FOOD}/summary/:day`, (_ctx, day, date, data) => envelope(summaryJson(data, day, date))),
+  dayRoute('GET', `${FOOD}/summary/:day`, (ctx, day, date, data) =>
+    envelope(summaryJson(ctx, data, day, date)),
+  ),
 
   dayRoute('POST', `${FOOD}/food-log/add/:day`, (ctx, day, _date, data) => {
     if (!isRecord(ctx.body)) return invalidRequest();

@@ -66,6 +66,47 @@ describe('translation set-up', () => {
     expect(translationRequests()).toHaveLength(1);
   });
 
+  describe('a change of language', () => {
+    let module: typeof import('./index');
+    beforeAll(() => {
+      module = require('./index') as typeof import('./index');
+    });
+    afterEach(async () => {
+      await i18n.changeLanguage('en-US');
+    });
+
+    const counts = (files: string[]) => {
+      const byFile = new Map<string, number>();
+      for (const file of files) byFile.set(file, (byFile.get(file) ?? 0) + 1);
+      return byFile;
+    };
+
+    it.each([
+      // A language read for the first time comes with the switch; the fallback held is read again.
+      ['to a language not read before', 'es-ES', ['es', 'en']],
+      // Another variant of the language held shares its files, which are read again.
+      ['to another variant of the language held', 'en-GB', ['en']],
+    ])('%s fetches each file once', async (_, localeId, folders) => {
+      backend.server.control.clearLog();
+      await module.switchLanguage(localeId);
+      const byFile = counts(translationRequests());
+      // The start namespaces and the on-demand ones read so far.
+      const namespaces = [i18n.options.ns ?? []].flat();
+      expect(namespaces).toEqual(expect.arrayContaining([...module.NAMESPACES]));
+      const expected = folders.flatMap((folder) =>
+        namespaces.map((ns) => `/translations/${folder}/${ns}.json`),
+      );
+      expect([...byFile.keys()].sort()).toEqual(expected.sort());
+      expect([...byFile.values()].every((count) => count === 1)).toBe(true);
+      expect(i18n.language).toBe(localeId);
+    });
+
+    it('shows the texts of the new language', async () => {
+      await module.switchLanguage('es-ES');
+      expect(i18n.t('common:tab-bar.profile')).toBe('Perfil');
+    });
+  });
+
   it.each([
     [1, '1 hour'],
     [5, '5 hours'],

@@ -52,4 +52,21 @@ export const i18nReady = i18n
     logger.error(error);
   });
 
+/**
+ * Switches to a language and loads its files again, each file once: the files the switch itself fetches
+ * (a language not read before) are fresh already, so only those held from earlier are read again.
+ */
+export async function switchLanguage(localeId: string): Promise<void> {
+  const languages: readonly string[] = i18n.services.languageUtils.toResolveHierarchy(localeId);
+  const namespaces = [i18n.options.ns ?? []].flat();
+  const held = languages
+    .map((language) => ({
+      language,
+      namespaces: namespaces.filter((ns) => i18n.hasResourceBundle(language, ns)),
+    }))
+    .filter((entry) => entry.namespaces.length > 0);
+  await i18n.changeLanguage(localeId);
+  await Promise.all(held.map((entry) => i18n.reloadResources([entry.language], entry.namespaces)));
+}
+
 export default i18n;

@@ -84,7 +84,12 @@ describe.each(['es'])('the %s translation files', (language) => {
   const englishFiles = fs.readdirSync(translations).filter((file) => file.endsWith('.json'));
 
   it('has a file for every English namespace', () => {
-    expect(fs.readdirSync(folder).filter((file) => file.endsWith('.json')).sort()).toEqual(englishFiles.sort());
+    expect(
+      fs
+        .readdirSync(folder)
+        .filter((file) => file.endsWith('.json'))
+        .sort(),
+    ).toEqual(englishFiles.sort());
   });
 
   it.each(englishFiles)('%s has the English keys, plural forms and placeholders', (file) => {

@@ -142,7 +142,8 @@ describe('profile fetch', () => {
 });
 
 describe('lists', () => {
-  it('offers only the first 50 time zones', async () => {
+  it('offers only the first 50 time zones when the back-end has more', async () => {
+    backend.server.control.armQuarterHourZones();
     await signIn(ACCOUNTS.withPassword);
     await profileStore.fetchTimezones();
     expect(profileStore.timezoneList).toHaveLength(50);

@@ -12,7 +12,7 @@ import { setCrashEmailSource, setUserProperties as setAnalyticsUserProperties } 
 import { apiClient } from '@/core/api/apiClient';
 import type { ApiEnvelope } from '@/core/api/types';
 import { config } from '@/core/config';
-import i18n from '@/core/i18n';
+import i18n, { switchLanguage } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { storageService } from '@/core/services/storage';
 import { registerMemberDataReset } from '@/core/stores/memberData';
@@ -116,12 +116,6 @@ interface ListEntry {
 export interface PhotoFile {
   path: string;
   mime: string;
-}
-
-/** Switches the translation layer and loads that language's files again. */
-async function switchLanguage(localeId: string) {
-  await i18n.changeLanguage(localeId);
-  await i18n.reloadResources(i18n.language);
 }
 
 function storeLanguage(localeId: string) {

@@ -32,7 +32,7 @@ describe('star log', () => {
     expect(store.items[0]).toEqual({
       countStar: 2,
       dateEarned: expect.stringMatching(/^\d{4}-\d\d-\d\dT12:00:00\.000Z$/),
-      starDescriptions: ['FoodLogged', 'WaterGoalReached'],
+      starDescriptions: ['FoodLogged', 'WorkoutCompleted'],
     });
 
     await store.fetch(3);
@@ -97,7 +97,7 @@ describe("today's stars", () => {
     await store.fetchTodayStars();
     expect(store.todayStars.historicalValues).toBe(46);
     expect(store.todayStars.starsEarnedToday).toBe(2);
-    expect(store.todayStars.starDescriptions).toEqual(['FoodLogged', 'WaterGoalReached']);
+    expect(store.todayStars.starDescriptions).toEqual(['FoodLogged', 'WorkoutCompleted']);
     expect(store.todayStars.currentBadge).toEqual({
       id: 3,
       fileUrl: `${backend.url}/media/badges/badge-habit-builder.png`,

@@ -33,7 +33,7 @@ describe('the day record', () => {
     await loading;
     expect(store.isLoading).toBe(false);
     expect(log(TODAY)).toEqual([expect.objectContaining({ method: 'GET', rawQuery: '', body: null })]);
-    expect(store.foodDayType?.name).toMatch(/^(High Carb|Low Carb|Rest Day)$/);
+    expect(store.foodDayType?.name).toMatch(/^(Normal|Low Carb) Day$/);
     expect(store.bannerImageUrl).toBe(`${backend.url}/media/images/today-greeting-banner.png`);
     expect(store.recipes.length).toBeGreaterThan(0);
     expect(store.recipes[0].imageUrl).toMatch(/\/media\/images\/recipe-/);
