@@ -8,6 +8,7 @@ import { BottomActionBar } from '@/components/Buttons';
 import { Item } from '@/components/Collection';
 import { CollapsibleCard, ImageListItem } from '@/components/ListItem';
 import { NavbarControls } from '@/components/Navbar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { CircleSimple } from '@/components/ProgressRing';
 import { logger } from '@/core/logger';
@@ -76,6 +77,7 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
   const { item, scheduleDate, navigateFromCalendar = false } = params;
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [cardKey, setCardKey] = useState(0);
   const seekPosition = useRef(0);
   const card = useRef<WorkoutVideoCardHandle>(null);
@@ -94,11 +96,13 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
     store.reset();
     seekPosition.current = 0;
     store.fetchWorkoutStreak().catch((error: unknown) => logger.error(error));
+    setLoadFailed(false);
     try {
       await store.fetch(workout.id, date ?? workout.date);
       await store.checkIncompleteDownload();
     } catch (error) {
       logger.error(error);
+      if (!store.details) setLoadFailed(true);
     }
     setCardKey((key) => key + 1);
   }, [store]);
@@ -137,8 +141,9 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
   };
 
   const isAddFlow = navigateFromCalendar && !item?.date;
+  // Without the details the controls are not there: a bar would do nothing.
   const bottomBar =
-    isLoading || isFuture ? null : isAddFlow ? (
+    isLoading || isFuture || loadFailed ? null : isAddFlow ? (
       <BottomActionBar
         text={t('addWorkout')}
         onPress={() => controls.current?.onSchedulePress()}
@@ -232,6 +237,15 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
             </Wrapper>
           </Content>
         </Container>
+      ) : loadFailed && !isRefreshing ? (
+        <LoadFailed
+          text={t('load-failed')}
+          onRetry={() => {
+            setIsLoading(true);
+            void load().finally(() => setIsLoading(false));
+          }}
+          testID="workout-details-failed"
+        />
       ) : null}
     </Page>
   );

@@ -18,17 +18,18 @@ import {
   type PagedListStore,
 } from '@/components/Collection';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAccess';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { TAB_TYPES, TabSwitcher } from '@/components/TabSwitcher';
-import { TextField } from '@/components/TextInput';
 import { getWindowSize } from '@/core/deviceMetrics';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { formatDuration } from '@/core/utils/common';
 import { ChevronRightIcon } from '@/icons';
+import { StudioSearchInput } from '@/screens/Studio/components/StudioSearchInput';
 import {
   Container,
   Footer,
@@ -217,13 +218,12 @@ export const CollectionScreen = observer(function CollectionScreen({
       ) : null}
       {params.withSearch && store?.setSearch ? (
         <SearchBox>
-          <TextField
+          <StudioSearchInput
             value={store.search ?? ''}
-            placeholder={t('common:actions.search')}
             accessibilityLabel={t('common:actions.search')}
             onChangeText={(text: string) => store.setSearch?.(text)}
             onSubmitEditing={() => void fetchFirst()}
-            returnKeyType="search"
+            autoFocus={false}
             testID="collection-screen-search"
           />
         </SearchBox>
@@ -250,6 +250,12 @@ export const CollectionScreen = observer(function CollectionScreen({
       <Container testID="collection-screen">
         {!store ? null : store.isLoading && !isRefreshing ? (
           <Loader />
+        ) : store.loadFailed && store.items.length === 0 ? (
+          <LoadFailed
+            text={t('common:load-failed')}
+            onRetry={() => void fetchFirst()}
+            testID="collection-screen-failed"
+          />
         ) : (
           <View style={[{ flex: 1 }, twoColumns ? { padding: 15 } : null]}>
             <FlatList
