@@ -112,6 +112,15 @@ describe('the workout search', () => {
     await store.fetch(2);
     expect(store.items).toHaveLength(50);
     expect(store.isMoreLoading).toBe(false);
+    expect(store.loadFailed).toBe(false);
+  });
+
+  it('marks a failed first page as failed until page 1 is read again', async () => {
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/search`, status: 500 });
+    await store.fetch(1);
+    expect([store.loadFailed, store.items.length, store.isLoading]).toEqual([true, 0, false]);
+    await store.fetch(1);
+    expect([store.loadFailed, store.items.length]).toEqual([false, 50]);
   });
 });
 
@@ -259,6 +268,19 @@ describe('filter results', () => {
     await late;
     expect(store.filterResults!.context!.page).toBe(2);
     expect(store.filterResults!.items).toHaveLength(40);
+  });
+
+  it('marks a failed first page as failed, not a failed later page, and forgets it at a clear', async () => {
+    backend.server.control.failNext({ path: RESULTS, status: 500 });
+    await store.fetchShowResults();
+    expect([store.filterResultsFailed, store.filterResults]).toEqual([true, null]);
+    store.clearShowResults();
+    expect(store.filterResultsFailed).toBe(false);
+    answer(3);
+    await store.fetchShowResults();
+    backend.server.control.failNext({ path: RESULTS, status: 500 });
+    await store.fetchShowResults();
+    expect([store.filterResultsFailed, store.filterResults!.items.length]).toEqual([false, 2]);
   });
 
   it('a result that lacks a required field changes nothing', async () => {

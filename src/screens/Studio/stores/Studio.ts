@@ -475,6 +475,7 @@ export const StudioModel = types
       self.lastCategories += 1;
       self.lastAvailability += 1;
       self.resultsRound += 1;
+      self.loadFailed = false;
       applySnapshot(self, {});
     },
   }));

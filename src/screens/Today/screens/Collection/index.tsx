@@ -204,6 +204,9 @@ export const CollectionScreen = observer(function CollectionScreen({
     );
   };
 
+  // Nothing of the list could be read: neither a total nor an empty list says anything true.
+  const failed = Boolean(store?.loadFailed) && store?.items.length === 0;
+
   const header = (
     <Header>
       {params.withTabs && params.tabs ? (
@@ -228,7 +231,7 @@ export const CollectionScreen = observer(function CollectionScreen({
           />
         </SearchBox>
       ) : null}
-      {params.showTotal && store && !store.isLoading ? (
+      {params.showTotal && store && !store.isLoading && !failed ? (
         <Total testID="collection-screen-total">
           {`${totalCount(store)} ${t(totalLabelKey(params.type))}`}
         </Total>
@@ -250,7 +253,7 @@ export const CollectionScreen = observer(function CollectionScreen({
       <Container testID="collection-screen">
         {!store ? null : store.isLoading && !isRefreshing ? (
           <Loader />
-        ) : store.loadFailed && store.items.length === 0 ? (
+        ) : failed ? (
           <LoadFailed
             text={t('common:load-failed')}
             onRetry={() => void fetchFirst()}
