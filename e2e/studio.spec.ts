@@ -565,7 +565,10 @@ const CASES: FaultCase[] = [
     step: (page) => visible(page, 'tab-studio').click(),
     loaded: (page) => expect(visible(page, 'studio-family-1')).toBeVisible(),
     failed: async (page) => {
-      await expect(visible(page, 'studio-empty')).toHaveText('No categories yet');
+      await expect(visible(page, 'studio-load-failed')).toContainText(
+        "We couldn't load the workout categories.",
+      );
+      await expect(visible(page, 'studio-empty')).toHaveCount(0);
       await expect(visible(page, 'go-to-favorites')).toBeVisible();
     },
   },
@@ -579,6 +582,7 @@ const CASES: FaultCase[] = [
       await expect(heading(page, 'Train by type')).toBeVisible();
       await expect(visible(page, 'category-list-search')).toBeVisible();
       await expect(visible(page, 'studio-category-row-14')).toHaveCount(0);
+      await expect(visible(page, 'category-list-failed')).toBeVisible();
     },
   },
   {
@@ -595,6 +599,8 @@ const CASES: FaultCase[] = [
       await expect(heading(page, 'Search results')).toBeVisible();
       await expect(visible(page, 'collection-screen-search')).toHaveValue('yoga');
       await expect(page.getByTestId(/^collection-cell-/).filter({ visible: true })).toHaveCount(0);
+      await expect(visible(page, 'collection-screen-failed')).toBeVisible();
+      await expect(visible(page, 'collection-screen-total')).toHaveCount(0);
     },
   },
   {
@@ -607,7 +613,8 @@ const CASES: FaultCase[] = [
       expect(visible(page, 'category-day-monday').getByText('Full Body Strength Circuit')).toBeVisible(),
     failed: async (page) => {
       await expect(heading(page, '4-Week Kickstart')).toBeVisible();
-      await expect(page.getByTestId('category-details-placeholder').filter({ visible: true })).toHaveCount(7);
+      await expect(page.getByTestId(/^category-day-\w+-failed$/).filter({ visible: true })).toHaveCount(7);
+      await expect(page.getByTestId('category-details-placeholder').filter({ visible: true })).toHaveCount(0);
     },
   },
   {
@@ -618,7 +625,8 @@ const CASES: FaultCase[] = [
     loaded: (page) => expect(visible(page, 'favorite-row-203')).toBeVisible(),
     failed: async (page) => {
       await expect(heading(page, 'Favourite workouts')).toBeVisible();
-      await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toBeVisible();
+      await expect(visible(page, 'favorites-failed')).toBeVisible();
+      await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toHaveCount(0);
     },
   },
   {
@@ -630,6 +638,7 @@ const CASES: FaultCase[] = [
     failed: async (page) => {
       await expect(heading(page, 'Filters')).toBeVisible();
       await expect(visible(page, 'filter-1')).toHaveCount(0);
+      await expect(visible(page, 'filters-failed')).toContainText("We couldn't load the filters.");
       await visible(page, 'workout-title-search').fill('yoga');
       await visible(page, 'filters-show-results').click();
       await expect(visible(page, 'filter-results-count')).toHaveText('9 results');
@@ -646,8 +655,9 @@ const CASES: FaultCase[] = [
     step: (page) => visible(page, 'filters-show-results').click(),
     loaded: (page) => expect(visible(page, 'filter-results-count')).toHaveText('7 results'),
     failed: async (page) => {
-      await expect(visible(page, 'filter-results-not-found')).toBeVisible();
-      await visible(page, 'filter-results-back').click();
+      await expect(visible(page, 'filter-results-failed')).toBeVisible();
+      await expect(visible(page, 'filter-results-not-found')).toHaveCount(0);
+      await back(page);
       await expect(option(page, 2, 1)).toHaveAttribute('aria-checked', 'true');
       await expect(visible(page, 'workout-title-search')).toHaveValue('stretch');
     },
@@ -664,6 +674,9 @@ const CASES: FaultCase[] = [
       await expect(bio.getByTestId('trainer-placeholder')).toBeVisible();
       await expect(bio.getByText('Jordan Ellis')).toHaveCount(0);
       await expect(bio.getByTestId('trainer-about')).toHaveCount(0);
+      await expect(bio.getByTestId('trainer-failed')).toContainText(
+        "We couldn't load this trainer's profile.",
+      );
     },
   },
 ];

@@ -9,6 +9,8 @@ export interface LoadFailedProps {
   /** Reads again; the screen shows its loader meanwhile. */
   onRetry: () => void;
   icon?: ReactNode;
+  /** Sized to its content, for a failed part of a screen (one row of several) rather than the screen. */
+  compact?: boolean;
   /** The block's id; the button's is this id with "-retry" (or `retryTestID`). */
   testID?: string;
   retryTestID?: string;
@@ -18,12 +20,19 @@ export interface LoadFailedProps {
  * Stands in for a list or a record whose read failed, so that a failure never looks like an empty
  * result: what failed, and a button that reads again.
  */
-export function LoadFailed({ text, onRetry, icon, testID = 'load-failed', retryTestID }: LoadFailedProps) {
+export function LoadFailed({
+  text,
+  onRetry,
+  icon,
+  compact = false,
+  testID = 'load-failed',
+  retryTestID,
+}: LoadFailedProps) {
   const { t } = useTranslation('common');
   return (
-    <Container testID={testID}>
+    <Container $compact={compact} testID={testID}>
       {icon ? <IconBadge>{icon}</IconBadge> : null}
-      <Message accessibilityRole="alert" testID={`${testID}-text`}>
+      <Message $compact={compact} accessibilityRole="alert" testID={`${testID}-text`}>
         {text}
       </Message>
       <RetryBox>

@@ -1,11 +1,11 @@
 import styled from 'styled-components/native';
 
-export const Container = styled.View`
-  flex: 1;
-  min-height: 320px;
+export const Container = styled.View<{ $compact: boolean }>`
+  flex: ${({ $compact }) => ($compact ? '0 1 auto' : '1')};
+  min-height: ${({ $compact }) => ($compact ? 0 : 320)}px;
   align-items: center;
   justify-content: center;
-  padding: 24px;
+  padding: ${({ $compact }) => ($compact ? '8px 16px' : '24px')};
 `;
 
 export const IconBadge = styled.View`
@@ -17,9 +17,9 @@ export const IconBadge = styled.View`
   background-color: ${({ theme }) => theme.colors.primarys.six};
 `;
 
-export const Message = styled.Text`
+export const Message = styled.Text<{ $compact: boolean }>`
   max-width: 300px;
-  margin-bottom: 20px;
+  margin-bottom: ${({ $compact }) => ($compact ? 12 : 20)}px;
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 16px;
   line-height: 24px;

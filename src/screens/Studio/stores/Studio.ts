@@ -188,6 +188,8 @@ export const StudioModel = types
     isMoreLoading: false,
     filters: types.maybe(types.array(StudioFilter)),
     isFiltersLoading: false,
+    /** The newest read of the whole filter list failed. */
+    filtersFailed: false,
     filterResults: types.optional(types.maybeNull(Response), null),
     isFilterResultsLoading: false,
     /** The first page of the filter results failed: there is nothing to tell from an empty list. */
@@ -312,7 +314,10 @@ export const StudioModel = types
     fetchFilters: flow(function* fetchFilters(query?: Readonly<Record<string, string>>) {
       const whole = query === undefined;
       const ticket = whole ? 0 : ++self.lastAvailability;
-      if (whole) self.isFiltersLoading = true;
+      if (whole) {
+        self.isFiltersLoading = true;
+        self.filtersFailed = false;
+      }
       try {
         const reply = (yield apiClient.get<ApiEnvelope<SnapshotIn<typeof StudioFilter>[]>>(
           service('/mobile/workout/filter'),
@@ -341,6 +346,7 @@ export const StudioModel = types
         self.filters = cast(merged.map((filter) => StudioFilter.create(filter)));
       } catch (error) {
         logger.error(error);
+        if (whole) self.filtersFailed = true;
       } finally {
         if (whole) self.isFiltersLoading = false;
       }

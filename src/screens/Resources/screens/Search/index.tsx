@@ -195,7 +195,9 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
             <Title accessibilityRole="header">{t('search:sections.recipes')}</Title>
             <View style={RecipeGap.container}>
               {recipes.map((item, index) => {
-                const openRecipe = open(ROUTE.RECIPE_DETAILS, { recipe: { ...copyOf(item), isRecipe: true } });
+                const openRecipe = open(ROUTE.RECIPE_DETAILS, {
+                  recipe: { ...copyOf(item), isRecipe: true },
+                });
                 return (
                   <TouchableOpacity
                     key={`${item.id}-${index}`}
