@@ -188,6 +188,16 @@ describe('the filter query and marks', () => {
     expect(store.filters![1].values[1].selected).toBe(true);
   });
 
+  it('marks a failed read of the whole list, and not a failed availability answer', async () => {
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/filter`, status: 500 });
+    await store.fetchFilters();
+    expect([store.filtersFailed, store.isFiltersLoading]).toEqual([true, false]);
+    await store.fetchFilters();
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/filter`, status: 500 });
+    await store.fetchFilters({ familyIds: '3' });
+    expect([store.filtersFailed, store.filters!.length]).toEqual([false, 4]);
+  });
+
   it('leaves the filters as they were when an availability answer fails or lacks a filter', async () => {
     await store.fetchFilters();
     store.updateFilters(2, 4, 'selectable-tag');
