@@ -79,6 +79,15 @@ test.describe('the Studio tab', () => {
     await expect(visible(page, 'collection-screen')).toBeVisible();
     await expect(visible(page, 'collection-screen-total')).toHaveText('10 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('familyId=2&search=strength&page=1&size=50');
+    // The Collection's field is the studio's own: rounded, with the magnifier before the text.
+    const field = visible(page, 'collection-screen-search');
+    await expect(field).toHaveCSS('border-radius', '24px');
+    await expect(field).toHaveCSS('padding-left', '40px');
+    const magnifier = visible(page, 'collection-screen-search-magnifier');
+    await expect(magnifier).toBeVisible();
+    const [fieldBox, iconBox] = [await field.boundingBox(), await magnifier.boundingBox()];
+    expect(iconBox!.x).toBeGreaterThan(fieldBox!.x);
+    expect(iconBox!.x + iconBox!.width).toBeLessThan(fieldBox!.x + 40);
     await back(page);
 
     // The list was shown again: its search field starts empty. A row opens the category's two lists.

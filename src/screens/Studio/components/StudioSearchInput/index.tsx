@@ -7,7 +7,13 @@ import { SearchMagnifierIcon } from '../StudioIcons';
 export type StudioSearchInputProps = TextFieldProps & { width?: number };
 
 /** The studio's search field: the kit's text field with a magnifier, rounded; callers' props win. */
-export function StudioSearchInput({ width, inputStyles, containerStyles, ...props }: StudioSearchInputProps) {
+export function StudioSearchInput({
+  width,
+  inputStyles,
+  containerStyles,
+  testID = 'studio-search-input',
+  ...props
+}: StudioSearchInputProps) {
   const { t } = useTranslation('common');
   return (
     <View style={[styles.box, width !== undefined ? { width } : null]}>
@@ -16,10 +22,10 @@ export function StudioSearchInput({ width, inputStyles, containerStyles, ...prop
         returnKeyType="search"
         containerStyles={containerStyles}
         inputStyles={[styles.input, inputStyles]}
-        testID="studio-search-input"
+        testID={testID}
         {...props}
       />
-      <View style={styles.icon} pointerEvents="none">
+      <View style={styles.icon} pointerEvents="none" testID={`${testID}-magnifier`}>
         <SearchMagnifierIcon />
       </View>
     </View>
