@@ -127,6 +127,50 @@ const CASES: ReadCase[] = [
     loaded: (page) =>
       expect(page.getByTestId(/^collection-cell-203-/).filter({ visible: true })).toBeVisible(),
   },
+  {
+    screen: 'category list',
+    path: `${SERVICE}/workouts/families/2/categories`,
+    arrive: openStudio,
+    step: (page) => visible(page, 'studio-family-2-view-all').click(),
+    failed: 'category-list-failed',
+    text: "We couldn't load the workout categories.",
+    notShown: 'studio-category-row-14',
+    loaded: (page) => expect(visible(page, 'studio-category-row-14')).toBeVisible(),
+  },
+  {
+    screen: 'filters',
+    path: `${SERVICE}/mobile/workout/filter`,
+    arrive: openStudio,
+    step: (page) => visible(page, 'studio-filter-button').click(),
+    failed: 'filters-failed',
+    text: "We couldn't load the filters. You can still search by title.",
+    notShown: 'filter-1',
+    loaded: (page) => expect(visible(page, 'filter-4')).toBeVisible(),
+  },
+  {
+    screen: 'trainer bio',
+    path: `${SERVICE}/mobile/trainer/42`,
+    arrive: openStudio,
+    step: (page) => navigate(page, 'StudioTrainerBio', { trainerId: 42 }),
+    failed: 'trainer-failed',
+    text: "We couldn't load this trainer's profile.",
+    notShown: 'trainer-about',
+    loaded: (page) => expect(visible(page, 'trainer-bio').getByText('Jordan Ellis')).toBeVisible(),
+  },
+  {
+    screen: 'recipe library',
+    path: '/api/mobile/food/category/list',
+    arrive: async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TabNutritionMain');
+      await expect(visible(page, 'nutrition-tabs')).toBeVisible();
+    },
+    step: (page) => visible(page, 'nutrition-tabs').getByText('Library', { exact: true }).click(),
+    failed: 'recipe-library-failed',
+    text: "We couldn't load the recipe library.",
+    notShown: 'recipe-library-empty',
+    loaded: (page) => expect(visible(page, 'category-card-1')).toBeVisible(),
+  },
 ];
 
 const FAULTS: CallFault[] = ['a JSON failure', 'a cut connection'];

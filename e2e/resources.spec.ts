@@ -352,10 +352,10 @@ test.describe('Search', () => {
     // The recipe row of the food lists, with the nutrients the reply carries.
     await expect(row).toContainText('Overnight Oats with Berries');
     for (const [value, label] of [
-      ['48', 'Carbs'],
-      ['8', 'Fiber'],
-      ['9', 'Fat'],
-      ['14', 'Protein'],
+      ['48g', 'Carbs'],
+      ['8g', 'Fiber'],
+      ['9g', 'Fat'],
+      ['14g', 'Protein'],
     ]) {
       await expect(row.getByText(label, { exact: true })).toBeVisible();
       await expect(row.getByText(value, { exact: true })).toBeVisible();
