@@ -1,5 +1,6 @@
 import { MEMBERS, navigate, openToday, visible } from './support/backend';
 import { breakNextWith, type CallFault } from './support/faults';
+import { pullDownOn } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn, slug } from './support/screenshots';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
@@ -123,7 +124,7 @@ const CASES: ReadCase[] = [
     step: (page) => visible(page, 'studio-search').press('Enter'),
     failed: 'collection-screen-failed',
     text: "We couldn't load this list.",
-    notShown: 'collection-screen-list',
+    notShown: 'collection-screen-total',
     loaded: (page) =>
       expect(page.getByTestId(/^collection-cell-203-/).filter({ visible: true })).toBeVisible(),
   },
@@ -221,4 +222,24 @@ test('a search that finds nothing still says so, and a failed one after it says 
   await field.press('Enter');
   await expect(visible(page, 'search-failed')).toBeVisible();
   await expect(page.getByText('No results found')).toHaveCount(0);
+});
+
+test.describe('a failed first read, pulled down', () => {
+  for (const [screen, scrolls] of [
+    ['Resources tab', 'page-scroll-area'],
+    ['Studio tab', 'page-scroll-area'],
+    ['Collection screen', 'collection-screen-list'],
+    ['workout details', 'page-scroll-area'],
+  ] as const) {
+    test(`the ${screen} reads again`, async ({ page, request }) => {
+      const entry = CASES.find((one) => one.screen === screen)!;
+      await entry.arrive(page, request);
+      await breakNext(page, request, 'a JSON failure', entry.path, 'GET');
+      await entry.step(page);
+      await expect(visible(page, entry.failed)).toBeVisible();
+      await pullDownOn(page, visible(page, scrolls).first());
+      await entry.loaded(page);
+      await expect(visible(page, entry.failed)).toHaveCount(0);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Item, type CollectionItem } from '@/components/Collection';
 import type { HeaderOptions } from '@/components/HeaderOptions';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -30,7 +30,7 @@ import {
   SEARCH_DELAY_MS,
   type ScreenFilterType,
 } from './constants';
-import { Container, Content, RecipeGap, Title, Wrapper } from './styles';
+import { Container, Content, RecipeCard, RecipeGap, Title, Wrapper } from './styles';
 
 export { SCREEN_FILTER_TYPES, type ScreenFilterType } from './constants';
 
@@ -199,7 +199,7 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
                   recipe: { ...copyOf(item), isRecipe: true },
                 });
                 return (
-                  <TouchableOpacity
+                  <RecipeCard
                     key={`${item.id}-${index}`}
                     style={RecipeGap.child}
                     activeOpacity={1}
@@ -214,7 +214,7 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
                       onPress={openRecipe}
                       testID={`search-recipe-${item.id}-item`}
                     />
-                  </TouchableOpacity>
+                  </RecipeCard>
                 );
               })}
             </View>

@@ -32,13 +32,18 @@ export function StudioSearchInput({
   );
 }
 
+// Per corner: the kit field sets its corners that way, and on the web a shorthand never wins over a
+// longhand, whatever their order. Its border stays the kit's, which also marks the focus.
 const styles = StyleSheet.create({
   box: { flexShrink: 1 },
   input: {
     height: 48,
     borderWidth: 1,
     borderColor: '#e9e8e9',
-    borderRadius: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
     paddingLeft: 40,
     fontFamily: THEME.fonts.regular,
     fontSize: 15,

@@ -253,12 +253,6 @@ export const CollectionScreen = observer(function CollectionScreen({
       <Container testID="collection-screen">
         {!store ? null : store.isLoading && !isRefreshing ? (
           <Loader />
-        ) : failed ? (
-          <LoadFailed
-            text={t('common:load-failed')}
-            onRetry={() => void fetchFirst()}
-            testID="collection-screen-failed"
-          />
         ) : (
           <View style={[{ flex: 1 }, twoColumns ? { padding: 15 } : null]}>
             <FlatList
@@ -269,7 +263,20 @@ export const CollectionScreen = observer(function CollectionScreen({
               onEndReachedThreshold={0.5}
               extraData={[store.isLoading, store.isMoreLoading]}
               refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
-              contentContainerStyle={twoColumns ? undefined : { paddingHorizontal: 15, paddingVertical: 8 }}
+              contentContainerStyle={[
+                twoColumns ? undefined : { paddingHorizontal: 15, paddingVertical: 8 },
+                failed ? { flexGrow: 1 } : undefined,
+              ]}
+              // In the list, so that a pull reads it again as well as the button.
+              ListEmptyComponent={
+                failed ? (
+                  <LoadFailed
+                    text={t('common:load-failed')}
+                    onRetry={() => void fetchFirst()}
+                    testID="collection-screen-failed"
+                  />
+                ) : null
+              }
               ListFooterComponent={
                 store.isMoreLoading ? (
                   <Footer testID="collection-screen-more">
