@@ -48,4 +48,3 @@ export const StatisticsControl = styled.TouchableOpacity`
   padding: 8px;
   margin-right: 8px;
 `;
-
