@@ -600,13 +600,22 @@ test.describe('profile measurements', () => {
       await open(page, request, null);
       await breakNext(page, request, fault, MEASUREMENTS, 'GET');
       await navigate(page, 'ProfileMeasurements');
-      await expect(visible(page, 'profile-measurements-load-failed')).toHaveText(
-        'We could not load your measurements. Pull down to try again.',
+      await expect(visible(page, 'profile-measurements-load-failed')).toContainText(
+        'We could not load your measurements.',
       );
       await expectFields(page, { bust: '', waist: '', hips: '', butt: '', thigh: '', arm: '' });
       await expectAccessible(page, `profile measurements after a read with ${fault}`);
       await shot(page, `measurements-read-${slug(fault)}`);
       await pullDown(page, 'profile-measurements-screen');
+      await expectFields(page, OLIVIA);
+      await expect(visible(page, 'profile-measurements-load-failed')).toHaveCount(0);
+    });
+
+    test(`a read with ${fault} is read again on Try again`, async ({ page, request }) => {
+      await open(page, request, null);
+      await breakNext(page, request, fault, MEASUREMENTS, 'GET');
+      await navigate(page, 'ProfileMeasurements');
+      await visible(page, 'profile-measurements-load-failed-retry').click();
       await expectFields(page, OLIVIA);
       await expect(visible(page, 'profile-measurements-load-failed')).toHaveCount(0);
     });

@@ -275,7 +275,7 @@ test.describe('faults on the reads', () => {
   });
 
   for (const [name, fault] of Object.entries(FAULTS)) {
-    test(`${name} on the categories shows the error snackbar and the empty list; a pull reloads`, async ({
+    test(`${name} on the categories shows the error snackbar and what failed; the tab reloads`, async ({
       page,
       request,
     }) => {
@@ -286,9 +286,10 @@ test.describe('faults on the reads', () => {
       await control(request, 'fail', { path: CATEGORY_LIST, ...fault });
       await page.getByTestId('nutrition-tabs').getByText('Library', { exact: true }).click();
       await expect(snackbar(page)).toContainText('Something went wrong. Please try again.');
-      await expect(page.getByTestId('recipe-library-empty').filter({ visible: true })).toHaveText(
-        'No recipes yet',
+      await expect(page.getByTestId('recipe-library-failed').filter({ visible: true })).toContainText(
+        "We couldn't load the recipe library.",
       );
+      await expect(page.getByTestId('recipe-library-empty').filter({ visible: true })).toHaveCount(0);
       await shot(page, `categories-${name.replace(/\W+/g, '-')}`);
       await expectAccessible(page, 'recipe library, failed');
       // Choosing the tab again loads the list afresh.
@@ -298,11 +299,20 @@ test.describe('faults on the reads', () => {
     });
   }
 
-  test('a cut connection on the categories shows the empty list without a snackbar', async ({ page }) => {
-    await page.route('**/api/mobile/food/category/list?*', (route) => route.abort('connectionreset'));
+  test('a cut connection on the categories says what failed without a snackbar; Try again reads them', async ({
+    page,
+  }) => {
+    await page.route('**/api/mobile/food/category/list?*', (route) => route.abort('connectionreset'), {
+      times: 1,
+    });
     await openLibraryTab(page);
-    await expect(page.getByTestId('recipe-library-empty').filter({ visible: true })).toBeVisible();
+    const failed = page.getByTestId('recipe-library-failed').filter({ visible: true });
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('recipe-library-empty').filter({ visible: true })).toHaveCount(0);
     await expect(snackbar(page)).toHaveCount(0);
+    await expectAccessible(page, 'recipe library, cut connection');
+    await failed.getByTestId('recipe-library-failed-retry').click();
+    await expect(card(page, 1)).toBeVisible();
   });
 
   test('an expired token on the categories is refreshed and the list shown', async ({ page, request }) => {

@@ -97,14 +97,17 @@ test.describe('Resources tab', () => {
         null,
       ],
     ] as const) {
-      test(`${name}: the empty text on a first load, the old rows kept on a refresh`, async ({
+      test(`${name}: what failed on a first load, the old rows kept on a refresh`, async ({
         page,
         request,
       }) => {
         await control(request, 'fail', { path: CATEGORIES, ...rule });
         await page.goto('/');
         await page.getByTestId('tab-resources').click();
-        await expect(page.getByTestId('resources-empty')).toHaveText('No resources yet');
+        await expect(page.getByTestId('resources-load-failed')).toContainText(
+          "We couldn't load the resources.",
+        );
+        await expect(page.getByTestId('resources-empty')).toHaveCount(0);
         if (snackbar) await expect(page.getByText(snackbar)).toBeVisible();
         await shot(page, `tab-${name.replace(/\W+/g, '-')}`);
         await pullDown(page, 'page-scroll-area');
@@ -120,14 +123,15 @@ test.describe('Resources tab', () => {
       });
     }
 
-    test('a cut connection leaves the empty text, and a category that fails shows its own', async ({
+    test('a cut connection says what failed, and a category that fails shows its own text', async ({
       page,
       request,
     }) => {
       await page.route(`**${CATEGORIES}*`, (route) => route.abort('connectionreset'), { times: 1 });
       await page.goto('/');
       await page.getByTestId('tab-resources').click();
-      await expect(page.getByTestId('resources-empty')).toHaveText('No resources yet');
+      await expect(page.getByTestId('resources-load-failed')).toBeVisible();
+      await expect(page.getByTestId('resources-empty')).toHaveCount(0);
       await control(request, 'fail', {
         path: categoryList(24),
         status: 500,
@@ -340,11 +344,26 @@ test.describe('Search', () => {
       ),
     );
     await field(page).pressSequentially('oat');
-    await expect(page.getByTestId('search-recipe-101')).toBeVisible();
+    const row = page.getByTestId('search-recipe-101');
+    await expect(row).toBeVisible();
     const [query] = await queries(request, SEARCH);
     expect(query.getAll('FoodCategoryIds')).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(query.getAll('QuickResourceCategoryIds')).toEqual([]);
+    // The recipe row of the food lists, with the nutrients the reply carries.
+    await expect(row).toContainText('Overnight Oats with Berries');
+    for (const [value, label] of [
+      ['48g', 'Carbs'],
+      ['8g', 'Fiber'],
+      ['9g', 'Fat'],
+      ['14g', 'Protein'],
+    ]) {
+      await expect(row.getByText(label, { exact: true })).toBeVisible();
+      await expect(row.getByText(value, { exact: true })).toBeVisible();
+    }
+    await expectAccessible(page, 'Search recipe results');
     await shot(page, 'search-recipes');
+    await row.getByRole('button', { name: /Overnight Oats with Berries/ }).click();
+    await expect(page.getByTestId('recipe-details').filter({ visible: true })).toBeVisible();
   });
 
   test('from Today as the first search: no category ids', async ({ page, request }) => {
@@ -425,7 +444,7 @@ test.describe('Search', () => {
       });
     }
 
-    test('a cut connection with no earlier results: the no-results placeholder, the text kept', async ({
+    test('a cut connection with no earlier results: what failed, not "no results", the text kept', async ({
       page,
     }) => {
       await openResourcesTab(page);
@@ -433,7 +452,8 @@ test.describe('Search', () => {
       await page.route(`**${SEARCH}*`, (route) => route.abort('connectionreset'), { times: 1 });
       await field(page).pressSequentially('snack');
       await field(page).press('Enter');
-      await expect(page.getByText('No results found')).toBeVisible();
+      await expect(page.getByTestId('search-failed')).toContainText("We couldn't search just now.");
+      await expect(page.getByText('No results found')).toHaveCount(0);
       await expect(field(page)).toHaveValue('snack');
     });
 

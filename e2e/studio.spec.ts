@@ -79,6 +79,15 @@ test.describe('the Studio tab', () => {
     await expect(visible(page, 'collection-screen')).toBeVisible();
     await expect(visible(page, 'collection-screen-total')).toHaveText('10 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('familyId=2&search=strength&page=1&size=50');
+    // The Collection's field is the studio's own: rounded, with the magnifier before the text.
+    const field = visible(page, 'collection-screen-search');
+    await expect(field).toHaveCSS('border-radius', '24px');
+    await expect(field).toHaveCSS('padding-left', '40px');
+    const magnifier = visible(page, 'collection-screen-search-magnifier');
+    await expect(magnifier).toBeVisible();
+    const [fieldBox, iconBox] = [await field.boundingBox(), await magnifier.boundingBox()];
+    expect(iconBox!.x).toBeGreaterThan(fieldBox!.x);
+    expect(iconBox!.x + iconBox!.width).toBeLessThan(fieldBox!.x + 40);
     await back(page);
 
     // The list was shown again: its search field starts empty. A row opens the category's two lists.
@@ -565,7 +574,10 @@ const CASES: FaultCase[] = [
     step: (page) => visible(page, 'tab-studio').click(),
     loaded: (page) => expect(visible(page, 'studio-family-1')).toBeVisible(),
     failed: async (page) => {
-      await expect(visible(page, 'studio-empty')).toHaveText('No categories yet');
+      await expect(visible(page, 'studio-load-failed')).toContainText(
+        "We couldn't load the workout categories.",
+      );
+      await expect(visible(page, 'studio-empty')).toHaveCount(0);
       await expect(visible(page, 'go-to-favorites')).toBeVisible();
     },
   },
@@ -579,6 +591,7 @@ const CASES: FaultCase[] = [
       await expect(heading(page, 'Train by type')).toBeVisible();
       await expect(visible(page, 'category-list-search')).toBeVisible();
       await expect(visible(page, 'studio-category-row-14')).toHaveCount(0);
+      await expect(visible(page, 'category-list-failed')).toBeVisible();
     },
   },
   {
@@ -595,6 +608,8 @@ const CASES: FaultCase[] = [
       await expect(heading(page, 'Search results')).toBeVisible();
       await expect(visible(page, 'collection-screen-search')).toHaveValue('yoga');
       await expect(page.getByTestId(/^collection-cell-/).filter({ visible: true })).toHaveCount(0);
+      await expect(visible(page, 'collection-screen-failed')).toBeVisible();
+      await expect(visible(page, 'collection-screen-total')).toHaveCount(0);
     },
   },
   {
@@ -607,7 +622,8 @@ const CASES: FaultCase[] = [
       expect(visible(page, 'category-day-monday').getByText('Full Body Strength Circuit')).toBeVisible(),
     failed: async (page) => {
       await expect(heading(page, '4-Week Kickstart')).toBeVisible();
-      await expect(page.getByTestId('category-details-placeholder').filter({ visible: true })).toHaveCount(7);
+      await expect(page.getByTestId(/^category-day-\w+-failed$/).filter({ visible: true })).toHaveCount(7);
+      await expect(page.getByTestId('category-details-placeholder').filter({ visible: true })).toHaveCount(0);
     },
   },
   {
@@ -618,7 +634,8 @@ const CASES: FaultCase[] = [
     loaded: (page) => expect(visible(page, 'favorite-row-203')).toBeVisible(),
     failed: async (page) => {
       await expect(heading(page, 'Favourite workouts')).toBeVisible();
-      await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toBeVisible();
+      await expect(visible(page, 'favorites-failed')).toBeVisible();
+      await expect(visible(page, 'favorites-list').getByText(/Tap the heart on any workout/)).toHaveCount(0);
     },
   },
   {
@@ -630,6 +647,7 @@ const CASES: FaultCase[] = [
     failed: async (page) => {
       await expect(heading(page, 'Filters')).toBeVisible();
       await expect(visible(page, 'filter-1')).toHaveCount(0);
+      await expect(visible(page, 'filters-failed')).toContainText("We couldn't load the filters.");
       await visible(page, 'workout-title-search').fill('yoga');
       await visible(page, 'filters-show-results').click();
       await expect(visible(page, 'filter-results-count')).toHaveText('9 results');
@@ -646,8 +664,9 @@ const CASES: FaultCase[] = [
     step: (page) => visible(page, 'filters-show-results').click(),
     loaded: (page) => expect(visible(page, 'filter-results-count')).toHaveText('7 results'),
     failed: async (page) => {
-      await expect(visible(page, 'filter-results-not-found')).toBeVisible();
-      await visible(page, 'filter-results-back').click();
+      await expect(visible(page, 'filter-results-failed')).toBeVisible();
+      await expect(visible(page, 'filter-results-not-found')).toHaveCount(0);
+      await back(page);
       await expect(option(page, 2, 1)).toHaveAttribute('aria-checked', 'true');
       await expect(visible(page, 'workout-title-search')).toHaveValue('stretch');
     },
@@ -664,6 +683,9 @@ const CASES: FaultCase[] = [
       await expect(bio.getByTestId('trainer-placeholder')).toBeVisible();
       await expect(bio.getByText('Jordan Ellis')).toHaveCount(0);
       await expect(bio.getByTestId('trainer-about')).toHaveCount(0);
+      await expect(bio.getByTestId('trainer-failed')).toContainText(
+        "We couldn't load this trainer's profile.",
+      );
     },
   },
 ];

@@ -277,7 +277,10 @@ test.describe('the workout screen', () => {
         },
       ],
     ] as const) {
-      test(`${name} of the read shows no workout and no crash`, async ({ page, request }) => {
+      test(`${name} of the read says what failed, with no bar that would do nothing`, async ({
+        page,
+        request,
+      }) => {
         await resetBackend(request);
         await storeSession(page, request, MEMBERS.olivia);
         await page.goto('/');
@@ -288,8 +291,11 @@ test.describe('the workout screen', () => {
             window as unknown as { __velmora: { navigate: (r: string, p: object) => void } }
           ).__velmora.navigate('WorkoutDetails', { item: { id: 202, label: 'HIIT' } }),
         );
-        await expect(bottomBar(page)).toBeVisible();
+        await expect(page.getByTestId('workout-details-failed')).toContainText(
+          "We couldn't load this workout.",
+        );
         await expect(page.getByTestId('workout-controls')).toHaveCount(0);
+        await expect(bottomBar(page)).toHaveCount(0);
       });
 
       test(`${name} of a favourite, a completion and a schedule shows nothing as done`, async ({

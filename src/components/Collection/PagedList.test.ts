@@ -90,4 +90,28 @@ describe('paged list', () => {
     const asked = backend.server.control.log().filter((entry) => entry.path.endsWith('/recipe/list'));
     expect(asked).toHaveLength(2);
   });
+
+  it('tells a failed first page from an empty list, and forgets it at the next reload', async () => {
+    const store = Rows.create();
+    const replies: (() => Promise<PageReply<RowSnapshot>>)[] = [
+      () => Promise.reject(new Error('down')),
+      () => Promise.resolve({ items: [], context: { page: 1, pages: 1 } }),
+    ];
+    store.setLoader(() => replies.shift()!());
+    await store.fetch(1);
+    expect([store.loadFailed, store.isLoading]).toEqual([true, false]);
+    await store.fetch(1);
+    expect([store.loadFailed, ids(store)]).toEqual([false, []]);
+  });
+
+  it('a failed later page is no failure of the list', async () => {
+    const store = Rows.create();
+    const loader = scriptedLoader();
+    store.setLoader((page) => (page === 1 ? loader.load(page) : Promise.reject(new Error('down'))));
+    const start = store.fetch(1);
+    loader.answer(0, [1, 2], 1);
+    await start;
+    await store.fetch(2);
+    expect([store.loadFailed, ids(store)]).toEqual([false, [1, 2]]);
+  });
 });

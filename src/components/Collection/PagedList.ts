@@ -32,6 +32,8 @@ export function pagedListModel<IT extends IAnyType>(name: string, item: IT) {
       lastRequest: 0,
       lastReload: 0,
       lastMore: 0,
+      /** The newest read of page 1 failed: the items are not the list's, which may not be empty. */
+      loadFailed: false,
     }))
     .actions((self) => ({
       setLoader(loader: PageLoader<SnapshotIn<IT>>) {
@@ -51,6 +53,7 @@ export function pagedListModel<IT extends IAnyType>(name: string, item: IT) {
           self.lastReload = ticket;
           self.isLoading = true;
           self.isMoreLoading = false;
+          self.loadFailed = false;
         } else {
           self.lastMore = ticket;
           self.isMoreLoading = true;
@@ -70,6 +73,7 @@ export function pagedListModel<IT extends IAnyType>(name: string, item: IT) {
           self.context = Context.create({ ...reply.context, page });
         } catch (error) {
           logger.error(error);
+          if (reload && isAlive(self) && ticket === self.lastReload) self.loadFailed = true;
         } finally {
           if (isAlive(self)) {
             if (reload && ticket === self.lastReload) self.isLoading = false;

@@ -46,6 +46,8 @@ export interface PagedListStore<T extends CollectionItem = CollectionItem> {
   readonly context: PagedListContext;
   readonly title?: string;
   fetch(page?: number): Promise<unknown>;
+  /** The newest read of page 1 failed. */
+  readonly loadFailed?: boolean;
   readonly search?: string;
   setSearch?(text: string): void;
 }

@@ -111,6 +111,19 @@ describe('results', () => {
     expect(loggerTesting.lines().some((line) => line.startsWith('error :>> '))).toBe(true);
   });
 
+  it('marks a failed search as failed until a search answers or the results are emptied', async () => {
+    searchStore.setSearchString('yoga');
+    backend.server.control.failNext({ path: SEARCH, status: 500 });
+    await searchStore.search();
+    expect([searchStore.searchFailed, searchStore.isResults]).toEqual([true, false]);
+    searchStore.resetResults();
+    expect(searchStore.searchFailed).toBe(false);
+    backend.server.control.failNext({ path: SEARCH, status: 500 });
+    await searchStore.search();
+    await searchStore.search();
+    expect([searchStore.searchFailed, searchStore.isResults]).toEqual([false, true]);
+  });
+
   it('empties the results on resetResults and leaves text and filters', async () => {
     searchStore.setFilters(filters({ workouts: [13] }));
     searchStore.setSearchString('yoga');

@@ -100,6 +100,8 @@ export const SearchStoreModel = types
     results: types.optional(Results, {}),
     filters: types.optional(Filters, {}),
     isSearching: false,
+    /** The newest search failed: its results are not known, which is not the same as none. */
+    searchFailed: false,
     isLoading: false,
   })
   .views((self) => ({
@@ -166,6 +168,7 @@ export const SearchStoreModel = types
           QuickResourceCategoryIds: self.resourceIds,
         })) as ResultsReply | undefined;
         if (ticket !== searchTicket) return;
+        self.searchFailed = false;
         self.results = Results.create({
           workouts: (reply?.workouts ?? []) as NullableResultItem[],
           recipes: (reply?.recipes ?? []) as NullableResultItem[],
@@ -173,6 +176,7 @@ export const SearchStoreModel = types
         });
       } catch (error) {
         logger.debug('error :>> ', error);
+        if (ticket === searchTicket) self.searchFailed = true;
       } finally {
         if (ticket === searchTicket) self.isSearching = false;
       }
@@ -204,6 +208,7 @@ export const SearchStoreModel = types
       resetResults() {
         searchTicket += 1;
         self.isSearching = false;
+        self.searchFailed = false;
         self.results = Results.create({});
       },
     };

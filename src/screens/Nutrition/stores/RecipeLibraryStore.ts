@@ -45,6 +45,10 @@ export const RecipeLibraryStoreModel = types
     /** A later page of the categories or of the open category's recipes is loading. */
     isMoreLoading: false,
   })
+  .volatile(() => ({
+    /** The newest read of the first page of categories failed: the library is not known to be empty. */
+    loadFailed: false,
+  }))
   .views((self) => ({
     /** Seven sections, Monday first, for a week-structured open category; none otherwise. */
     get sections(): WeekdaySection[] {
@@ -72,6 +76,7 @@ export const RecipeLibraryStoreModel = types
       const generation = categoriesGeneration;
       self.isLoading = true;
       if (page > 1) self.isMoreLoading = true;
+      else self.loadFailed = false;
       try {
         const reply = (yield apiClient.get('/mobile/food/category/list', {
           page,
@@ -85,6 +90,7 @@ export const RecipeLibraryStoreModel = types
         self.context = context ? cast(context) : undefined;
       } catch (error) {
         logger.error(error);
+        if (page === 1 && generation === categoriesGeneration) self.loadFailed = true;
       } finally {
         self.isLoading = false;
         if (page > 1) self.isMoreLoading = false;
@@ -168,6 +174,7 @@ export const RecipeLibraryStoreModel = types
       reset() {
         categoriesGeneration += 1;
         recipesGeneration += 1;
+        self.loadFailed = false;
         applySnapshot(self, {});
       },
     };

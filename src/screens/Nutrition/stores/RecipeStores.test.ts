@@ -101,6 +101,9 @@ describe('recipe library', () => {
     backend.server.control.failNext({ path: '/api/mobile/food/category/list', ...reply });
     await expect(RecipeLibraryStore.fetch()).resolves.toBeUndefined();
     expect(getSnapshot(RecipeLibraryStore)).toEqual(held);
+    expect(RecipeLibraryStore.loadFailed).toBe(true);
+    await RecipeLibraryStore.fetch();
+    expect(RecipeLibraryStore.loadFailed).toBe(false);
   });
 
   it('arranges a week-structured category by weekday, Monday first', async () => {

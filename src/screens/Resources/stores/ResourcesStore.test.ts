@@ -78,3 +78,18 @@ describe('ResourcesContent.needMore', () => {
     expect(ResourcesContent.create({ categoryId: 21, context }).needMore).toBe(expected);
   });
 });
+
+describe('ResourcesContent page setters', () => {
+  it('setPage moves the page the next load follows, and resetPage takes it back to the first', async () => {
+    await resourcesStore.fetch();
+    await settled();
+    const basics = resourcesStore.items![0];
+    basics.setPage(2);
+    expect([basics.page, basics.needMore]).toEqual([2, true]);
+    basics.loadMore();
+    await when(() => basics.page === 3);
+    expect(asked(list(21)).map((entry) => entry.query.page)).toEqual(['1', '3']);
+    basics.resetPage();
+    expect([basics.page, basics.needMore]).toEqual([1, true]);
+  });
+});

@@ -66,6 +66,12 @@ export const ResourcesContent = types
         apiClient.get<PageReply<ResourceSnapshotIn>>(self.fetchUrl, self.getFetchParams(page)),
       );
     },
+    setPage(page: number) {
+      self.context.page = page;
+    },
+    resetPage() {
+      self.context.page = 1;
+    },
     /** The next page, when there is one and none is on its way already. */
     loadMore() {
       if (!self.needMore || self.isMoreLoading) return;

@@ -112,6 +112,15 @@ describe('the workout search', () => {
     await store.fetch(2);
     expect(store.items).toHaveLength(50);
     expect(store.isMoreLoading).toBe(false);
+    expect(store.loadFailed).toBe(false);
+  });
+
+  it('marks a failed first page as failed until page 1 is read again', async () => {
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/search`, status: 500 });
+    await store.fetch(1);
+    expect([store.loadFailed, store.items.length, store.isLoading]).toEqual([true, 0, false]);
+    await store.fetch(1);
+    expect([store.loadFailed, store.items.length]).toEqual([false, 50]);
   });
 });
 
@@ -177,6 +186,16 @@ describe('the filter query and marks', () => {
     ]);
     expect(store.filters![0].values[2].selected).toBe(true);
     expect(store.filters![1].values[1].selected).toBe(true);
+  });
+
+  it('marks a failed read of the whole list, and not a failed availability answer', async () => {
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/filter`, status: 500 });
+    await store.fetchFilters();
+    expect([store.filtersFailed, store.isFiltersLoading]).toEqual([true, false]);
+    await store.fetchFilters();
+    backend.server.control.failNext({ path: `${SERVICE}/mobile/workout/filter`, status: 500 });
+    await store.fetchFilters({ familyIds: '3' });
+    expect([store.filtersFailed, store.filters!.length]).toEqual([false, 4]);
   });
 
   it('leaves the filters as they were when an availability answer fails or lacks a filter', async () => {
@@ -259,6 +278,19 @@ describe('filter results', () => {
     await late;
     expect(store.filterResults!.context!.page).toBe(2);
     expect(store.filterResults!.items).toHaveLength(40);
+  });
+
+  it('marks a failed first page as failed, not a failed later page, and forgets it at a clear', async () => {
+    backend.server.control.failNext({ path: RESULTS, status: 500 });
+    await store.fetchShowResults();
+    expect([store.filterResultsFailed, store.filterResults]).toEqual([true, null]);
+    store.clearShowResults();
+    expect(store.filterResultsFailed).toBe(false);
+    answer(3);
+    await store.fetchShowResults();
+    backend.server.control.failNext({ path: RESULTS, status: 500 });
+    await store.fetchShowResults();
+    expect([store.filterResultsFailed, store.filterResults!.items.length]).toEqual([false, 2]);
   });
 
   it('a result that lacks a required field changes nothing', async () => {

@@ -188,8 +188,12 @@ export const StudioModel = types
     isMoreLoading: false,
     filters: types.maybe(types.array(StudioFilter)),
     isFiltersLoading: false,
+    /** The newest read of the whole filter list failed. */
+    filtersFailed: false,
     filterResults: types.optional(types.maybeNull(Response), null),
     isFilterResultsLoading: false,
+    /** The first page of the filter results failed: there is nothing to tell from an empty list. */
+    filterResultsFailed: false,
     filterQueryParams: types.frozen<FilterQueryParams>({}),
   })
   .volatile(() => ({
@@ -200,6 +204,8 @@ export const StudioModel = types
     lastCategories: 0,
     lastAvailability: 0,
     resultsRound: 0,
+    /** The newest workout search of page 1 failed (what the Collection screen reads as `loadFailed`). */
+    loadFailed: false,
   }))
   .actions((self) => ({
     setSearch(text?: string) {
@@ -266,6 +272,7 @@ export const StudioModel = types
       if (reload) {
         self.lastSearchReload = ticket;
         self.isLoading = true;
+        self.loadFailed = false;
       } else {
         self.isMoreLoading = true;
       }
@@ -289,6 +296,7 @@ export const StudioModel = types
         self.context = context;
       } catch (error) {
         logger.error(error);
+        if (reload && ticket === self.lastSearchReload) self.loadFailed = true;
       } finally {
         if (reload) {
           if (ticket === self.lastSearchReload) self.isLoading = false;
@@ -306,7 +314,10 @@ export const StudioModel = types
     fetchFilters: flow(function* fetchFilters(query?: Readonly<Record<string, string>>) {
       const whole = query === undefined;
       const ticket = whole ? 0 : ++self.lastAvailability;
-      if (whole) self.isFiltersLoading = true;
+      if (whole) {
+        self.isFiltersLoading = true;
+        self.filtersFailed = false;
+      }
       try {
         const reply = (yield apiClient.get<ApiEnvelope<SnapshotIn<typeof StudioFilter>[]>>(
           service('/mobile/workout/filter'),
@@ -335,6 +346,7 @@ export const StudioModel = types
         self.filters = cast(merged.map((filter) => StudioFilter.create(filter)));
       } catch (error) {
         logger.error(error);
+        if (whole) self.filtersFailed = true;
       } finally {
         if (whole) self.isFiltersLoading = false;
       }
@@ -349,8 +361,10 @@ export const StudioModel = types
       if (page !== 1 && page > pages) return;
       const round = self.resultsRound;
       const first = page === 1;
-      if (first) self.isFilterResultsLoading = true;
-      else self.isMoreLoading = true;
+      if (first) {
+        self.isFilterResultsLoading = true;
+        self.filterResultsFailed = false;
+      } else self.isMoreLoading = true;
       try {
         const reply = (yield apiClient.get<PagedReply<SnapshotIn<typeof StudioWorkout>>>(
           service('/mobile/workout/filter/results'),
@@ -368,6 +382,7 @@ export const StudioModel = types
         self.filterResults = next;
       } catch (error) {
         logger.error(error);
+        if (first && round === self.resultsRound) self.filterResultsFailed = true;
       } finally {
         if (round === self.resultsRound) {
           self.isMoreLoading = false;
@@ -453,6 +468,7 @@ export const StudioModel = types
     clearShowResults() {
       self.resultsRound += 1;
       self.filterResults = null;
+      self.filterResultsFailed = false;
       self.isFiltersLoading = false;
       self.isFilterResultsLoading = false;
       self.isMoreLoading = false;
@@ -465,6 +481,7 @@ export const StudioModel = types
       self.lastCategories += 1;
       self.lastAvailability += 1;
       self.resultsRound += 1;
+      self.loadFailed = false;
       applySnapshot(self, {});
     },
   }));

@@ -5,6 +5,7 @@ import { withLocalBackend } from '@/testing/localBackend';
 import { resetDevice, settle } from '@/testing/resetApp';
 import { ACCOUNTS } from '../../../../server/fixtures/members';
 import { StudioContent, WorkoutFavoritesStoreModel, type StudioContentSnapshotIn } from './StudioContent';
+import { TrainerModel } from './Trainer';
 
 const backend = withLocalBackend();
 const SEARCH = '/workouts/api/v1/mobile/workout/search';
@@ -141,5 +142,42 @@ describe('WorkoutFavoritesStore', () => {
     await favorites.fetch();
     expect(favorites.items.map((item) => item.id)).toEqual([203]);
     expect(requests()).toEqual(['/api/mobile/workout/favorite/list?', '/api/mobile/workout/favorite/list?']);
+  });
+});
+
+describe('a failed read', () => {
+  type Reader = { loadFailed: boolean; isLoading: boolean };
+  it.each<[string, string, () => [Reader, () => Promise<unknown>]]>([
+    [
+      'a weekday',
+      '/api/mobile/workout/category/31/workout/list',
+      () => {
+        const store = list({ type: 'week', categoryId: 31, dayOfWeek: 1 });
+        return [store, () => store.fetch(1)];
+      },
+    ],
+    [
+      'the favourites',
+      '/api/mobile/workout/favorite/list',
+      () => {
+        const store = WorkoutFavoritesStoreModel.create({});
+        return [store, () => store.fetch()];
+      },
+    ],
+    [
+      'a trainer',
+      '/workouts/api/v1/mobile/trainer/42',
+      () => {
+        const store = TrainerModel.create({});
+        return [store, () => store.fetch(42)];
+      },
+    ],
+  ])('of %s is marked until a read answers', async (_, path, make) => {
+    const [store, read] = make();
+    backend.server.control.failNext({ path, status: 500 });
+    await read();
+    expect([store.loadFailed, store.isLoading]).toEqual([true, false]);
+    await read();
+    expect(store.loadFailed).toBe(false);
   });
 });

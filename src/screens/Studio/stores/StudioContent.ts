@@ -62,7 +62,12 @@ export const StudioContent = types
     isLoading: false,
     isMoreLoading: false,
   })
-  .volatile(() => ({ lastReload: 0, lastRequest: 0 }))
+  .volatile(() => ({
+    lastReload: 0,
+    lastRequest: 0,
+    /** The newest read of page 1 failed: the items are not the list's, which may not be empty. */
+    loadFailed: false,
+  }))
   .views((self) => ({
     /**
      * The favourites and the newest come whole in one answer whatever page is asked, so they count as
@@ -138,6 +143,7 @@ export const StudioContent = types
       if (reload) {
         self.lastReload = ticket;
         self.isLoading = true;
+        self.loadFailed = false;
       } else {
         self.isMoreLoading = true;
       }
@@ -154,6 +160,7 @@ export const StudioContent = types
         self.context = context;
       } catch (error) {
         logger.error(error);
+        if (reload && isAlive(self) && ticket === self.lastReload) self.loadFailed = true;
       } finally {
         if (isAlive(self)) {
           if (reload) {
@@ -172,17 +179,23 @@ export const WorkoutFavoritesStoreModel = types
     items: types.array(Workout),
     isLoading: false,
   })
-  .volatile(() => ({ lastRequest: 0 }))
+  .volatile(() => ({
+    lastRequest: 0,
+    /** The newest read failed: the member's favourites are not known. */
+    loadFailed: false,
+  }))
   .actions((self) => ({
     fetch: flow(function* fetch() {
       const ticket = ++self.lastRequest;
       self.isLoading = true;
+      self.loadFailed = false;
       try {
         const reply = (yield apiClient.get<ListReply>('/mobile/workout/favorite/list')) as ListReply;
         if (ticket !== self.lastRequest) return;
         self.items.replace((reply.items ?? []).map((item) => Workout.create(item)));
       } catch (error) {
         logger.error(error);
+        if (ticket === self.lastRequest) self.loadFailed = true;
       } finally {
         if (ticket === self.lastRequest) self.isLoading = false;
       }
@@ -191,6 +204,7 @@ export const WorkoutFavoritesStoreModel = types
       self.lastRequest += 1;
       self.items.clear();
       self.isLoading = false;
+      self.loadFailed = false;
     },
   }));
 

@@ -20,11 +20,16 @@ export const TrainerModel = types
     trainerBio: types.maybeNull(TrainerBio),
     isLoading: false,
   })
-  .volatile(() => ({ lastRequest: 0 }))
+  .volatile(() => ({
+    lastRequest: 0,
+    /** The newest read failed: nothing is known of the trainer. */
+    loadFailed: false,
+  }))
   .actions((self) => ({
     fetch: flow(function* fetch(id: number) {
       const ticket = ++self.lastRequest;
       self.isLoading = true;
+      self.loadFailed = false;
       try {
         const reply = (yield apiClient.get<SnapshotIn<typeof TrainerBio>>(
           `${config.API_NEW}/workouts/api/v1/mobile/trainer/${pathSegment(id)}`,
@@ -33,6 +38,7 @@ export const TrainerModel = types
         if (ticket === self.lastRequest) self.trainerBio = bio;
       } catch (error) {
         logger.error(error);
+        if (ticket === self.lastRequest) self.loadFailed = true;
       } finally {
         if (ticket === self.lastRequest) self.isLoading = false;
       }
@@ -41,6 +47,7 @@ export const TrainerModel = types
       self.lastRequest += 1;
       self.trainerBio = null;
       self.isLoading = false;
+      self.loadFailed = false;
     },
   }));
 

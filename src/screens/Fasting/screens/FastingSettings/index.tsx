@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BottomActionBar, TextButton } from '@/components/Buttons';
+import { BottomActionBar } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { logger } from '@/core/logger';
@@ -11,7 +12,6 @@ import { TODAY_SCREENS } from '@/core/navigation/routes';
 import { AlertMessage } from '@/core/hosts/AlertHost/AlertMessage';
 import { alertService } from '@/core/services/alert';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
-import { THEME } from '@/core/theme';
 import { StatisticsIcon } from '@/icons';
 import { FastingTimer } from '../../FastingTimer';
 import { FastingGoalList } from './components/FastingGoalList';
@@ -19,8 +19,6 @@ import { ToggleSwitch } from './components/ToggleSwitch';
 import { isSaveDisabled } from './goalRows';
 import {
   BottomCard,
-  LoadFailed,
-  LoadFailedText,
   NotificationsBand,
   NotificationsLabel,
   StatisticsControl,
@@ -152,15 +150,13 @@ export const FastingSettingsScreen = observer(function FastingSettingsScreen({
           }}
         />
         {loadFailed ? (
-          <LoadFailed testID="fasting-settings-load-failed">
-            <LoadFailedText>{t('settings.load-failed')}</LoadFailedText>
-            <TextButton
-              text={t('settings.try-again')}
-              color={THEME.colors.textPrimary}
-              onPress={() => void load()}
-              testID="fasting-settings-retry"
-            />
-          </LoadFailed>
+          <LoadFailed
+            compact
+            text={t('settings.load-failed')}
+            onRetry={() => void load()}
+            testID="fasting-settings-load-failed"
+            retryTestID="fasting-settings-retry"
+          />
         ) : null}
       </TopCard>
       <NotificationsBand>

@@ -48,16 +48,3 @@ export const StatisticsControl = styled.TouchableOpacity`
   padding: 8px;
   margin-right: 8px;
 `;
-
-export const LoadFailed = styled.View`
-  align-items: center;
-  padding: 6px 0 14px;
-`;
-
-export const LoadFailedText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.medium};
-  font-size: 14px;
-  text-align: center;
-  color: ${({ theme }) => theme.colors.textError};
-  margin-bottom: 8px;
-`;

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PermissionPreview } from '@/components/PreviewAccess';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { authStore } from '@/core/stores/AuthStore';
@@ -86,9 +87,17 @@ export const RecipeLibraryList = observer(function RecipeLibraryList({
         </>
       )}
       empty={
-        <EmptyText testID="recipe-library-empty">
-          {t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
-        </EmptyText>
+        RecipeLibraryStore.loadFailed ? (
+          <LoadFailed
+            text={t('nutrition:library-load-failed')}
+            onRetry={() => void RecipeLibraryStore.fetch(1)}
+            testID="recipe-library-failed"
+          />
+        ) : (
+          <EmptyText testID="recipe-library-empty">
+            {t('common:no-items-yet', { items: t('nutrition:my-items.recipes') })}
+          </EmptyText>
+        )
       }
       moreLoading={{ shown: RecipeLibraryStore.isMoreLoading, testID: 'recipe-library-more' }}
       onEndReached={loadMore}

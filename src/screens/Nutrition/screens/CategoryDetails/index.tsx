@@ -5,9 +5,9 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, SectionList } from 'react-native';
-import { Button } from '@/components/Buttons';
 import { Loader } from '@/components/Loader';
 import { Page } from '@/components/Page';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PlaceholderView } from '@/components/PlaceholderView';
 import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAccess';
 import { FavoritesHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
@@ -28,7 +28,6 @@ import {
   FLAT_CONTENT_STYLE,
   Footer,
   ListBody,
-  RetryBox,
   RowFront,
   RowChevron,
   SECTION_CONTENT_STYLE,
@@ -192,19 +191,14 @@ export const NutritionCategoryDetails = observer(function NutritionCategoryDetai
   if (failed && RecipeLibraryStore.recipes.length === 0) {
     // Nothing of this category could be read: say so, rather than that it has no recipes.
     content = (
-      <ListBody testID="category-failed">
-        <PlaceholderView icon={<MyRecipesPlaceholderIcon />} text={t('common:errors.something-wrong')}>
-          <RetryBox>
-            <Button
-              text={t('common:errors.try-again')}
-              width={160}
-              height={40}
-              fontSize={14}
-              onPress={() => void load()}
-              testID="category-retry"
-            />
-          </RetryBox>
-        </PlaceholderView>
+      <ListBody>
+        <LoadFailed
+          icon={<MyRecipesPlaceholderIcon />}
+          text={t('nutrition:category-load-failed')}
+          onRetry={() => void load()}
+          testID="category-failed"
+          retryTestID="category-retry"
+        />
       </ListBody>
     );
   } else if (RecipeLibraryStore.details?.isWeekStructure) {

@@ -37,10 +37,6 @@ export const SectionFooter = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
-export const RetryBox = styled.View`
-  margin-top: 16px;
-`;
-
 export const Footer = styled.View<{ $loading: boolean }>`
   min-height: ${({ $loading }) => ($loading ? 60 : 12)}px;
   justify-content: center;

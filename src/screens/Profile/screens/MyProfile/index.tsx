@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -11,7 +12,7 @@ import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { MAX_SELECTABLE_EDIT_PROFILE } from '@/core/stores/ProfileStore';
 import { myProfileStore, TypeElementEnum, type ProfileQuestion } from '../../stores/MyProfileStore';
 import { CheckList, DropdownQuestion, RadioQuestion } from './components/editors';
-import { BottomBar, ButtonBox, Card, CardTitle, Content, Notice, NoticeText } from './styles';
+import { BottomBar, ButtonBox, Card, CardTitle, Content, NoticeText } from './styles';
 
 export { TypeElementEnum } from '../../stores/MyProfileStore';
 
@@ -96,14 +97,12 @@ function MyProfile({ navigation }: MyProfileProps) {
     >
       <Content testID="my-profile-screen">
         {nothingLoaded ? (
-          <Notice testID="my-profile-load-failed">
-            <NoticeText>{t('myProfile.notLoaded')}</NoticeText>
-            <Button
-              text={t('MyMeasurements.tryAgain')}
-              onPress={() => myProfileStore.fetch().catch(() => undefined)}
-              testID="my-profile-retry"
-            />
-          </Notice>
+          <LoadFailed
+            text={t('myProfile.notLoaded')}
+            onRetry={() => myProfileStore.fetch().catch(() => undefined)}
+            testID="my-profile-load-failed"
+            retryTestID="my-profile-retry"
+          />
         ) : null}
         {saveFailed ? (
           <NoticeText accessibilityRole="alert" testID="my-profile-save-failed">

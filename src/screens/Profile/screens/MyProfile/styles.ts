@@ -39,12 +39,6 @@ export const ButtonBox = styled.View`
   max-width: 320px;
 `;
 
-export const Notice = styled.View`
-  padding: 24px 16px;
-  align-items: center;
-  gap: 12px;
-`;
-
 export const NoticeText = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 16px;

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { InlineButton } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { LINKS, openLink } from '@/core/links';
@@ -129,9 +130,12 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
       <Content testID="profile-measurements-screen">
         <NeedHelpBanner onPress={() => void openLink(LINKS.HELP)} />
         {loadFailed ? (
-          <ErrorText accessibilityRole="alert" testID="profile-measurements-load-failed">
-            {t('MyMeasurements.profileMeasurementsNotLoaded')}
-          </ErrorText>
+          <LoadFailed
+            compact
+            text={t('MyMeasurements.profileMeasurementsNotLoaded')}
+            onRetry={() => void load()}
+            testID="profile-measurements-load-failed"
+          />
         ) : null}
         <Form>
           {PROFILE_MEASUREMENT_FIELDS.map((field, index) => {

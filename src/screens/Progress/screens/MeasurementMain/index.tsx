@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { Button, TouchableArea } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { WeekCalendar } from '@/components/WeekCalendar';
@@ -24,7 +25,7 @@ import {
 import { measurementsStore as store } from '../../stores/MeasurementsStore';
 import { MeasurementCard } from './components/MeasurementCard';
 import { MeasurementTooltipModal } from './components/MeasurementTooltipModal';
-import { BottomArea, Cards, Failure, FailureText, Heading, SaveBar, Scroll } from './styles';
+import { BottomArea, Cards, Heading, SaveBar, Scroll } from './styles';
 
 export interface MeasurementMainProps {
   route: RouteProp<ParamListBase>;
@@ -136,15 +137,12 @@ export default observer(function MeasurementMain({ route, navigation }: Measurem
         />
         {store.dayReadFailed ? (
           // Without the day's log the form cannot tell a new log from an update: it offers a new read instead.
-          <Failure testID="measurement-day-failed">
-            <FailureText>{t('MyMeasurements.dayNotLoaded')}</FailureText>
-            <Button
-              text={t('MyMeasurements.tryAgain')}
-              onPress={() => void readDay(activeDay)}
-              width={200}
-              testID="measurement-day-retry"
-            />
-          </Failure>
+          <LoadFailed
+            text={t('MyMeasurements.dayNotLoaded')}
+            onRetry={() => void readDay(activeDay)}
+            testID="measurement-day-failed"
+            retryTestID="measurement-day-retry"
+          />
         ) : (
           <>
             <Heading accessibilityRole="header">{t('MyMeasurements.addMeasurements')}</Heading>

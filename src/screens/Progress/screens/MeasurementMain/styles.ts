@@ -18,22 +18,6 @@ export const Cards = styled.View`
   gap: 12px;
 `;
 
-export const Failure = styled.View`
-  align-items: center;
-  gap: 16px;
-  padding: 32px 16px;
-  margin-top: 12px;
-  border-radius: 16px;
-  background-color: ${({ theme }) => theme.colors.white};
-`;
-
-export const FailureText = styled.Text`
-  font-size: 16px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.medium};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const BottomArea = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;

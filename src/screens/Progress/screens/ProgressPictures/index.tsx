@@ -5,7 +5,7 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import { Button } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BackButton } from '@/components/Navbar/HeaderButtons';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
@@ -14,7 +14,7 @@ import { THEME } from '@/core/theme';
 import { progressPicturesStore as store } from '../../stores/ProgressPicturesStore';
 import { AddPictureButton } from './components/AddPictureButton';
 import { WeekPicturesRow } from './components/WeekPicturesRow';
-import { Failed, FailedText, Footer, HeaderRight, ListArea } from './styles';
+import { Footer, HeaderRight, ListArea } from './styles';
 
 /** How near its end (px) the list asks for the next page. */
 const END_DISTANCE = 200;
@@ -92,14 +92,12 @@ function ProgressPictures({ route, navigation }: ProgressPicturesProps) {
       bottomBar={<TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />}
     >
       {failed ? (
-        <Failed testID="progress-pictures-failed">
-          <FailedText accessibilityRole="alert">{t('ProgressPictures.loadFailed')}</FailedText>
-          <Button
-            text={t('ProgressPictures.tryAgain')}
-            onPress={() => void load()}
-            testID="progress-pictures-retry"
-          />
-        </Failed>
+        <LoadFailed
+          text={t('ProgressPictures.loadFailed')}
+          onRetry={() => void load()}
+          testID="progress-pictures-failed"
+          retryTestID="progress-pictures-retry"
+        />
       ) : (
         <ListArea>
           <FlatList

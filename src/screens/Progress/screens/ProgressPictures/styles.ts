@@ -10,22 +10,6 @@ export const Footer = styled.View`
   align-items: center;
 `;
 
-export const Failed = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  gap: 16px;
-  padding: 24px;
-`;
-
-export const FailedText = styled.Text`
-  font-size: 16px;
-  line-height: 24px;
-  text-align: center;
-  font-family: ${({ theme }) => theme.fonts.regular};
-  color: ${({ theme }) => theme.colors.text};
-`;
-
 export const ListArea = styled.View`
   flex: 1;
 `;

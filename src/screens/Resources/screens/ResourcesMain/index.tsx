@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { Collection, COLLECTION_TYPE, type CollectionItem } from '@/components/Collection';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { ROUTE } from '@/core/navigation/routes';
@@ -30,13 +31,16 @@ export const ResourcesMain = observer(function ResourcesMain({ route, navigation
   const { t } = useTranslation('resources');
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const load = useCallback(async (setBusy: (busy: boolean) => void) => {
     setBusy(true);
     try {
       await resourcesStore.fetch(1);
+      setLoadFailed(false);
     } catch {
       // Logged by the store; the categories already shown stay.
+      setLoadFailed(true);
     } finally {
       setBusy(false);
     }
@@ -63,7 +67,13 @@ export const ResourcesMain = observer(function ResourcesMain({ route, navigation
       }
       bottomBar={<TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />}
     >
-      {categories.length ? (
+      {!categories.length && loadFailed ? (
+        <LoadFailed
+          text={t('load-failed')}
+          onRetry={() => void load(setIsLoading)}
+          testID="resources-load-failed"
+        />
+      ) : categories.length ? (
         <Container testID="resources-categories">
           {categories.map((category) => (
             <Collection<ResourceRow>

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Item, type CollectionItem } from '@/components/Collection';
 import type { HeaderOptions } from '@/components/HeaderOptions';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BackButton } from '@/components/Navbar/HeaderButtons';
 import { Page } from '@/components/Page';
 import { PlaceholderView } from '@/components/PlaceholderView';
@@ -21,6 +22,7 @@ import {
 } from '@/core/stores/SearchStore';
 import { THEME } from '@/core/theme';
 import { ChevronRightIcon, SearchNoResultsIcon } from '@/icons';
+import { RecipeItem } from '@/screens/Nutrition/components/RecipeItem';
 import { SearchHeaderInput } from './components/SearchHeaderInput';
 import {
   MIN_SEARCH_CHARACTERS,
@@ -28,7 +30,7 @@ import {
   SEARCH_DELAY_MS,
   type ScreenFilterType,
 } from './constants';
-import { Container, Content, RecipeGap, Title, Wrapper } from './styles';
+import { Container, Content, RecipeCard, RecipeGap, Title, Wrapper } from './styles';
 
 export { SCREEN_FILTER_TYPES, type ScreenFilterType } from './constants';
 
@@ -154,6 +156,12 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
         <SearchPlaceholder />
       </Content>
     );
+  } else if (!searchStore.isResults && isSearched && searchStore.searchFailed) {
+    content = (
+      <Content>
+        <LoadFailed text={t('search:failed')} onRetry={() => void submit()} testID="search-failed" />
+      </Content>
+    );
   } else if (!searchStore.isResults) {
     content = isSearched ? (
       <Content>
@@ -186,17 +194,29 @@ export const SearchScreen = observer(function SearchScreen({ route, navigation }
           <Wrapper testID="search-recipes">
             <Title accessibilityRole="header">{t('search:sections.recipes')}</Title>
             <View style={RecipeGap.container}>
-              {recipes.map((item, index) => (
-                <View key={`${item.id}-${index}`} style={RecipeGap.child}>
-                  <Item
-                    item={asRow(item)}
-                    rightIcon={chevron}
-                    containerStyle={{ marginTop: 0, marginBottom: 0 }}
-                    onPressItem={open(ROUTE.RECIPE_DETAILS, { recipe: { ...copyOf(item), isRecipe: true } })}
+              {recipes.map((item, index) => {
+                const openRecipe = open(ROUTE.RECIPE_DETAILS, {
+                  recipe: { ...copyOf(item), isRecipe: true },
+                });
+                return (
+                  <RecipeCard
+                    key={`${item.id}-${index}`}
+                    style={RecipeGap.child}
+                    activeOpacity={1}
+                    onPress={openRecipe}
+                    // The row's chevron is the button a screen reader offers; the row is a larger target.
+                    accessible={false}
                     testID={`search-recipe-${item.id}`}
-                  />
-                </View>
-              ))}
+                  >
+                    <RecipeItem
+                      recipe={item}
+                      flat
+                      onPress={openRecipe}
+                      testID={`search-recipe-${item.id}-item`}
+                    />
+                  </RecipeCard>
+                );
+              })}
             </View>
           </Wrapper>
         ) : null}

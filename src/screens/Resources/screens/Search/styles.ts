@@ -24,3 +24,10 @@ export const Content = styled.View`
 
 /** Recipes: one column of rows, 15 px apart. */
 export const RecipeGap = createGap(15, 1, 30);
+
+/** A recipe result: the flat recipe row on a white card, like the other results' rows. */
+export const RecipeCard = styled.TouchableOpacity`
+  padding: 8px;
+  border-radius: 10px;
+  background-color: ${({ theme }) => theme.colors.white};
+`;

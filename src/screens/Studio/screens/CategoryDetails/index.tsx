@@ -3,10 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Collection, COLLECTION_TYPE, type CollectionItem } from '@/components/Collection';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { WorkoutCard } from '@/components/WorkoutCard';
 import { WEEK } from '@/core/constants';
+import { getWindowSize } from '@/core/deviceMetrics';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { RefreshControl } from '@/platform/RefreshControl';
@@ -14,7 +17,7 @@ import type { WorkoutInstance } from '../../models/Workout';
 import { studioStore, type StudioCategorySnapshotIn } from '../../stores/Studio';
 import type { StudioContentInstance } from '../../stores/StudioContent';
 import { CategoryDetailsPlaceholder } from './components/CategoryDetailsPlaceholder';
-import { Day, Days } from './styles';
+import { Day, DayFailed, Days } from './styles';
 
 /** `StudioCategoryDetails` takes the category's own fields; the calendar flow's twin takes `details`. */
 export type CategoryDetailsParams = StudioCategorySnapshotIn & {
@@ -46,6 +49,7 @@ export const CategoryDetails = observer(function CategoryDetails({
   route,
   navigation,
 }: CategoryDetailsProps) {
+  const { t } = useTranslation('studio');
   const params = (route.params ?? {}) as CategoryDetailsParams;
   const navigateFromCalendar = Boolean(params.navigateFromCalendar);
   const category = useRef(params.details ?? params).current;
@@ -107,7 +111,20 @@ export const CategoryDetails = observer(function CategoryDetails({
               onLoadMore={() => loadMore(list)}
               withViewAll
               withAllNavigationParams={{ navigateFromCalendar }}
-              placeholder={<CategoryDetailsPlaceholder />}
+              placeholder={
+                list.loadFailed ? (
+                  <DayFailed style={{ width: getWindowSize().width - 15 }}>
+                    <LoadFailed
+                      compact
+                      text={t('load-failed.day')}
+                      onRetry={() => void list.fetch(1)}
+                      testID={`category-day-${WEEK[index]}-failed`}
+                    />
+                  </DayFailed>
+                ) : (
+                  <CategoryDetailsPlaceholder />
+                )
+              }
             />
           </Day>
         ))}

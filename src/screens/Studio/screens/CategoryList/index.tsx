@@ -2,7 +2,9 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BackButton } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
@@ -27,21 +29,26 @@ export interface CategoryListProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
 
-async function loadCategories() {
+/** Whether the read went through; the rows already shown stay when it did not. */
+async function loadCategories(): Promise<boolean> {
   try {
     await studioStore.fetchCategories(studioStore.familyId);
+    return true;
   } catch (error) {
-    // The rows already shown stay.
     logger.error(error);
+    return false;
   }
 }
 
 /** Every category of one family (the store's family), with the studio search. */
 export const CategoryList = observer(function CategoryList({ route, navigation }: CategoryListProps) {
+  const { t } = useTranslation('studio');
   const params = (route.params ?? {}) as CategoryListParams;
   const navigateFromCalendar = Boolean(params.navigateFromCalendar);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const studio = studioStore;
+  const load = useCallback(async () => setLoadFailed(!(await loadCategories())), []);
   const { isCommon } = profileStore;
 
   useFocusEffect(
@@ -58,13 +65,13 @@ export const CategoryList = observer(function CategoryList({ route, navigation }
           />
         ),
       });
-      void loadCategories();
-    }, [navigation, params.title, studio]),
+      void load();
+    }, [navigation, params.title, studio, load]),
   );
 
   const refresh = async () => {
     setIsRefreshing(true);
-    await loadCategories();
+    await load();
     setIsRefreshing(false);
   };
 
@@ -116,7 +123,16 @@ export const CategoryList = observer(function CategoryList({ route, navigation }
               colors={[THEME.colors.primary]}
             />
           }
-          contentContainerStyle={{ paddingBottom: 15 }}
+          ListEmptyComponent={
+            loadFailed && !studio.isLoading ? (
+              <LoadFailed
+                text={t('load-failed.categories')}
+                onRetry={() => void load()}
+                testID="category-list-failed"
+              />
+            ) : null
+          }
+          contentContainerStyle={{ paddingBottom: 15, flexGrow: 1 }}
           testID="category-list-rows"
         />
       </Container>

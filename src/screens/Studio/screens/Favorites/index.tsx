@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { Item, type CollectionItem } from '@/components/Collection';
 import { Page } from '@/components/Page';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PlaceholderView } from '@/components/PlaceholderView';
 import { PermissionPreview } from '@/components/PreviewAccess';
 import { ROUTE } from '@/core/navigation/routes';
@@ -84,10 +85,18 @@ export const Favorites = observer(function Favorites({ route, navigation }: Favo
         )}
         ListEmptyComponent={
           <Empty testID="favorites-empty">
-            <PlaceholderView
-              icon={<FavoritesPlaceholderIcon />}
-              text={t('placeholders.favoriteWorkoutsWillBeDisplayedHere')}
-            />
+            {store.loadFailed ? (
+              <LoadFailed
+                text={t('load-failed.favorites')}
+                onRetry={() => void store.fetch()}
+                testID="favorites-failed"
+              />
+            ) : (
+              <PlaceholderView
+                icon={<FavoritesPlaceholderIcon />}
+                text={t('placeholders.favoriteWorkoutsWillBeDisplayedHere')}
+              />
+            )}
           </Empty>
         }
         testID="favorites-list"

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button, TouchableArea } from '@/components/Buttons';
 import { CheckboxOption } from '@/components/CheckboxOption';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NavbarControls } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
@@ -167,6 +168,13 @@ export const Filters = observer(function Filters({ route, navigation }: FiltersP
             </ClearAll>
           ) : null}
         </SearchRow>
+        {studio.filtersFailed && filters.length === 0 ? (
+          <LoadFailed
+            text={t('load-failed.filters')}
+            onRetry={() => void studio.fetchFilters()}
+            testID="filters-failed"
+          />
+        ) : null}
         {filters.map((filter, index) => (
           <Card key={filter.id} $last={index === filters.length - 1} testID={`filter-${filter.id}`}>
             <CardTitle>{filter.title}</CardTitle>

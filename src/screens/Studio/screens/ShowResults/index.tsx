@@ -8,6 +8,7 @@ import { FlatList } from 'react-native';
 import { createGap } from '@/components/ActionSheet/createGap';
 import { Button } from '@/components/Buttons';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAccess';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
@@ -43,13 +44,13 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reload = useCallback(() => {
+    studio.clearShowResults();
+    void studio.fetchShowResults();
+  }, [studio]);
+
   // Every focus starts again from page 1, also on the way back from a workout.
-  useFocusEffect(
-    useCallback(() => {
-      studio.clearShowResults();
-      void studio.fetchShowResults();
-    }, [studio]),
-  );
+  useFocusEffect(reload);
 
   const loadMore = () => {
     if (studio.isMoreLoading || studio.isFilterResultsLoading) return;
@@ -76,7 +77,9 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
       isLoading={studio.isFilterResultsLoading}
       bottomBar={<TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />}
     >
-      {results.length ? (
+      {!results.length && studio.filterResultsFailed ? (
+        <LoadFailed text={t('load-failed.results')} onRetry={reload} testID="filter-results-failed" />
+      ) : results.length ? (
         <FlatList
           data={results.slice()}
           numColumns={2}

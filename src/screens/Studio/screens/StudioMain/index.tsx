@@ -12,6 +12,7 @@ import {
   type CollectionItem,
   type CollectionRouteParams,
 } from '@/components/Collection';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { STRUCTURE_TYPE } from '@/core/constants';
@@ -89,6 +90,7 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
   const { t } = useTranslation('studio');
   const navigateFromCalendar = Boolean((route.params as StudioMainParams | undefined)?.navigateFromCalendar);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(false);
   const studio = studioStore;
   const { isCommon } = profileStore;
@@ -98,9 +100,11 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
     studio.resetDetails();
     try {
       await studio.fetchFamilies();
+      setLoadFailed(false);
     } catch (error) {
       // The families already shown stay; the member can pull to refresh.
       logger.error(error);
+      setLoadFailed(true);
     }
   }, [studio]);
 
@@ -259,7 +263,14 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
             {familySection(family)}
           </Fragment>
         ))}
-        {studio.families.length === 0 && !studio.isLoading ? (
+        {studio.families.length === 0 && !studio.isLoading && loadFailed ? (
+          <LoadFailed
+            text={t('load-failed.categories')}
+            onRetry={() => void init()}
+            testID="studio-load-failed"
+          />
+        ) : null}
+        {studio.families.length === 0 && !studio.isLoading && !loadFailed ? (
           <CollectionListStyles.Placeholder testID="studio-empty">
             {t('common:no-items-yet', { items: t('categories') })}
           </CollectionListStyles.Placeholder>

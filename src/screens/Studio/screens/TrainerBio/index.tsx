@@ -2,10 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType } from 'react-native';
 import defaultAvatar from '@/assets/images/avatar.png';
 import { createGap } from '@/components/ActionSheet/createGap';
 import { CollapsibleCard } from '@/components/ListItem';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BackButton } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { getWindowSize } from '@/core/deviceMetrics';
@@ -45,6 +47,7 @@ const avatar = (
 
 /** One trainer's profile: photo, name, about and the categories they teach. */
 export const TrainerBio = observer(function TrainerBio({ route, navigation }: TrainerBioProps) {
+  const { t } = useTranslation('studio');
   const trainerId = Number((route.params as { trainerId?: number | string } | undefined)?.trainerId);
   const [accordionOpen, setAccordionOpen] = useState([true, true]);
   const store = trainerStore;
@@ -87,6 +90,14 @@ export const TrainerBio = observer(function TrainerBio({ route, navigation }: Tr
         <Panel>
           {bio ? <Name accessibilityRole="header">{bio.title}</Name> : null}
           <Subtitle>{TRAINER_TEXTS.subtitle}</Subtitle>
+          {!bio && store.loadFailed && !store.isLoading ? (
+            <LoadFailed
+              compact
+              text={t('load-failed.trainer')}
+              onRetry={() => void store.fetch(trainerId)}
+              testID="trainer-failed"
+            />
+          ) : null}
           {bio?.description ? (
             <CollapsibleCard
               title={TRAINER_TEXTS.about}

@@ -3,16 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomActionBar } from '@/components/Buttons';
 import { Item } from '@/components/Collection';
 import { CollapsibleCard, ImageListItem } from '@/components/ListItem';
 import { NavbarControls } from '@/components/Navbar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { CircleSimple } from '@/components/ProgressRing';
 import { logger } from '@/core/logger';
 import { THEME } from '@/core/theme';
 import { ShoeIcon } from '@/icons';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { CastButton, withChromecastDevices, type DevicesProps } from '../../components/Casting';
 import { WorkoutVideoCard, type WorkoutVideoCardHandle } from '../../components/WorkoutVideoCard';
 import { openMovementInstructions, PlayCircleIcon } from '../../components/WorkoutInstructions';
@@ -76,6 +78,7 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
   const { item, scheduleDate, navigateFromCalendar = false } = params;
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [cardKey, setCardKey] = useState(0);
   const seekPosition = useRef(0);
   const card = useRef<WorkoutVideoCardHandle>(null);
@@ -94,11 +97,13 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
     store.reset();
     seekPosition.current = 0;
     store.fetchWorkoutStreak().catch((error: unknown) => logger.error(error));
+    setLoadFailed(false);
     try {
       await store.fetch(workout.id, date ?? workout.date);
       await store.checkIncompleteDownload();
     } catch (error) {
       logger.error(error);
+      if (!store.details) setLoadFailed(true);
     }
     setCardKey((key) => key + 1);
   }, [store]);
@@ -137,8 +142,9 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
   };
 
   const isAddFlow = navigateFromCalendar && !item?.date;
+  // Without the details the controls are not there: a bar would do nothing.
   const bottomBar =
-    isLoading || isFuture ? null : isAddFlow ? (
+    isLoading || isFuture || loadFailed ? null : isAddFlow ? (
       <BottomActionBar
         text={t('addWorkout')}
         onPress={() => controls.current?.onSchedulePress()}
@@ -232,6 +238,15 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
             </Wrapper>
           </Content>
         </Container>
+      ) : loadFailed && !isRefreshing ? (
+        <LoadFailed
+          text={t('load-failed')}
+          onRetry={() => {
+            setIsLoading(true);
+            void load().finally(() => setIsLoading(false));
+          }}
+          testID="workout-details-failed"
+        />
       ) : null}
     </Page>
   );

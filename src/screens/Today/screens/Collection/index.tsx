@@ -18,17 +18,18 @@ import {
   type PagedListStore,
 } from '@/components/Collection';
 import { Loader } from '@/components/Loader';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAccess';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { TAB_TYPES, TabSwitcher } from '@/components/TabSwitcher';
-import { TextField } from '@/components/TextInput';
 import { getWindowSize } from '@/core/deviceMetrics';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { formatDuration } from '@/core/utils/common';
 import { ChevronRightIcon } from '@/icons';
+import { StudioSearchInput } from '@/screens/Studio/components/StudioSearchInput';
 import {
   Container,
   Footer,
@@ -203,6 +204,9 @@ export const CollectionScreen = observer(function CollectionScreen({
     );
   };
 
+  // Nothing of the list could be read: neither a total nor an empty list says anything true.
+  const failed = Boolean(store?.loadFailed) && store?.items.length === 0;
+
   const header = (
     <Header>
       {params.withTabs && params.tabs ? (
@@ -217,18 +221,17 @@ export const CollectionScreen = observer(function CollectionScreen({
       ) : null}
       {params.withSearch && store?.setSearch ? (
         <SearchBox>
-          <TextField
+          <StudioSearchInput
             value={store.search ?? ''}
-            placeholder={t('common:actions.search')}
             accessibilityLabel={t('common:actions.search')}
             onChangeText={(text: string) => store.setSearch?.(text)}
             onSubmitEditing={() => void fetchFirst()}
-            returnKeyType="search"
+            autoFocus={false}
             testID="collection-screen-search"
           />
         </SearchBox>
       ) : null}
-      {params.showTotal && store && !store.isLoading ? (
+      {params.showTotal && store && !store.isLoading && !failed ? (
         <Total testID="collection-screen-total">
           {`${totalCount(store)} ${t(totalLabelKey(params.type))}`}
         </Total>
@@ -260,7 +263,20 @@ export const CollectionScreen = observer(function CollectionScreen({
               onEndReachedThreshold={0.5}
               extraData={[store.isLoading, store.isMoreLoading]}
               refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
-              contentContainerStyle={twoColumns ? undefined : { paddingHorizontal: 15, paddingVertical: 8 }}
+              contentContainerStyle={[
+                twoColumns ? undefined : { paddingHorizontal: 15, paddingVertical: 8 },
+                failed ? { flexGrow: 1 } : undefined,
+              ]}
+              // In the list, so that a pull reads it again as well as the button.
+              ListEmptyComponent={
+                failed ? (
+                  <LoadFailed
+                    text={t('common:load-failed')}
+                    onRetry={() => void fetchFirst()}
+                    testID="collection-screen-failed"
+                  />
+                ) : null
+              }
               ListFooterComponent={
                 store.isMoreLoading ? (
                   <Footer testID="collection-screen-more">

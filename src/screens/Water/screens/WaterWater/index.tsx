@@ -5,7 +5,8 @@ import { isAfter } from 'date-fns/isAfter';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, TextButton } from '@/components/Buttons';
+import { Button } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
@@ -153,13 +154,13 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
     // The day's summary could not be read: say so rather than show nothing.
     return (
       <Page isLoading={FoodLog.isLoading} bottomBar={tabBar}>
-        <DayCard testID="water-load-failed">
-          <NoWater>{t('load-failed')}</NoWater>
-          <TextButton
-            text={t('try-again')}
-            color={THEME.colors.textPrimary}
-            onPress={() => void FoodLog.fetch(formattedActiveDay)}
-            testID="water-retry"
+        <DayCard>
+          <LoadFailed
+            compact
+            text={t('load-failed')}
+            onRetry={() => void FoodLog.fetch(formattedActiveDay)}
+            testID="water-load-failed"
+            retryTestID="water-retry"
           />
         </DayCard>
       </Page>
