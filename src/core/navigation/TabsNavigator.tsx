@@ -2,10 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStack, tabDefaults } from './AppNavigator';
 import { FEATURE_SCREENS } from './featureScreens';
+import { preloadScreen } from './lazyScreen';
 import { TAB_STACKS } from './tabStacks';
 import { TODAY_SCREENS } from './routes';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
+
+// Today's main screen is where the tabs open: its code is asked for with the navigator's, so that it is
+// there (and drawn without suspending) by the time the navigator is drawn.
+void preloadScreen(FEATURE_SCREENS.todayMain);
 
 const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
   tab,

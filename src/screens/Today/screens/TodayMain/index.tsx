@@ -20,7 +20,10 @@ import { appExit } from '@/platform/appExit';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { FastingTimer } from '@/screens/Fasting';
-import { BadgeModal, Banner, gamificationStore } from '@/screens/Gamification';
+// The pieces themselves, not the subsystem's index: that one brings the badges-and-stars screens too.
+import { BadgeModal } from '@/screens/Gamification/components/BadgeModal';
+import { Banner } from '@/screens/Gamification/components/Banner';
+import { gamificationStore } from '@/screens/Gamification/stores/GamificationStore';
 import BonusBadgeModal from '@/screens/Gamification/components/BonusBadgeModal';
 import { FoodLog } from '@/screens/Nutrition/stores';
 // The studio's modules themselves, not its index: see the Today store.
