@@ -1,4 +1,4 @@
-import { MEMBERS, resetBackend, storeSession } from './support/backend';
+import { MEMBERS, resetBackend } from './support/backend';
 import { expect, expectAccessible, test, type Page } from './support/test';
 
 // What code a start asks for, read from the requests the page makes.
@@ -39,15 +39,22 @@ async function expectTodayContent(page: Page) {
   );
 }
 
-test('a signed-in start asks for Today’s code before the profile is read, and a reload lands on Today again', async ({
+test('after a sign-in, a reload asks for Today’s code before the profile is read and lands on Today', async ({
   page,
-  request,
 }) => {
-  await storeSession(page, request, MEMBERS.olivia);
-  const paths = recordRequests(page);
+  // Signed in through the form, so that the session is the one the app itself keeps.
   await page.goto('/');
+  await visible(page, 'sign-in-email').fill(MEMBERS.olivia.email);
+  await visible(page, 'sign-in-submit').click();
+  await visible(page, 'sign-in-password').fill(MEMBERS.olivia.password);
+  await visible(page, 'sign-in-submit').click();
   await expectTodayContent(page);
-  await expectAccessible(page, 'Today after a signed-in start');
+
+  const paths = recordRequests(page);
+  await page.reload();
+  await expectTodayContent(page);
+  await expectAccessible(page, 'Today after a reload');
+  await page.screenshot({ path: 'test-results/start-code/today-after-reload.png' });
 
   const profileRead = paths.indexOf('/user/api/v1/profile');
   expect(profileRead).toBeGreaterThan(-1);
@@ -56,13 +63,6 @@ test('a signed-in start asks for Today’s code before the profile is read, and 
     expect(asked, `${chunk} asked for`).toBeGreaterThan(-1);
     expect(asked, `${chunk} asked for before the profile`).toBeLessThan(profileRead);
   }
-
-  paths.length = 0;
-  await page.reload();
-  await expectTodayContent(page);
-  expect(paths).toContain('/user/api/v1/profile');
-  await expectAccessible(page, 'Today after a reload');
-  await page.screenshot({ path: 'test-results/start-code/today-after-reload.png' });
 });
 
 test('a signed-out start fetches none of Today’s code', async ({ page }) => {
