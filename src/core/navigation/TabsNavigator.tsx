@@ -8,8 +8,8 @@ import { TODAY_SCREENS } from './routes';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
-// Today's main screen is where the tabs open: its code is asked for with the navigator's, so that it is
-// there (and drawn without suspending) by the time the navigator is drawn.
+// The tabs open on Today's main screen: its code is asked for as soon as the navigator's has come, so that
+// it is there when the tabs are first drawn and the screen is drawn without suspending.
 void preloadScreen(FEATURE_SCREENS.todayMain);
 
 const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
