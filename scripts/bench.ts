@@ -367,7 +367,9 @@ async function main() {
   ] as const;
   for (const [what, loaded, weighed] of loadedAndWeighed) {
     if (loaded !== null && Math.abs(loaded - weighed) > 1024) {
-      console.log(`Note: the browser loaded ${kb(loaded)} gzip for ${what}, the manifest says ${kb(weighed)}`);
+      console.log(
+        `Note: the browser loaded ${kb(loaded)} gzip for ${what}, the manifest says ${kb(weighed)}`,
+      );
     }
   }
 }
