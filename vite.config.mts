@@ -3,7 +3,12 @@ import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import fs from 'node:fs';
 import path from 'node:path';
-import { FIRST_ROUTE_FONTS, FIRST_ROUTE_MODULES } from './scripts/firstRoute';
+import {
+  FIRST_ROUTE_FONTS,
+  FIRST_ROUTE_MODULES,
+  SIGNED_IN_ROUTE_MODULES,
+  STORED_SESSION_KEY,
+} from './scripts/firstRoute';
 import { optionalRequiresAsImports } from './scripts/vite/optionalRequires';
 import { preloadFirstRoute } from './scripts/vite/preloadFirstRoute';
 import { reactNativeWebModules } from './scripts/vite/reactNativeWeb';
@@ -56,7 +61,10 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeWebModules(import.meta.dirname),
       optionalRequiresAsImports(),
-      preloadFirstRoute(import.meta.dirname, FIRST_ROUTE_MODULES, FIRST_ROUTE_FONTS),
+      preloadFirstRoute(import.meta.dirname, FIRST_ROUTE_MODULES, FIRST_ROUTE_FONTS, {
+        modules: SIGNED_IN_ROUTE_MODULES,
+        sessionKey: STORED_SESSION_KEY,
+      }),
     ],
     define,
     resolve: {

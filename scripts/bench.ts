@@ -8,8 +8,17 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { LONG_DAY_ENTRIES, measureFoodLogDay } from '../bench/foodLogDay';
 import { MEMBERS, startBackend } from '../server/app';
-import { buildProduction, bytesByPackage, firstRouteWeight, gzipSize, kb, root, weigh } from './bundle';
-import { FIRST_ROUTE_BUDGET_GZIP } from './firstRoute';
+import {
+  buildProduction,
+  bytesByPackage,
+  firstRouteWeight,
+  gzipSize,
+  kb,
+  root,
+  signedInRouteWeight,
+  weigh,
+} from './bundle';
+import { FIRST_ROUTE_BUDGET_GZIP, SIGNED_IN_ROUTE_BUDGET_GZIP } from './firstRoute';
 
 const olivia = MEMBERS.find((member) => member.email === 'olivia.bennett@example.com')!;
 const appDir = path.join(root, 'bench-dist', 'app');
@@ -271,6 +280,11 @@ async function main() {
     `JS the first route loads (from the build's manifest): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip ` +
       `(${first.files.length} files; budget ${kb(FIRST_ROUTE_BUDGET_GZIP)} gzip)`,
   );
+  const signedIn = signedInRouteWeight(appDir);
+  console.log(
+    `JS a signed-in start loads (the first route's and Today's): ${kb(signedIn.raw)} raw, ${kb(signedIn.gzip)} gzip ` +
+      `(${signedIn.files.length} files; budget ${kb(SIGNED_IN_ROUTE_BUDGET_GZIP)} gzip)`,
+  );
   console.log(`First route's JS by package (raw, from the source maps):`);
   for (const [owner, bytes] of bytesByPackage(appDir, first.files).slice(0, TOP_PACKAGES)) {
     console.log(`  ${owner.padEnd(40)} ${kb(bytes).padStart(10)}`);
@@ -280,6 +294,7 @@ async function main() {
   const browser = await launch();
   let floorMs: number;
   let signInGzip: number | null = null;
+  let todayGzip: number | null = null;
   try {
     const floorBackend = await startBackend({ port: 0, webRoot: floorDir });
     try {
@@ -319,7 +334,8 @@ async function main() {
         continue;
       }
       const ms = median(runs.map((run) => run.ms));
-      if (!member) signInGzip = runs[0].jsGzip;
+      if (member) todayGzip = runs[0].jsGzip;
+      else signInGzip = runs[0].jsGzip;
       console.log(
         `${label}: drawn at ${ms.toFixed(0)} ms (median of ${RUNS}, ${SLOWDOWN}x CPU slowdown), ` +
           `${(ms / floorMs).toFixed(2)} times the one-screen app; JS loaded ${kb(runs[0].jsBytes)} raw, ${kb(runs[0].jsGzip)} gzip`,
@@ -344,11 +360,17 @@ async function main() {
     await backend.close();
   }
 
-  // The size check holds the manifest's figure; it must be what the browser really loads.
-  if (signInGzip !== null && Math.abs(signInGzip - first.gzip) > 1024) {
-    console.log(
-      `Note: the browser loaded ${kb(signInGzip)} gzip for the first route, the manifest says ${kb(first.gzip)}`,
-    );
+  // The size check holds the manifest's figures; they must be what the browser really loads.
+  const loadedAndWeighed = [
+    ['the first route', signInGzip, first.gzip],
+    ['Today', todayGzip, signedIn.gzip],
+  ] as const;
+  for (const [what, loaded, weighed] of loadedAndWeighed) {
+    if (loaded !== null && Math.abs(loaded - weighed) > 1024) {
+      console.log(
+        `Note: the browser loaded ${kb(loaded)} gzip for ${what}, the manifest says ${kb(weighed)}`,
+      );
+    }
   }
 }
 

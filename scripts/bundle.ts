@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { FIRST_ROUTE_MODULES } from './firstRoute';
+import { FIRST_ROUTE_MODULES, SIGNED_IN_ROUTE_MODULES } from './firstRoute';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -88,6 +88,15 @@ export function weigh(buildDir: string, files: string[]): Weight {
 /** The first route's JS of a production build in `buildDir`. */
 export function firstRouteWeight(buildDir: string): Weight & { files: string[] } {
   const files = filesLoadedBy(readManifest(buildDir), FIRST_ROUTE_MODULES);
+  return { ...weigh(buildDir, files), files };
+}
+
+/**
+ * The JS of a signed-in member's start in `buildDir`: the first route's (the page asks for it on every
+ * start) and the tab navigator's and Today's.
+ */
+export function signedInRouteWeight(buildDir: string): Weight & { files: string[] } {
+  const files = filesLoadedBy(readManifest(buildDir), [...FIRST_ROUTE_MODULES, ...SIGNED_IN_ROUTE_MODULES]);
   return { ...weigh(buildDir, files), files };
 }
 

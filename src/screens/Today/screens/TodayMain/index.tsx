@@ -20,9 +20,13 @@ import { appExit } from '@/platform/appExit';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { FastingTimer } from '@/screens/Fasting';
-import { BadgeModal, Banner, gamificationStore } from '@/screens/Gamification';
+// The pieces themselves, not the subsystem's index: that one brings the badges-and-stars screens too.
+import { BadgeModal } from '@/screens/Gamification/components/BadgeModal';
+import { Banner } from '@/screens/Gamification/components/Banner';
+import { gamificationStore } from '@/screens/Gamification/stores/GamificationStore';
 import BonusBadgeModal from '@/screens/Gamification/components/BonusBadgeModal';
-import { FoodLog } from '@/screens/Nutrition/stores';
+// The food log's store alone: the stores' index creates every nutrition store, which Today does not draw.
+import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
 // The studio's modules themselves, not its index: see the Today store.
 import type { WorkoutInstance } from '@/screens/Studio/models/Workout';
 import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';

@@ -10,7 +10,8 @@ import { ROUTE, TODAY_SCREENS } from '@/core/navigation/routes';
 import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { ShoeIcon } from '@/icons';
 import { FastingTimer, StopwatchIcon } from '@/screens/Fasting';
-import { FoodLog } from '@/screens/Nutrition/stores';
+// The food log's store alone: the stores' index creates every nutrition store, which Today does not draw.
+import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
 import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';
 import { ProgressCard } from './ProgressCard';
 import {
