@@ -161,10 +161,13 @@ export const hardwareBack: HardwareBack = {
       if (released) return;
       released = true;
       holds -= 1;
-      // Deferred: a close followed at once by a new show (an alert replacing another) keeps the entry.
-      Promise.resolve().then(() => {
+      // Deferred to the next task: a close followed at once by a new show (an alert replacing another)
+      // keeps the entry, and a screen that closed because another one opened has let the navigator push
+      // that screen's entry first (it does so from a promise chain, later than a microtask of ours would
+      // run when the new screen's code was still loading).
+      setTimeout(() => {
         if (holds === 0) releaseBrowserBack();
-      });
+      }, 0);
     };
   },
 };
