@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import type { FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 /**
  * The add-to-log record: the food screens that receive it as the route parameter `foodLogData` add the
@@ -41,7 +42,7 @@ export function buildFoodLogData(
 
 /** "Mon 05 January ": the weekday in the member's language, the month as the device names it. */
 export function dayLabel(day: Date, localeId: string): string {
-  const weekday = new Intl.DateTimeFormat(localeId, { weekday: 'short' }).format(day);
+  const weekday = dateFormat(localeId, { weekday: 'short' }).format(day);
   const month = new Intl.DateTimeFormat(undefined, { month: 'long' }).format(day);
   return `${weekday} ${format(day, 'dd')} ${month} `;
 }
