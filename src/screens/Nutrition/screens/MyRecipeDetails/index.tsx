@@ -13,7 +13,7 @@ import { TextField } from '@/components/TextInput';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { FOOD_LOG_SOURCE, MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
-import { getNutrientLabelKey, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
+import { getNutrientName, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
@@ -68,7 +68,10 @@ const FOCUS_DELAY_MS = 100;
 const BLUR_GRACE_MS = 250;
 
 /** One of the member's own recipes: its name, rings, ingredients and facts, and adding it to the log. */
-export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, route }: MyRecipeDetailsProps) {
+export const MyRecipeDetails = observer(function MyRecipeDetails({
+  navigation,
+  route,
+}: MyRecipeDetailsProps) {
   const { t } = useTranslation('nutrition');
   const { id, foodLogData } = route.params as MyRecipeDetailsParams;
   const [state] = useState(() =>
@@ -229,9 +232,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
       alertService.showAlert({
         title: t('food-log.select-servings'),
         content: () => <ServingsField />,
-        buttons: [
-          { text: t('common:actions.save'), primary: true, onPress: () => submitToLog(foodLogData) },
-        ],
+        buttons: [{ text: t('common:actions.save'), primary: true, onPress: () => submitToLog(foodLogData) }],
         submitDisabled: () => !isServingsNumberValid(state.numberOfServingsValue),
         withCross: true,
         topOffset: 200,
@@ -269,7 +270,8 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
         onClosed: () => {
           const chosen = mode;
           mode = undefined;
-          if (chosen) afterOverlayCloses(() => navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: chosen, recipe }));
+          if (chosen)
+            afterOverlayCloses(() => navigation.navigate(ROUTE.MEAL_SCHEDULE, { mode: chosen, recipe }));
         },
       },
     });
@@ -386,7 +388,9 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
               <Title numberOfLines={1} accessibilityRole="header" testID="my-recipe-title">
                 {state.recipeName}
               </Title>
-              {details?.isArchived ? <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" /> : null}
+              {details?.isArchived ? (
+                <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" />
+              ) : null}
               {details ? (
                 <TitleEnd>
                   <CircleIconButton
@@ -414,11 +418,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
           <Card testID="my-recipe-ingredients">
             <CardHeader>
               <CardTitle accessibilityRole="header">{t('recipe.titles.ingredients')}</CardTitle>
-              <AddButton
-                onPress={addIngredient}
-                accessibilityRole="button"
-                testID="my-recipe-add-ingredient"
-              >
+              <AddButton onPress={addIngredient} accessibilityRole="button" testID="my-recipe-add-ingredient">
                 <PlusOutlineIcon />
                 <AddText>{t('common:actions.add')}</AddText>
               </AddButton>
@@ -449,7 +449,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({ navigation, r
               {facts.map((row) => (
                 <InlineListItem
                   key={row.label}
-                  label={t(getNutrientLabelKey(row.label))}
+                  label={getNutrientName(t, row.label)}
                   value={getNutrientValue(row.label, row.value)}
                 />
               ))}
