@@ -8,7 +8,7 @@ import { InlineButton } from '@/components/Buttons';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { LINKS, openLink } from '@/core/links';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { RefreshControl } from '@/platform/RefreshControl';
 import {
   PROFILE_MEASUREMENT_FIELDS,
@@ -64,6 +64,7 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
     if (refused.length) return;
     try {
       const record = await store.update(body);
+      reportAttempt('profile.measurements', true);
       if (!mounted.current) return;
       setValues(textsOf(record));
       navigation.goBack();
@@ -71,7 +72,7 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
       // The member's texts stay, so that Done can be pressed again.
       if (!mounted.current) return;
       setSaveFailed(true);
-      showNetworkErrorAlert(t('MyMeasurements.profileMeasurementsNotSaved'), '');
+      reportAttempt('profile.measurements', false, t('MyMeasurements.profileMeasurementsNotSaved'));
     }
   };
   const latestSave = useRef(save);
