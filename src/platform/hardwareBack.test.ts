@@ -187,6 +187,22 @@ describe('hardware back in a browser', () => {
     expect(browser.win.history.state).toEqual({ screen: 'RestaurantMenu' });
   });
 
+  it('going back through entries the page pushed over ours is no press; back from ours is', async () => {
+    const listener = jest.fn(() => true);
+    facility.hardwareBack.addListener(listener);
+    facility.hardwareBack.catchBrowserBack();
+    browser.win.history.pushState({ screen: 'MealSchedule' });
+    browser.win.history.pushState({ screen: 'CalendarDay' });
+    browser.pressBack();
+    browser.pressBack();
+    expect(listener).not.toHaveBeenCalled();
+    browser.pressBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+    await browser.settle();
+    // Handled: our entry is put back on top.
+    expect(browser.depth()).toBe(2);
+  });
+
   it('one thing replacing another at once keeps a single entry', async () => {
     const releaseFirst = facility.hardwareBack.catchBrowserBack();
     releaseFirst();

@@ -7,7 +7,7 @@ import {
 
 import { logScreenView } from '@/core/analytics';
 import { logger } from '@/core/logger';
-import { AUTH_SCREENS, type RouteName } from '@/core/navigation/routes';
+import { AUTH_SCREENS, ROUTE, type RouteName } from '@/core/navigation/routes';
 import { getScreenName } from '@/core/navigation/screenNames';
 
 /** What the service needs of the navigation container's reference. */
@@ -15,12 +15,15 @@ export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'dispatch' | 'getCurrentRoute'
 > &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack'>>;
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack' | 'getRootState'>>;
 
 export interface PendingNavigation {
   routeName: RouteName;
   params?: object;
 }
+
+/** The two ways through the app, signed out and signed in: entering one leaves nothing of the other below it. */
+const FLOW_ROUTES: readonly string[] = [ROUTE.AUTH, ROUTE.TABS];
 
 export interface CurrentRoute {
   name: string;
@@ -62,6 +65,14 @@ export class NavigationService {
       return;
     }
     this.queryToNavigate = undefined;
+    const root = navigator.getRootState?.();
+    const rootRoute = root?.routes[root.index]?.name;
+    if (FLOW_ROUTES.includes(routeName) && rootRoute !== undefined && rootRoute !== routeName) {
+      // Going back (the browser's history too) never leads from the tabs to the start or sign-in
+      // screens, nor from sign-in into the tabs.
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+      return;
+    }
     navigator.dispatch(CommonActions.navigate(routeName, params));
   };
 
