@@ -22,8 +22,17 @@ export interface PendingNavigation {
   params?: object;
 }
 
-/** The two ways through the app, signed out and signed in: entering one leaves nothing of the other below it. */
-const FLOW_ROUTES: readonly string[] = [ROUTE.AUTH, ROUTE.TABS];
+/**
+ * Whether a navigation starts one of the two ways through the app, signed out or signed in, which leaves
+ * nothing of the other below it: whatever the start screen decides, the tabs from sign-in or onboarding,
+ * and sign-in itself from the tabs. The password screen opened from the tabs stays above them.
+ */
+function startsFlow(routeName: RouteName, params: object | undefined, rootRoute: string): boolean {
+  if (rootRoute === ROUTE.ENTRY) return routeName === ROUTE.AUTH || routeName === ROUTE.TABS;
+  if (routeName === ROUTE.TABS) return rootRoute !== ROUTE.TABS;
+  const screen = (params as { screen?: string } | undefined)?.screen;
+  return routeName === ROUTE.AUTH && rootRoute !== ROUTE.AUTH && (!screen || screen === AUTH_SCREENS.SIGN_IN);
+}
 
 export interface CurrentRoute {
   name: string;
@@ -67,7 +76,7 @@ export class NavigationService {
     this.queryToNavigate = undefined;
     const root = navigator.getRootState?.();
     const rootRoute = root?.routes[root.index]?.name;
-    if (FLOW_ROUTES.includes(routeName) && rootRoute !== undefined && rootRoute !== routeName) {
+    if (rootRoute !== undefined && startsFlow(routeName, params, rootRoute)) {
       // Going back (the browser's history too) never leads from the tabs to the start or sign-in
       // screens, nor from sign-in into the tabs.
       navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
