@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, expectAccessible, test, type Page } from './support/test';
+import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 import {
   control,
   devRecord,
@@ -311,5 +311,116 @@ test.describe('the back key and the alert', () => {
     expect(card.x + card.width).toBeLessThanOrEqual(320);
     expect(Math.abs(card.x - (320 - card.x - card.width))).toBeLessThanOrEqual(1);
     await page.screenshot({ path: 'test-results/core-alert-320.png' });
+  });
+});
+
+test.describe('the browser’s history inside the signed-in app', () => {
+  const ORIGIN = /^http:\/\/127\.0\.0\.1:\d+\//;
+
+  /** Still in the app's page, signed in, on the tabs, and the address free of records. */
+  async function expectInTabs(page: Page) {
+    await expect(page.locator('[data-testid^="tab-bar-"]').filter({ visible: true }).first()).toBeVisible();
+    await expect(signInScreen(page)).toHaveCount(0);
+    expect(page.url()).toMatch(ORIGIN);
+    expect(page.url()).not.toMatch(/\/(Entry|Auth)\b/);
+    expect(decodeURIComponent(page.url())).not.toContain('[object Object]');
+  }
+
+  async function back(page: Page) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    // The app answers a history move in its own time; give it that time before looking.
+    await page.waitForTimeout(400);
+  }
+
+  for (const [start, open] of [
+    [
+      'a stored session',
+      async (page: Page, request: APIRequestContext) => {
+        await storeSession(page, request, MEMBERS.olivia);
+        await page.goto('/');
+      },
+    ],
+    [
+      'the sign-in form',
+      async (page: Page) => {
+        await page.goto('/');
+        await signIn(page, MEMBERS.olivia);
+      },
+    ],
+  ] as const) {
+    test(`Back from Today, reached through ${start}, stays on Today`, async ({ page, request }) => {
+      await open(page, request);
+      await expect(todayScreen(page)).toBeVisible();
+      for (let press = 0; press < 2; press++) {
+        await back(page);
+        await expectInTabs(page);
+        await expect(todayScreen(page)).toBeVisible();
+      }
+      await expectAccessible(page, 'Today after Back');
+    });
+  }
+
+  test('Back walks from a screen with record params through the tabs to Today and stops there', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await page.goto('/');
+    await expect(todayScreen(page)).toBeVisible();
+    await visible(page, 'tab-nutrition').click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velmora: { navigate(name: string, params: object): void } }
+      ).__velmora.navigate('NutritionRestaurantsMap', {
+        foodLogData: { foodMealTypeId: 3, foodMealTypeName: 'Lunch', date: '2026-12-28' },
+      }),
+    );
+    await expect(visible(page, 'restaurants-map')).toBeVisible();
+    await visible(page, 'restaurant-row-rst-lincoln-heights-grill').click();
+    await expect(visible(page, 'restaurant-menu-list')).toBeVisible();
+    await expectInTabs(page);
+    expect(page.url()).toContain('/NutritionRestaurantMenu');
+
+    await back(page);
+    await expect(visible(page, 'restaurants-map')).toBeVisible();
+    await expectInTabs(page);
+    await back(page);
+    await expect(nutritionScreen(page)).toBeVisible();
+    await expectInTabs(page);
+    await back(page);
+    await expect(todayScreen(page)).toBeVisible();
+    await expectInTabs(page);
+    await back(page);
+    await expect(todayScreen(page)).toBeVisible();
+    await expectInTabs(page);
+  });
+
+  test('after a refused refresh and a reload on sign-in, Back shows sign-in, never a blank page', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await page.goto('/');
+    await expect(todayScreen(page)).toBeVisible();
+    await visible(page, 'tab-nutrition').click();
+    await expect(nutritionScreen(page)).toBeVisible();
+    await control(request, 'expire-tokens');
+    await control(request, 'revoke-refresh');
+    await page.evaluate(() =>
+      (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
+        .get('/mobile/profile/contact')
+        .catch(() => undefined),
+    );
+    await expect(signInScreen(page)).toBeVisible();
+    await page.reload();
+    await expect(signInScreen(page)).toBeVisible();
+    for (let press = 0; press < 4; press++) {
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      if (!ORIGIN.test(page.url())) break;
+      await expect(signInScreen(page)).toBeVisible();
+      await expect(page.locator('[data-testid^="tab-bar-"]').filter({ visible: true })).toHaveCount(0);
+      if (press === 0) await expectAccessible(page, 'sign-in after Back');
+    }
   });
 });

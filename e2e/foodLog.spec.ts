@@ -446,6 +446,27 @@ test.describe('under faults', () => {
       await shot(page, `servings-${fault.replace(' ', '-')}`);
     });
 
+    // The snackbar does not depend on how the save failed: one fault shows it.
+    if (fault === 'json failure') {
+      test(`a servings change that failed (${fault}) and then saves closes its failure snackbar`, async ({
+        page,
+        request,
+      }) => {
+        await openNutrition(page, request);
+        await rowAction(page, mealRows(page, 3).first(), 'servings');
+        await arm(page, request, fault, 'PUT', logPath(TODAY));
+        await page.getByTestId('alert-button-0').click();
+        await expect(snackbar(page)).toContainText("We couldn't save the new servings");
+        const failedAt = Date.now();
+        await page.getByTestId('alert-button-0').click();
+        await expect(page.getByTestId('alert')).toHaveCount(0);
+        // Well before the snackbar's own 4 s are up.
+        await expect(snackbar(page)).toHaveCount(0, { timeout: 1000 });
+        expect(Date.now() - failedAt).toBeLessThan(3500);
+        await expectAccessible(page, 'food log after a servings retry');
+      });
+    }
+
     test(`removing the day (${fault}) shows the failure and keeps the meals`, async ({ page, request }) => {
       await openNutrition(page, request);
       await page.getByTestId('food-log-day-actions').click();

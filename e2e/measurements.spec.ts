@@ -6,6 +6,7 @@ import {
   navigate,
   openProfileTab,
   openToday,
+  readAsMember,
   requestLog,
   visible,
 } from './support/backend';
@@ -173,6 +174,35 @@ test.describe('my progress and the first log of the day', () => {
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'my-progress-screen')).toBeVisible();
   });
+});
+
+test('a profile language the date formatter refuses names months and weekdays in English', async ({
+  page,
+  request,
+}) => {
+  const PROFILE = '/user/api/v1/profile';
+  const profile = await readAsMember<{ data: object }>(request, MEMBERS.olivia, PROFILE);
+  await control(request, 'fail', {
+    method: 'GET',
+    path: PROFILE,
+    status: 200,
+    body: JSON.stringify({ ...profile, data: { ...profile.data, localeId: 'en_US' } }),
+    headers: { 'content-type': 'application/json' },
+    times: 20,
+  });
+  await openForm(page, request);
+  expect(await page.evaluate(() => localStorage.getItem('localeId'))).toBe(JSON.stringify('en_US'));
+  const month = new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric' }).format(new Date());
+  await expect(visible(page, 'measurement-week-month-label')).toHaveText(month.toUpperCase());
+  await expect(field(page, 'waist')).toBeVisible();
+  await visible(page, 'measurement-week-month-prev').click();
+  const previous = new Date();
+  previous.setDate(1);
+  previous.setMonth(previous.getMonth() - 1);
+  await expect(visible(page, 'measurement-week-month-label')).toHaveText(
+    new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric' }).format(previous).toUpperCase(),
+  );
+  await expectAccessible(page, 'measurement form with an unknown language id');
 });
 
 test.describe('days of the week strip', () => {

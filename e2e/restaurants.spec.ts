@@ -279,6 +279,41 @@ test.describe('the name search', () => {
     await expect(rows(page).first()).toContainText('Daly Street Kitchen');
   });
 
+  test('a tapped result opens its menu at once, and Back from the menu returns to the search', async ({
+    page,
+    request,
+  }) => {
+    await openMap(page);
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByTestId('navbar-search').click();
+    await searchField(page).fill('pho');
+    await searchField(page).press('Enter');
+    await rows(page).filter({ hasText: 'Broadway Pho' }).click();
+    // The menu's code loads on this first tap; the screen must show without a second one.
+    await expect(page.getByRole('heading', { name: 'Broadway Pho' })).toBeVisible();
+    await expect(menuRows(page).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('heading', { name: 'Broadway Pho' })).toBeVisible();
+    await expectAccessible(page, 'restaurant menu from the name search');
+
+    await back(page).click();
+    await expect(searchField(page)).toHaveValue('pho');
+    await expect(rows(page).filter({ hasText: 'Broadway Pho' })).toBeVisible();
+    // The browser's own back button takes the same road: menu, then search, then map.
+    await rows(page).filter({ hasText: 'Broadway Pho' }).click();
+    await expect(menuRows(page).first()).toBeVisible();
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('pho');
+    const before = (await searchQueries(request)).length;
+    await page.goBack();
+    await expect(page.getByTestId('restaurants-map')).toBeVisible();
+    await expect(searchField(page)).toBeHidden();
+    // Leaving the search by the browser's button refetches the map's area as its Back control does.
+    await expect.poll(async () => (await searchQueries(request)).slice(before)).toEqual([
+      expect.objectContaining({ Search: '', Distance: '16' }),
+    ]);
+  });
+
   test('a typographic apostrophe is sent straight; no match shows the placeholder', async ({
     page,
     request,

@@ -443,6 +443,39 @@ test.describe('tracker cards open their screens', () => {
   });
 });
 
+test('a day type the translation files lack reads as the back-end names it', async ({ page, request }) => {
+  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const headers = { Authorization: `Bearer ${tokenData.accessToken}` };
+  const summaryPath = `${SUMMARY}${berlinDay(new Date())}`;
+  const day = (await (await request.get(DAY, { headers })).json()) as { data: object };
+  const summary = (await (await request.get(summaryPath, { headers })).json()) as { data: object };
+  const regular = { id: 7, name: 'Regular Day' };
+  const json = { 'content-type': 'application/json' };
+  await control(request, 'fail', {
+    path: DAY,
+    status: 200,
+    headers: json,
+    body: JSON.stringify({ ...day, data: { ...day.data, foodDayType: regular } }),
+    times: 5,
+  });
+  await control(request, 'fail', {
+    path: summaryPath,
+    status: 200,
+    headers: json,
+    body: JSON.stringify({ ...summary, data: { ...summary.data, foodDayType: regular } }),
+    times: 5,
+  });
+
+  await openToday(page, request);
+  await expect(visible(page, 'today-greeting-day')).toHaveText('Today is a Regular Day');
+  await visible(page, 'tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await expect(nutritionScreen(page)).toBeVisible();
+  await expect(nutritionScreen(page).getByText('Regular Day', { exact: true })).toBeVisible();
+  await expect(nutritionScreen(page).getByText(/day-types/)).toHaveCount(0);
+  await expectAccessible(page, 'food log with an unknown day type');
+});
+
 test('sections without items are hidden; the greeting, banner, trackers and link cards stay', async ({
   page,
   request,

@@ -12,6 +12,8 @@ import { GlobalHosts } from '@/core/hosts/GlobalHosts';
 import i18n, { i18nReady } from '@/core/i18n';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { preloadScreen } from '@/core/navigation/lazyScreen';
+import { SIGNED_OUT_STATE } from '@/core/navigation/SessionGate';
+import { webPathFromState } from '@/core/navigation/webAddress';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { SCREENS } from '@/core/navigation/screens';
 import { createNotificationsService } from '@/core/notifications';
@@ -39,7 +41,15 @@ const linking: LinkingOptions<ParamListBase> = {
   // entry from an earlier page load never restores a screen (nor its params, which would come back
   // as text) and goes through Entry instead. Back and forward within one page load restore the
   // navigator's own states, kept with their history entries.
-  ...(Platform.OS === 'web' ? { getStateFromPath: () => undefined } : {}),
+  // An entry of a session that has ended (Back after sign-out or after a reload on sign-in) shows sign-in,
+  // with its address.
+  ...(Platform.OS === 'web'
+    ? {
+        getStateFromPath: () =>
+          navigationRef.isReady() && !authStore.isAuthorized ? SIGNED_OUT_STATE : undefined,
+        getPathFromState: webPathFromState,
+      }
+    : {}),
 };
 
 // Development pages exist only outside production builds; the condition is fixed at build time.
@@ -50,7 +60,6 @@ if (DevRoot) {
   devRecord().navigate = navigationService.navigate;
   devRecord().route = navigationService.getCurrentRoute;
   devRecord().get = (path: string) => apiClient.get(path);
-
 }
 
 // Every start draws the Entry route first; a member who is signed out goes on to sign-in. Their code is

@@ -99,7 +99,7 @@ function fakeBrowser() {
     pressBack: () => move(),
     /** Lets the moves that `history.back()` asked for happen. */
     settle: async () => {
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       while (pendingPops.length > 0) {
         pendingPops.shift();
         move();
@@ -172,6 +172,35 @@ describe('hardware back in a browser', () => {
     await browser.settle();
     expect(browser.depth()).toBe(3);
     expect(browser.win.history.state).toEqual({ screen: 'CalendarDay' });
+  });
+
+  it('closing because a screen opened keeps that screen, also when its entry comes a few promises later', async () => {
+    const release = facility.hardwareBack.catchBrowserBack();
+    release();
+    // The navigator pushes from a promise chain once the new screen's state is committed.
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    browser.win.history.pushState({ screen: 'RestaurantMenu' });
+    await browser.settle();
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'RestaurantMenu' });
+  });
+
+  it('going back through entries the page pushed over ours is no press; back from ours is', async () => {
+    const listener = jest.fn(() => true);
+    facility.hardwareBack.addListener(listener);
+    facility.hardwareBack.catchBrowserBack();
+    browser.win.history.pushState({ screen: 'MealSchedule' });
+    browser.win.history.pushState({ screen: 'CalendarDay' });
+    browser.pressBack();
+    browser.pressBack();
+    expect(listener).not.toHaveBeenCalled();
+    browser.pressBack();
+    expect(listener).toHaveBeenCalledTimes(1);
+    await browser.settle();
+    // Handled: our entry is put back on top.
+    expect(browser.depth()).toBe(2);
   });
 
   it('one thing replacing another at once keeps a single entry', async () => {

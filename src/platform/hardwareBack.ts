@@ -69,8 +69,18 @@ function onTrapEntry(history: BrowserHistory): boolean {
   return !!state && typeof state === 'object' && state[TRAP_KEY] === true;
 }
 
+// The entry our own one was put on, as its state reads: going back from ours lands there.
+let trapBase = '';
+
+function plainState(state: unknown): string {
+  const copy = { ...(state && typeof state === 'object' ? state : {}) } as Record<string, unknown>;
+  delete copy[TRAP_KEY];
+  return JSON.stringify(copy);
+}
+
 function pushTrap(history: BrowserHistory): void {
   const state = history.state && typeof history.state === 'object' ? history.state : {};
+  trapBase = plainState(state);
   history.pushState({ ...(state as object), [TRAP_KEY]: true }, '');
 }
 
@@ -91,8 +101,16 @@ function wireBrowser(): void {
       }
       return;
     }
-    // Only going back from our own entry is a press; any other history move belongs to the page's navigation.
+    // Landing on our own entry (the page's navigation went back from an entry it pushed over ours) is no
+    // press: our entry is on top again. Only going back from our own entry is a press; any other history
+    // move belongs to the page's navigation.
+    if (onTrapEntry(history)) {
+      trapped = holds > 0;
+      return;
+    }
     if (!trapped) return;
+    // The page pushed entries of its own over ours and went back through them: no press either.
+    if (plainState(history.state) !== trapBase) return;
     trapped = false;
     const handled = dispatch();
     if (handled) {
@@ -161,10 +179,13 @@ export const hardwareBack: HardwareBack = {
       if (released) return;
       released = true;
       holds -= 1;
-      // Deferred: a close followed at once by a new show (an alert replacing another) keeps the entry.
-      Promise.resolve().then(() => {
+      // Deferred to the next task: a close followed at once by a new show (an alert replacing another)
+      // keeps the entry, and a screen that closed because another one opened has let the navigator push
+      // that screen's entry first (it does so from a promise chain, later than a microtask of ours would
+      // run when the new screen's code was still loading).
+      setTimeout(() => {
         if (holds === 0) releaseBrowserBack();
-      });
+      }, 0);
     };
   },
 };

@@ -5,7 +5,7 @@ export function recordSnackbars() {
   const shown: SnackbarOptions[] = [];
   beforeEach(() => {
     shown.length = 0;
-    snackbarService.setSnackbarRef({ open: (options) => void shown.push(options) });
+    snackbarService.setSnackbarRef({ open: (options) => void shown.push(options), hide: () => undefined });
   });
   afterEach(() => snackbarService.setSnackbarRef(null));
   return shown;

@@ -8,6 +8,7 @@ import { TouchableArea } from '@/components/Buttons';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { ChevronStrokeIcon } from '@/icons';
 import { MonthLabel, Row } from './styles';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 export interface MonthSwitcherProps {
   /** The month shown, as any day of it. */
@@ -34,7 +35,7 @@ export function canSwitchToNextMonth(
 
 /** The short month name and the year in the member's language, upper-cased. */
 export function formatSwitcherMonth(date: Date, localeId: string): string {
-  return new Intl.DateTimeFormat(localeId, { month: 'short', year: 'numeric' }).format(date).toUpperCase();
+  return dateFormat(localeId, { month: 'short', year: 'numeric' }).format(date).toUpperCase();
 }
 
 /** The month and year between a previous and a next arrow; it reports a chosen month through `onChange`. */

@@ -1,9 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { createStack, tabDefaults } from './AppNavigator';
 import { FEATURE_SCREENS } from './featureScreens';
 import { preloadScreen } from './lazyScreen';
 import { TAB_STACKS } from './tabStacks';
+import { navigationRef } from './navigationService';
 import { TODAY_SCREENS } from './routes';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -17,8 +21,31 @@ const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
   Component: createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder),
 }));
 
+/**
+ * In a browser the tabs' first screen has the page's history below it: whatever the member saw before
+ * the app, or the start and sign-in screens of the page's earlier states. The browser's back button
+ * stays on it, as nothing of the signed-in app is left to go back to.
+ */
+function useBrowserBackFloor() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const remove = hardwareBack.addListener(() => navigationRef.isReady() && !navigationRef.canGoBack());
+    let release: (() => void) | undefined;
+    // After the navigator has written the tabs' address into the page's history entry.
+    const hold = setTimeout(() => {
+      release = hardwareBack.catchBrowserBack();
+    }, 0);
+    return () => {
+      clearTimeout(hold);
+      remove();
+      release?.();
+    };
+  }, []);
+}
+
 /** The five tabs, each a stack of its own; every page draws the app's own tab bar. */
 export default function TabsNavigator() {
+  useBrowserBackFloor();
   return (
     <Tabs.Navigator
       initialRouteName={TODAY_SCREENS.TAB}

@@ -146,7 +146,7 @@ describe('navigation asked for before the container is ready', () => {
     await render(<TestNavigator service={service} />);
 
     expect(screen.getByText('on SignIn')).toBeOnTheScreen();
-    expect(visited()).toEqual(['Entry', 'Auth/SignIn']);
+    expect(visited()).toEqual(['Auth/SignIn']);
     expect(service.queryToNavigate).toBeUndefined();
     expect(screenViews()).toEqual(['Log In']);
   });
@@ -194,7 +194,16 @@ describe('with the container ready', () => {
     await go(ROUTE.AUTH, { screen: AUTH_SCREENS.SIGN_IN });
     await act(async () => service.goBack());
     expect(screen.getByText('on SignIn')).toBeOnTheScreen();
-    expect(visited()).toEqual(['Entry', 'Auth/SignIn']);
+    expect(visited()).toEqual(['Auth/SignIn']);
+  });
+
+  it('entering sign-in leaves nothing below it to go back to; moving within it keeps its stack', async () => {
+    await go(PROFILE_SCREENS.MAIN);
+    await go(ROUTE.AUTH, { screen: AUTH_SCREENS.SIGN_IN });
+    expect(visited()).toEqual(['Auth/SignIn']);
+    await go(ROUTE.AUTH, { screen: AUTH_SCREENS.GREETING, params: { step: 2 } });
+    expect(visited()).toEqual(['Auth/SignIn,Greeting']);
+    expect(service.getCurrentRoute()).toEqual({ name: 'Greeting', params: { step: 2 } });
   });
 });
 

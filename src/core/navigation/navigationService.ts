@@ -7,7 +7,7 @@ import {
 
 import { logScreenView } from '@/core/analytics';
 import { logger } from '@/core/logger';
-import { AUTH_SCREENS, type RouteName } from '@/core/navigation/routes';
+import { AUTH_SCREENS, ROUTE, type RouteName } from '@/core/navigation/routes';
 import { getScreenName } from '@/core/navigation/screenNames';
 
 /** What the service needs of the navigation container's reference. */
@@ -15,11 +15,23 @@ export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'dispatch' | 'getCurrentRoute'
 > &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack'>>;
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack' | 'getRootState'>>;
 
 export interface PendingNavigation {
   routeName: RouteName;
   params?: object;
+}
+
+/**
+ * Whether a navigation starts one of the two ways through the app, signed out or signed in, which leaves
+ * nothing of the other below it: whatever the start screen decides, the tabs from sign-in or onboarding,
+ * and sign-in itself from the tabs. The password screen opened from the tabs stays above them.
+ */
+function startsFlow(routeName: RouteName, params: object | undefined, rootRoute: string): boolean {
+  if (rootRoute === ROUTE.ENTRY) return routeName === ROUTE.AUTH || routeName === ROUTE.TABS;
+  if (routeName === ROUTE.TABS) return rootRoute !== ROUTE.TABS;
+  const screen = (params as { screen?: string } | undefined)?.screen;
+  return routeName === ROUTE.AUTH && rootRoute !== ROUTE.AUTH && (!screen || screen === AUTH_SCREENS.SIGN_IN);
 }
 
 export interface CurrentRoute {
@@ -62,6 +74,14 @@ export class NavigationService {
       return;
     }
     this.queryToNavigate = undefined;
+    const root = navigator.getRootState?.();
+    const rootRoute = root?.routes[root.index]?.name;
+    if (rootRoute !== undefined && startsFlow(routeName, params, rootRoute)) {
+      // Going back (the browser's history too) never leads from the tabs to the start or sign-in
+      // screens, nor from sign-in into the tabs.
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+      return;
+    }
     navigator.dispatch(CommonActions.navigate(routeName, params));
   };
 

@@ -1,6 +1,8 @@
 // Stateless helpers that turn nutritional information into display rows, texts and chart rows.
 // They return translation keys and values; components translate.
 
+import type { TFunction } from 'i18next';
+import { backendText } from '@/core/i18n/backendText';
 import { THEME } from '@/core/theme';
 import { round } from '@/core/utils/common';
 
@@ -104,6 +106,11 @@ export function getNutrientLabel(key: string): string {
 /** The full translation key of a nutrient's name. */
 export function getNutrientLabelKey(key: string): string {
   return `common:nutrient-list.${getNutrientLabel(key)}`;
+}
+
+/** A nutrient's name in the member's language; a field the app does not know shows as the back-end names it. */
+export function getNutrientName(t: TFunction, key: string): string {
+  return backendText(t, getNutrientLabelKey(key), key);
 }
 
 /** The nutrient's unit ("g", "mg", "Kcal" …); empty for a key the app does not know. */

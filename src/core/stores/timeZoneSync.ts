@@ -1,18 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { isBefore } from 'date-fns/isBefore';
 import { capitalieFirstLetter } from '@/core/utils/text';
-import { DEFAULT_LOCALE_ID, profileStore } from '@/core/stores/ProfileStore';
+import { profileStore } from '@/core/stores/ProfileStore';
+import { dateFormat } from '@/core/utils/dateFormat';
 import { getDate } from '@/core/utils/date';
 import { getUTC } from '@/core/utils/timezone';
-
-/** The short weekday format of a language; one the formatter refuses ("en_US", empty) gives the default's. */
-function weekdayFormat(localeId: string): Intl.DateTimeFormat {
-  try {
-    return new Intl.DateTimeFormat(localeId, { weekday: 'short' });
-  } catch {
-    return new Intl.DateTimeFormat(DEFAULT_LOCALE_ID, { weekday: 'short' });
-  }
-}
 
 /**
  * Short weekday names in the member's language, one per day from `start` to `end`, at most seven;
@@ -26,7 +18,7 @@ export function getStringDaysOfWeekBetweenDates(
   const first = getDate(start);
   const last = getDate(end);
   if (!first || !last) return [];
-  const format = weekdayFormat(profileStore.localeId);
+  const format = dateFormat(profileStore.localeId, { weekday: 'short' });
   const limit = addDays(last, 1);
   const names: string[] = [];
   for (let cursor = first; names.length < 7 && isBefore(cursor, limit); cursor = addDays(cursor, 1)) {

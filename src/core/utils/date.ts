@@ -4,6 +4,7 @@ import { isTomorrow } from 'date-fns/isTomorrow';
 import { isValid } from 'date-fns/isValid';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
+import { dateFormat } from './dateFormat';
 
 export const DATE_FORMAT = 'MM/dd/yyyy';
 export const TIME_FORMAT = 'hh:mm a';
@@ -123,7 +124,7 @@ export function getStringDaysOfWeekBetweenDates(
   locale = 'en-US',
 ): string[] {
   const names: string[] = [];
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const weekday = dateFormat(locale, { weekday: 'short' });
   const day = new Date(start.getFullYear(), start.getMonth(), start.getDate());
   const last = new Date(end.getFullYear(), end.getMonth(), end.getDate());
   while (day <= last && names.length < 7) {

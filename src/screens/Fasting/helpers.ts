@@ -4,6 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { parseISO } from 'date-fns/parseISO';
 import { profileStore } from '@/core/stores/ProfileStore';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 /** The statistics periods; each value is also the `PeriodType` of the log request. */
 export const FASTING_TABS = {
@@ -62,7 +63,7 @@ export const isMonthInterval = (period: string) => period === FASTING_TABS.MONTH
 export const isYearInterval = (period: string) => period === FASTING_TABS.YEAR;
 
 function shortMonth(date: Date, locale: string): string {
-  const name = new Intl.DateTimeFormat(locale, { month: 'short' }).format(date).replace(/\.$/, '');
+  const name = dateFormat(locale, { month: 'short' }).format(date).replace(/\.$/, '');
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 

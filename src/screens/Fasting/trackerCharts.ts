@@ -6,6 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { ToggleTabItem } from '@/components/Toggle';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 /** A range of the statistics toggle: the current week, or one calendar month. */
 export interface OptionDate extends ToggleTabItem {
@@ -68,7 +69,7 @@ export const EMPTY_CHART: ChartPoints = { labels: ['0'], data: [0] };
 export const INITIAL_CHART: ChartPoints = { labels: ['Mo'], data: [0] };
 
 function weekdayName(date: Date, locale: string): string {
-  const name = new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
+  const name = dateFormat(locale, { weekday: 'short' }).format(date);
   return (name.charAt(0).toUpperCase() + name.slice(1)).slice(0, 2);
 }
 

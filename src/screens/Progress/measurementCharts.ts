@@ -8,6 +8,7 @@ import type { ChartDataSet } from '@/components/LineChart/chartConfig';
 import { capitalizeFirstLetter, round } from '@/core/utils/common';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import type { StatisticsPoint } from './stores/MeasurementsStore';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 export const OPTION_DATES = [
   { id: 1, range: -6, text: 'common:chart-ranges.weekly', value: 'weekly' },
@@ -70,7 +71,7 @@ export function chartLabelsByNumberDays(days: readonly Date[]): string[] {
 
 /** Weekly x labels: the short weekday names in the member's language, "Mon" to "Sun". */
 export function weekdayLabels(days: readonly Date[], localeId: string): string[] {
-  const formatter = new Intl.DateTimeFormat(localeId, { weekday: 'short' });
+  const formatter = dateFormat(localeId, { weekday: 'short' });
   return days.map((day) => capitalizeFirstLetter(formatter.format(day)));
 }
 

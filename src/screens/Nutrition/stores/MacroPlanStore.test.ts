@@ -74,6 +74,7 @@ describe('the plan views', () => {
     expect(held.mappedItems.map((row) => row.title)).toEqual(['normal-day', 'low--carb-day']);
     expect(held.mappedItems[0]).toEqual({
       title: 'normal-day',
+      label: 'Normal Day',
       unit: null,
       carbs: 150,
       fat: null,

@@ -80,6 +80,8 @@ export const MacroPlanStoreModel = types
     get mappedItems(): MacroPlanRow[] {
       return self.items.map((item) => ({
         title: dayTypeTitle(item.foodDayType.name),
+        // Shown when the translation files have no text for the day type.
+        label: item.foodDayType.name,
         unit: item.unit,
         carbs: item.carbs,
         fat: item.fat,

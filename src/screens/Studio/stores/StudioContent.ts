@@ -7,7 +7,8 @@ import { logger } from '@/core/logger';
 import { Context, type ContextSnapshotIn } from '@/core/models';
 import { capitalieFirstLetter } from '@/core/nutrition/helpers';
 import { registerMemberDataReset } from '@/core/stores/memberData';
-import { DEFAULT_LOCALE_ID, profileStore } from '@/core/stores/ProfileStore';
+import { profileStore } from '@/core/stores/ProfileStore';
+import { dateFormat } from '@/core/utils/dateFormat';
 import { Workout, type WorkoutSnapshotIn } from '../models/Workout';
 import {
   CONTENT_STORE_TYPE_LABEL,
@@ -34,13 +35,7 @@ const searchUrl = () => `${config.API_NEW}/workouts/api/v1/mobile/workout/search
 export function weekdayName(date: string, localeId: string): string {
   const day = parseISO(date);
   if (Number.isNaN(day.getTime())) return '';
-  let name: string;
-  try {
-    name = new Intl.DateTimeFormat(localeId || DEFAULT_LOCALE_ID, { weekday: 'long' }).format(day);
-  } catch {
-    name = new Intl.DateTimeFormat(DEFAULT_LOCALE_ID, { weekday: 'long' }).format(day);
-  }
-  return capitalieFirstLetter(name);
+  return capitalieFirstLetter(dateFormat(localeId, { weekday: 'long' }).format(day));
 }
 
 /**

@@ -67,6 +67,10 @@ export const TodayStoreModel = types
       // would otherwise turn "I" into a dotless "ı").
       return self.foodDayType?.name.toLowerCase().replace(/ /g, '-');
     },
+    /** The day type as the back-end names it, shown when the translation files have no text for its slug. */
+    get foodDayName(): string | undefined {
+      return self.foodDayType?.name;
+    },
     get needMoreQuickLinks(): boolean {
       const { page, pages } = self.quickLinks.context ?? {};
       return Boolean(page && pages && page < pages);

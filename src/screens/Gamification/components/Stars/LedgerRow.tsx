@@ -3,6 +3,7 @@ import { parseDateWithSlash } from '@/core/utils/date';
 import { LedgerStarIcon } from '../../icons';
 import type { StarDay } from './index';
 import { Count, CountText, DateText, Goals, Row } from './styles';
+import { backendText } from '@/core/i18n/backendText';
 
 /** Past this many goals in a day the row only says "great job". */
 const MAX_LISTED_GOALS = 3;
@@ -14,7 +15,7 @@ export function LedgerRow({ day, testID }: { day: StarDay; testID?: string }) {
   const text =
     goals.length > MAX_LISTED_GOALS
       ? t('badgesAndStars.stars.greatJob')
-      : goals.map((code) => t(`ledger.goals.${code}`, { defaultValue: code })).join(', ');
+      : goals.map((code) => backendText(t, `ledger.goals.${code}`, code)).join(', ');
   return (
     <Row testID={testID}>
       <Count>

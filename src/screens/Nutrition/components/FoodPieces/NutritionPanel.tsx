@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { CollapsibleCard, InlineListItem } from '@/components/ListItem';
 import {
   convertNutritionalInfo,
-  getNutrientLabelKey,
+  getNutrientName,
   getNutrientsList,
   getNutrientValue,
   type NutrientAmounts,
@@ -43,7 +43,7 @@ export function NutritionFacts({ info, title, testID = 'nutrition-facts' }: Nutr
         {getNutrientsList(info).map((row) => (
           <InlineListItem
             key={row.label}
-            label={t(getNutrientLabelKey(row.label))}
+            label={getNutrientName(t, row.label)}
             value={getNutrientValue(row.label, row.value)}
           />
         ))}

@@ -5,6 +5,7 @@ import { round } from '@/core/utils/common';
 import { THEME } from '@/core/theme';
 import { RadioCheckedIcon, RadioEmptyIcon } from '@/icons';
 import { Cell, CellText, HeaderRow, RadioPress, Row, Table } from './styles';
+import { backendText } from '@/core/i18n/backendText';
 
 /** A row of the table: a food day type (read-only) or a plan (choosing). */
 export interface MacroPlanTableRow {
@@ -60,7 +61,9 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
         {editMode ? <Cell $flex={widths[4]} $background={THEME.colors.primarys.one} /> : null}
       </HeaderRow>
       {items.map((row, index) => {
-        const name = editMode ? (row.label ?? row.title) : t(`common:day-types.${row.title}`);
+        const name = editMode
+          ? (row.label ?? row.title)
+          : backendText(t, `common:day-types.${row.title}`, row.label ?? row.title);
         const chosen = editMode && selected === row.title;
         const rowId = `${testID}-row-${row.title || index}`;
         return (

@@ -16,6 +16,7 @@ import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeFront } from './SwipeFront';
 import { Front, Header, Hidden, MealName, Rows, Section, SuggestSlot } from './styles';
+import { backendText } from '@/core/i18n/backendText';
 
 /** Saved whenever a row has finished opening or closing. */
 export const DISABLE_REPEAT_KEY = 'disableRepeat';
@@ -97,6 +98,11 @@ export function mealNameKey(name: string): string {
   return `nutrition:food-log.meal-list.${name.toLowerCase().replace(' ', '')}`;
 }
 
+/** The meal's text, or its name as the back-end sends it when the translation files lack it. */
+export function mealNameText(t: TFunction, name: string): string {
+  return backendText(t, mealNameKey(name), name);
+}
+
 /** Whether a meal guide can fill this meal: it is empty and the day's availability names it. */
 export function needsSuggestion(
   meal: FoodLogItemInstance,
@@ -162,7 +168,7 @@ export const MealSectionHeader = observer(function MealSectionHeader({
   return (
     <Header $withEntries={withEntries}>
       <MealName $narrow={needSuggest} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-        {t(mealNameKey(name))}
+        {mealNameText(t, name)}
       </MealName>
       {needSuggest ? (
         <SuggestSlot>

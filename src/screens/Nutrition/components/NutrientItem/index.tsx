@@ -8,6 +8,7 @@ import {
   type NutrientRingItem,
 } from './nutrientRing';
 import { Container, Goal, RING_SIZE, RingBox, Title, Value, ValueOverlay } from './styles';
+import { backendText } from '@/core/i18n/backendText';
 
 export * from './nutrientRing';
 
@@ -31,7 +32,7 @@ export function NutrientItem({
   testID,
 }: NutrientItemProps) {
   const { data } = item;
-  const title = t(nutrientTitleKey(item.title));
+  const title = backendText(t, nutrientTitleKey(item.title), item.title);
   return (
     <Container testID={testID} accessible accessibilityLabel={accessibleText(title, item, withOutGoal)}>
       {data ? (

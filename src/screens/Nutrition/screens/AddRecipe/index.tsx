@@ -11,7 +11,7 @@ import { TextField } from '@/components/TextInput';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import {
   getCurrentNutritionalInfo,
-  getNutrientLabelKey,
+  getNutrientName,
   getNutrientsList,
   getNutrientValue,
 } from '@/core/nutrition/helpers';
@@ -158,7 +158,7 @@ export const AddRecipeScreen = observer(function AddRecipeScreen({ navigation }:
               {getNutrientsList(sum).map((row) => (
                 <InlineListItem
                   key={row.label}
-                  label={t(getNutrientLabelKey(row.label))}
+                  label={getNutrientName(t, row.label)}
                   value={getNutrientValue(row.label, row.value)}
                 />
               ))}

@@ -9,7 +9,7 @@ import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { MyMacroGoalsCard, NutrientItem } from '@/screens/Nutrition/components';
 import { FoodLog } from '@/screens/Nutrition/stores';
-import { dayTypeKey } from '@/screens/Nutrition/screens/NutritionMain/components/FoodLogDayView/foodLogData';
+import { dayTypeText } from '@/screens/Nutrition/screens/NutritionMain/components/FoodLogDayView/foodLogData';
 import { ConsumedNutrientsList } from './components/ConsumedNutrientsList';
 
 export type MacroGoalsScreenProps = NativeStackScreenProps<ParamListBase>;
@@ -32,11 +32,11 @@ export const MacroGoalsScreen = observer(function MacroGoalsScreen({
 }: MacroGoalsScreenProps) {
   const { t } = useTranslation('macrogoals');
   const summary = FoodLog.summary;
-  const dayType = dayTypeKey(summary?.foodDayType.name);
+  const dayType = dayTypeText(t, summary?.foodDayType.name);
   return (
     <Page bottomBar={<TabBar route={route} navigation={navigation as unknown as TabBarNavigation} />}>
       <Container testID="macro-goals-screen">
-        <MyMacroGoalsCard showSeeMore={false} subtitle={dayType ? t(dayType) : ''} testID="macro-goals-card">
+        <MyMacroGoalsCard showSeeMore={false} subtitle={dayType} testID="macro-goals-card">
           {FoodLog.nutrients.map((ring, index) => (
             <NutrientItem key={ring.title} item={ring} t={t} testID={`macro-goals-detail-ring-${index}`} />
           ))}

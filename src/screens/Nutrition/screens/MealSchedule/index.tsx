@@ -33,6 +33,7 @@ import type { FoodItemRecord } from '../RecipeDetails/recipeDetails';
 import { MealScheduleMealRow } from './components/MealScheduleMealRow';
 import { addFoodEventData, mealScheduleRequest } from './mealScheduleRequest';
 import { CalendarPanel, Container, DayLine, DayLines, Instruction, Meals } from './styles';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 export interface MealScheduleParams {
   mode: MealScheduleType;
@@ -46,8 +47,8 @@ const dayText = (date: Date | undefined) => format(startOfDay(date ?? new Date()
 
 /** The chosen day on two lines in the member's language: "Monday" and "Jan 05, 2026". */
 export function scheduleDayLines(date: Date, localeId: string): [string, string] {
-  const weekday = new Intl.DateTimeFormat(localeId, { weekday: 'long' }).format(date);
-  const month = new Intl.DateTimeFormat(localeId, { month: 'short' }).format(date);
+  const weekday = dateFormat(localeId, { weekday: 'long' }).format(date);
+  const month = dateFormat(localeId, { month: 'short' }).format(date);
   return [capitalizeFirstLetter(weekday), capitalizeFirstLetter(`${month} ${format(date, 'dd, yyyy')}`)];
 }
 

@@ -13,7 +13,7 @@ import { TextField } from '@/components/TextInput';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { FOOD_LOG_SOURCE, MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
-import { getNutrientLabelKey, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
+import { getNutrientName, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert, SNACKBAR_TYPE, snackbarService } from '@/core/services/snackbar';
@@ -445,7 +445,7 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({
               {facts.map((row) => (
                 <InlineListItem
                   key={row.label}
-                  label={t(getNutrientLabelKey(row.label))}
+                  label={getNutrientName(t, row.label)}
                   value={getNutrientValue(row.label, row.value)}
                 />
               ))}

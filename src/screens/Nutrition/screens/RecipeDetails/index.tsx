@@ -15,7 +15,7 @@ import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { FOOD_LOG_SOURCE, MEAL_SCHEDULE_TYPE, type MealScheduleType } from '@/core/nutrition/constants';
-import { getNutrientLabel, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
+import { getNutrientName, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
@@ -407,7 +407,7 @@ export const RecipeDetails = observer(function RecipeDetails({ navigation, route
                 {getNutrientsList(nutrients).map(({ label, value }) => (
                   <InlineListItem
                     key={label}
-                    label={t(`common:nutrient-list.${getNutrientLabel(label)}`)}
+                    label={getNutrientName(t, label)}
                     value={getNutrientValue(label, value)}
                   />
                 ))}

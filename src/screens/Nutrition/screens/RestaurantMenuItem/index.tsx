@@ -9,7 +9,7 @@ import { CollapsibleCard, InlineListItem } from '@/components/ListItem';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
-import { getNutrientLabelKey, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
+import { getNutrientName, getNutrientsList, getNutrientValue } from '@/core/nutrition/helpers';
 import { alertService } from '@/core/services/alert';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
@@ -107,7 +107,8 @@ export const RestaurantMenuItem = observer(function RestaurantMenuItem({
       showNetworkErrorAlert();
       return;
     }
-    if (foodLogData.foodForDelete) await FoodLog.removeFromFoodLog(foodLogData.date, foodLogData.foodForDelete);
+    if (foodLogData.foodForDelete)
+      await FoodLog.removeFromFoodLog(foodLogData.date, foodLogData.foodForDelete);
     navigation.popTo(NUTRITION_SCREENS.MAIN);
   };
 
@@ -133,11 +134,15 @@ export const RestaurantMenuItem = observer(function RestaurantMenuItem({
           {item.name}
         </MenuItemName>
       </MenuItemHeader>
-      <CollapsibleCard title={t('restaurants.nutrition-facts')} style={{ marginBottom: 10 }} testID="menu-item-facts">
+      <CollapsibleCard
+        title={t('restaurants.nutrition-facts')}
+        style={{ marginBottom: 10 }}
+        testID="menu-item-facts"
+      >
         {getNutrientsList(factsOf(item)).map(({ label, value }) => (
           <InlineListItem
             key={`${label}-${value}`}
-            label={t(getNutrientLabelKey(label))}
+            label={getNutrientName(t, label)}
             value={getNutrientValue(label, value)}
           />
         ))}

@@ -91,11 +91,24 @@ export const RestaurantsSearch = observer(function RestaurantsSearch({
     [search],
   );
 
+  const leftByBack = useRef(false);
   const back = useCallback(() => {
+    leftByBack.current = true;
     if (fetchRestaurants) refetchMap();
     navigation.goBack();
     return true;
   }, [fetchRestaurants, navigation]);
+
+  // The browser's own back button pops the screen through the navigator's history, not through the
+  // routine above; the map still gets its refetch. (Holding the browser's back button here instead
+  // would race the navigator's own history moves when the screen blurs or regains the focus.)
+  const refetchOnRemoval = useRef(fetchRestaurants);
+  useEffect(
+    () => () => {
+      if (refetchOnRemoval.current && !leftByBack.current) refetchMap();
+    },
+    [],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -108,18 +121,13 @@ export const RestaurantsSearch = observer(function RestaurantsSearch({
   // The back key takes the same road while the screen is in front.
   useEffect(() => {
     let remove: (() => void) | undefined;
-    let release: (() => void) | undefined;
     const hold = () => {
       remove?.();
-      release?.();
       remove = hardwareBack.addListener(back);
-      release = hardwareBack.catchBrowserBack();
     };
     const drop = () => {
       remove?.();
-      release?.();
       remove = undefined;
-      release = undefined;
     };
     if (navigation.isFocused()) hold();
     const offFocus = navigation.addListener('focus', hold);

@@ -9,7 +9,7 @@ import { TextButton } from '@/components/Buttons';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { TODAY_SCREENS } from '@/core/navigation/routes';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import type { MacroPlanType } from '@/screens/Nutrition/models';
 import { MacroPlanStore, type CalculationRow } from '@/screens/Nutrition/stores/MacroPlanStore';
@@ -85,9 +85,10 @@ export const TodayMacroPlanEdit = observer(function TodayMacroPlanEdit({
       await MacroPlanStore.updateCycleCalculations(saveBody(texts, plan));
     } catch {
       // Nothing was saved: the member stays here with what they chose and typed.
-      showNetworkErrorAlert(t('edit.save-failed'), '');
+      reportAttempt('macro-plan.save', false, t('edit.save-failed'));
       return;
     }
+    reportAttempt('macro-plan.save', true);
     backToGoals();
   }, [backToGoals, t]);
 

@@ -7,7 +7,7 @@ import { Button } from '@/components/Buttons';
 import { Page } from '@/components/Page';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { updateTimeZone } from '@/core/stores/timeZoneSync';
 import { getUTC } from '@/core/utils/timezone';
@@ -59,11 +59,12 @@ function ChangeLanguageAndTime({ navigation }: ChangeLanguageAndTimeProps) {
     const zoneToSend = automatic ? getUTC() : zone || null;
     try {
       await profileStore.updateLanguageAndTimezone(language || profileStore.localeId, zoneToSend, automatic);
+      reportAttempt('profile.language-and-time', true);
       navigationService.navigate(PROFILE_SCREENS.MAIN);
     } catch {
       // The member's choices stay on the screen; nothing was changed.
       setSaveFailed(true);
-      showNetworkErrorAlert(t('timezone.notSaved'), '');
+      reportAttempt('profile.language-and-time', false, t('timezone.notSaved'));
     }
   };
 

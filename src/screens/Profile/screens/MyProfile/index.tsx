@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { MAX_SELECTABLE_EDIT_PROFILE } from '@/core/stores/ProfileStore';
 import { myProfileStore, TypeElementEnum, type ProfileQuestion } from '../../stores/MyProfileStore';
 import { CheckList, DropdownQuestion, RadioQuestion } from './components/editors';
@@ -64,11 +64,12 @@ function MyProfile({ navigation }: MyProfileProps) {
     setSaveFailed(false);
     try {
       await myProfileStore.saveData();
+      reportAttempt('profile.answers', true);
       navigationService.navigate(PROFILE_SCREENS.MAIN);
     } catch {
       // The member stays with every answer kept, and is told the answers were not saved.
       setSaveFailed(true);
-      showNetworkErrorAlert(t('myProfile.notSaved'), '');
+      reportAttempt('profile.answers', false, t('myProfile.notSaved'));
     }
   };
 

@@ -10,7 +10,7 @@ import { RadioList } from '@/components/RadioList';
 import { TextField } from '@/components/TextInput';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { GENDER_TYPE, profileStore } from '@/core/stores/ProfileStore';
 import { THEME } from '@/core/theme';
 import { ErrorCircleIcon } from '@/icons';
@@ -148,12 +148,13 @@ function ProfileContacts({ navigation }: ProfileContactsProps) {
         dateOfBirth: contactDateOfBirth(values.year, values.month, day),
         phone: phoneToSend(phone),
       });
+      reportAttempt('profile.contacts', true);
       navigationService.navigate(PROFILE_SCREENS.MAIN);
     } catch {
       // Everything the member entered stays on the form.
       if (!mounted.current) return;
       setSaveFailed(true);
-      showNetworkErrorAlert(t('myContactInformation.notSaved'), '');
+      reportAttempt('profile.contacts', false, t('myContactInformation.notSaved'));
     }
   };
 

@@ -8,7 +8,7 @@ import { Page } from '@/components/Page';
 import { ProfileAvatar } from '@/components/ProfileAvatar';
 import { RadioList } from '@/components/RadioList';
 import { TextField } from '@/components/TextInput';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { GENDER_TYPE, profileStore } from '@/core/stores/ProfileStore';
 import { THEME } from '@/core/theme';
 import { openPhotoSheet } from '../../components/photoSheet';
@@ -87,12 +87,13 @@ function ProfileEdit({ navigation }: ProfileEditProps) {
     setSaveFailed(false);
     try {
       await profileStore.update(profileEditBody(values));
+      reportAttempt('profile.edit', true);
       if (mounted.current) navigation.goBack();
     } catch {
       // The form stays as entered, with Done usable again.
       if (!mounted.current) return;
       setSaveFailed(true);
-      showNetworkErrorAlert(TEXTS.notSaved, '');
+      reportAttempt('profile.edit', false, TEXTS.notSaved);
     } finally {
       if (mounted.current) setIsSubmitting(false);
     }

@@ -9,7 +9,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { LINKS, openLink } from '@/core/links';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import { RefreshControl } from '@/platform/RefreshControl';
 import {
   PROFILE_MEASUREMENT_FIELDS,
@@ -65,6 +65,7 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
     if (refused.length) return;
     try {
       const record = await store.update(body);
+      reportAttempt('profile.measurements', true);
       if (!mounted.current) return;
       setValues(textsOf(record));
       navigation.goBack();
@@ -72,7 +73,7 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
       // The member's texts stay, so that Done can be pressed again.
       if (!mounted.current) return;
       setSaveFailed(true);
-      showNetworkErrorAlert(t('MyMeasurements.profileMeasurementsNotSaved'), '');
+      reportAttempt('profile.measurements', false, t('MyMeasurements.profileMeasurementsNotSaved'));
     }
   };
   const latestSave = useRef(save);

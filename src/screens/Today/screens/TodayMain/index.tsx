@@ -211,6 +211,7 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
         <TodayGreetingCard
           fullName={profileStore.name ?? ''}
           foodDay={todayStore.foodDay}
+          foodDayName={todayStore.foodDayName}
           imageUrl={todayStore.bannerImageUrl}
           t={t}
           onPress={() =>

@@ -12,6 +12,7 @@ import {
   IntakeValue,
   IntakeWeekday,
 } from './styles';
+import { dateFormat } from '@/core/utils/dateFormat';
 
 export interface CurrentIntakeCardProps {
   date: { number: string; date: string };
@@ -26,8 +27,8 @@ export const CurrentIntakeCard = observer(function CurrentIntakeCard({
   const { t } = useTranslation('water');
   const day = localDayOf(date.date);
   const locale = profileStore.localeId;
-  const month = new Intl.DateTimeFormat(locale, { month: 'short' }).format(day);
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(day);
+  const month = dateFormat(locale, { month: 'short' }).format(day);
+  const weekday = dateFormat(locale, { weekday: 'long' }).format(day);
   return (
     <IntakeCard testID="water-current-intake">
       <DateBox>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { mealNameKey } from '@/screens/Nutrition/components';
+import { mealNameText } from '@/screens/Nutrition/components';
 import { Count, MealName, Row } from './styles';
 
 export interface MealScheduleMealRowProps {
@@ -30,7 +30,7 @@ export function MealScheduleMealRow({
       aria-checked={isSelected}
       testID={testID}
     >
-      <MealName numberOfLines={1}>{t(mealNameKey(mealType.name))}</MealName>
+      <MealName numberOfLines={1}>{mealNameText(t, mealType.name)}</MealName>
       <Count numberOfLines={1}>{t('food-log.count-recipes-added', { count: recipesCount })}</Count>
     </Row>
   );

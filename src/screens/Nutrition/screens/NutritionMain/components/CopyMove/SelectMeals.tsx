@@ -5,7 +5,7 @@ import { BottomActionBar } from '@/components/Buttons';
 import { logger } from '@/core/logger';
 import type { ActionDayMealsType } from '@/core/nutrition/constants';
 import { bottomSheetService } from '@/core/services/bottomSheet';
-import { mealNameKey } from '@/screens/Nutrition/components';
+import { mealNameText } from '@/screens/Nutrition/components';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog } from '@/screens/Nutrition/stores';
 import { MealOptionsGroup } from './MealOptionsGroup';
@@ -130,7 +130,7 @@ export const SelectMeals = observer(function SelectMeals({
         <Fragment key={meal.field}>
           {index > 0 ? <Divider /> : null}
           <MealOptionsGroup
-            title={t(mealNameKey(meal.title))}
+            title={mealNameText(t, meal.title)}
             field={meal.field}
             options={meal.options}
             value={meal.value}

@@ -5,7 +5,7 @@ import { actionSheet } from '@/components/ActionSheet';
 import { ACTION_DAY_MEALS_TYPES, type ActionDayMealsType } from '@/core/nutrition/constants';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { checkCameraPermissions } from '@/core/permissions';
-import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { reportAttempt } from '@/core/services/snackbar';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import { FoodLog, FoodManual, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { WaterCalculator } from '@/screens/Water';
@@ -190,7 +190,7 @@ export class FoodLogDayViewState {
   /** Removed at once, without asking; the day is then read again either way. */
   removeEntry = async (ref: FoodLogEntryRef) => {
     const removed = await FoodLog.removeFromFoodLog(this.day, ref);
-    if (!removed) showNetworkErrorAlert(this.t('nutrition:food-log.remove-failed'), '');
+    reportAttempt(`food-log.remove ${ref.id}`, removed, this.t('nutrition:food-log.remove-failed'));
     await this.reload();
   };
 
@@ -212,7 +212,7 @@ export class FoodLogDayViewState {
       amount: this.numberOfServingsValue,
     });
     await FoodLog.fetch(day);
-    if (!saved) showNetworkErrorAlert(this.t('nutrition:food-log.servings-failed'), '');
+    reportAttempt(`food-log.servings ${ref.id}`, saved, this.t('nutrition:food-log.servings-failed'));
     return saved;
   };
 
@@ -221,7 +221,7 @@ export class FoodLogDayViewState {
     const day = this.day;
     const removed = await FoodLog.removeFromFoodLog(day, {});
     await FoodLog.fetch(day);
-    if (!removed) showNetworkErrorAlert(this.t('nutrition:food-log.delete-all-failed'), '');
+    reportAttempt(`food-log.clear ${day}`, removed, this.t('nutrition:food-log.delete-all-failed'));
     return removed;
   };
 }

@@ -6,7 +6,7 @@ import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { SNACKBAR_TYPE, showNetworkErrorAlert, snackbarService } from '@/core/services/snackbar';
 import { profileStore } from '@/core/stores/ProfileStore';
-import { mealNameKey } from '@/screens/Nutrition/components';
+import { mealNameText } from '@/screens/Nutrition/components';
 import { FoodLog } from '@/screens/Nutrition/stores';
 import { COPY_MOVE_SHEET_TOP_OFFSET, SelectMeals, type MealChoice } from '../CopyMove';
 import { dayLabel, serverDay } from './foodLogData';
@@ -68,8 +68,8 @@ export function startCopyMove(state: FoodLogDayViewState, actionType: ActionDayM
     alertService.showAlert({
       title: t('nutrition:food-log.action-message-confirm', {
         action: t(`common:actions.${actionType}`),
-        mealFrom: t(mealNameKey(mealFrom)),
-        mealTo: t(mealNameKey(meal.title)),
+        mealFrom: mealNameText(t, mealFrom),
+        mealTo: mealNameText(t, meal.title),
         to: targetDayPhrase(dateTo, t),
       }),
       buttons: [

@@ -1,8 +1,11 @@
+import type { TFunction } from 'i18next';
 import { format } from 'date-fns/format';
 
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
 import type { FoodLogItemInstance } from '@/screens/Nutrition/models';
 import type { FoodLogEntryRef } from '@/screens/Nutrition/stores';
+import { dateFormat } from '@/core/utils/dateFormat';
+import { backendText } from '@/core/i18n/backendText';
 
 /**
  * The add-to-log record: the food screens that receive it as the route parameter `foodLogData` add the
@@ -41,7 +44,7 @@ export function buildFoodLogData(
 
 /** "Mon 05 January ": the weekday in the member's language, the month as the device names it. */
 export function dayLabel(day: Date, localeId: string): string {
-  const weekday = new Intl.DateTimeFormat(localeId, { weekday: 'short' }).format(day);
+  const weekday = dateFormat(localeId, { weekday: 'short' }).format(day);
   const month = new Intl.DateTimeFormat(undefined, { month: 'long' }).format(day);
   return `${weekday} ${format(day, 'dd')} ${month} `;
 }
@@ -49,6 +52,12 @@ export function dayLabel(day: Date, localeId: string): string {
 /** "common:day-types.<name lower-cased, blanks as dashes>", or nothing without a day type. */
 export function dayTypeKey(name?: string): string | undefined {
   return name ? `common:day-types.${name.toLowerCase().replace(/ /g, '-')}` : undefined;
+}
+
+/** The day type's text, or its name as the back-end sends it when the translation files lack it; empty without one. */
+export function dayTypeText(t: TFunction, name?: string): string {
+  const key = dayTypeKey(name);
+  return key && name ? backendText(t, key, name) : '';
 }
 
 /** The number of servings a row's dialog starts from: a food's serving amount, else the entry's; 0 when missing. */

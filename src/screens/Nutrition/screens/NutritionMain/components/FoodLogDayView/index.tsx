@@ -8,7 +8,7 @@ import { FoodLog, type FoodLogEntryRef } from '@/screens/Nutrition/stores';
 import { FoodSuggest } from '../FoodSuggest';
 import { MealOptionsRow } from '../MealOptionsRow';
 import { hasDayActions, showDayActions, showServingsDialog } from './dayAlerts';
-import { dayTypeKey } from './foodLogData';
+import { dayTypeText } from './foodLogData';
 import { FoodLogDayViewState, type DayViewNavigation } from './FoodLogDayViewState';
 import { useRowsInSteps } from './rowsInSteps';
 import { Container, DaySelectContainer, GoalsContainer, MealGap } from './styles';
@@ -67,7 +67,7 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
       </>
     );
 
-  const subtitle = dayTypeKey(FoodLog.summary?.foodDayType.name);
+  const subtitle = dayTypeText(t, FoodLog.summary?.foodDayType.name);
   let rowsLeft = rowsToDraw;
 
   return (
@@ -78,11 +78,7 @@ export const FoodLogDayView = observer(function FoodLogDayView({ navigation, t }
           <WeekCalendar activeDay={FoodLog.activeDay} onDayChange={state.changeDay} testID="food-log-week" />
         </DaySelectContainer>
         <GoalsContainer>
-          <MyMacroGoalsCard
-            subtitle={subtitle ? t(subtitle) : ''}
-            onPressSeeMore={state.openMacroGoals}
-            testID="food-log-goals"
-          >
+          <MyMacroGoalsCard subtitle={subtitle} onPressSeeMore={state.openMacroGoals} testID="food-log-goals">
             {FoodLog.nutrients.map((ring, index) => (
               <NutrientItem key={ring.title} item={ring} t={t} testID={`food-log-ring-${index}`} />
             ))}

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
 import { alertService } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
-import { NETWORK_ERROR_TITLE, showNetworkErrorAlert } from '@/core/services/snackbar';
+import { NETWORK_ERROR_TITLE, reportAttempt, showNetworkErrorAlert } from '@/core/services/snackbar';
 import { storageService } from '@/core/services/storage';
 import { logger } from '@/core/logger';
 import { isServingsNumberValid } from '@/screens/Nutrition/components';
@@ -145,10 +145,9 @@ export class FoodSuggestState {
             const guideType = this.selectedWeekGuideType;
             const guideId = this.selectedWeekGuideId;
             if (guideType === undefined || guideId === undefined) return;
-            if (!(await FoodLog.suggestInRange(monday, sunday, guideType, guideId))) {
-              showNetworkErrorAlert(this.t('nutrition:food-log.suggest-failed'), '');
-              return;
-            }
+            const filled = await FoodLog.suggestInRange(monday, sunday, guideType, guideId);
+            reportAttempt('food-log.suggest', filled, this.t('nutrition:food-log.suggest-failed'));
+            if (!filled) return;
             alertService.closeAlert();
             await FoodLog.fetch(this.day);
             await this.storeAnswer();
@@ -188,10 +187,9 @@ export class FoodSuggestState {
             const guideId = this.selectedDayGuideId;
             if (guideType === undefined || guideId === undefined) return;
             // The reply says whether anything was logged; without one the fill failed.
-            if ((await FoodLog.suggest(day, guideType, guideId)) === undefined) {
-              showNetworkErrorAlert(this.t('nutrition:food-log.suggest-failed'), '');
-              return;
-            }
+            const filled = (await FoodLog.suggest(day, guideType, guideId)) !== undefined;
+            reportAttempt('food-log.suggest', filled, this.t('nutrition:food-log.suggest-failed'));
+            if (!filled) return;
             alertService.closeAlert();
             await FoodLog.fetch(day);
           },

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { TODAY_SCREENS } from '@/core/navigation/routes';
 import { MacroCircles, NutrientItem, type MacroPair } from '@/screens/Nutrition/components';
 import { FoodLog } from '@/screens/Nutrition/stores';
-import { dayTypeKey } from '@/screens/Nutrition/screens/NutritionMain/components/FoodLogDayView/foodLogData';
+import { dayTypeText } from '@/screens/Nutrition/screens/NutritionMain/components/FoodLogDayView/foodLogData';
 import { Bar, Card, CirclesLine, DayType, Rings, SeeMore, SeeMoreText, Title } from './styles';
 
 export interface MacroGoalsSummaryCardProps {
@@ -29,7 +29,7 @@ export const MacroGoalsSummaryCard = observer(function MacroGoalsSummaryCard({
   navigation,
   t,
 }: MacroGoalsSummaryCardProps) {
-  const dayType = dayTypeKey(FoodLog.summary?.foodDayType.name);
+  const dayType = dayTypeText(t, FoodLog.summary?.foodDayType.name);
   return (
     <Card testID="macro-goals-summary">
       {isDetail ? (
@@ -44,7 +44,7 @@ export const MacroGoalsSummaryCard = observer(function MacroGoalsSummaryCard({
       ) : null}
       <Title accessibilityRole="header">{t('macrogoals:my-macro-goals')}</Title>
       <Bar />
-      <DayType testID="macro-goals-summary-day-type">{dayType ? t(dayType) : ''}</DayType>
+      <DayType testID="macro-goals-summary-day-type">{dayType}</DayType>
       {isDetail ? (
         <CirclesLine>
           <MacroCircles

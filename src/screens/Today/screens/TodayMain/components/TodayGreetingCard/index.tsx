@@ -1,12 +1,15 @@
 import type { TFunction } from 'i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import logoGreeting from '@/assets/images/logo-greeting.png';
+import { backendText } from '@/core/i18n/backendText';
 import { Banner, Card, DayLine, Greeting, Logo, TextColumn } from './styles';
 
 export interface TodayGreetingCardProps {
   fullName: string;
   /** Slug of the day's food day type. */
   foodDay?: string;
+  /** The day type's name as the back-end sends it, shown when the translation files lack the slug's text. */
+  foodDayName?: string;
   /** The picture at the card's right edge. */
   imageUrl?: string;
   onPress?: () => void;
@@ -22,6 +25,7 @@ export const firstName = (fullName: string) => fullName.split(' ')[0];
 export function TodayGreetingCard({
   fullName,
   foodDay,
+  foodDayName,
   imageUrl,
   onPress,
   t,
@@ -34,7 +38,9 @@ export function TodayGreetingCard({
         <Greeting testID="today-greeting-hi">{t('today:hi', { name: firstName(fullName) })}</Greeting>
         {foodDay ? (
           <DayLine numberOfLines={2} ellipsizeMode="tail" testID="today-greeting-day">
-            {t('today:its', { foodDay: t(`common:day-types.${foodDay}`) })}
+            {t('today:its', {
+              foodDay: backendText(t, `common:day-types.${foodDay}`, foodDayName ?? foodDay),
+            })}
           </DayLine>
         ) : null}
       </TextColumn>
