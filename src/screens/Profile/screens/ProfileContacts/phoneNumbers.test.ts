@@ -99,4 +99,13 @@ describe('country list', () => {
     const names = list.map((entry) => entry.name);
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
   });
+
+  it.each(['en_US', ''])(
+    'a profile language the formatter refuses (%j) gets English names in English order',
+    (language) => {
+      const names = countryList(language).map((entry) => entry.name);
+      expect(names).toContain('United Kingdom');
+      expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
+    },
+  );
 });

@@ -89,13 +89,17 @@ export function phoneToSend(state: PhoneState): string {
 
 /** Every country of the picker, named in the given language, by name. */
 export function countryList(language: string): PhoneCountry[] {
+  // A language id the formatters refuse ("en_US", "") would throw while the form draws: English then.
   let names: Intl.DisplayNames | null = null;
+  let collator: Intl.Collator;
   try {
     names = new Intl.DisplayNames([language, 'en'], { type: 'region' });
+    collator = new Intl.Collator(language);
   } catch {
-    names = null;
+    names = new Intl.DisplayNames(['en'], { type: 'region' });
+    collator = new Intl.Collator('en');
   }
   return getCountries(metadata)
     .map((code) => ({ code, name: names?.of(code) ?? code, callingCode: callingCodeOf(code) }))
-    .sort((a, b) => a.name.localeCompare(b.name, language));
+    .sort((a, b) => collator.compare(a.name, b.name));
 }
