@@ -17,3 +17,4 @@ export {
   type FoodHiddenActionsProps,
   type FoodRowItem,
 } from './HiddenActions';
+export { CoveredActions, SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';

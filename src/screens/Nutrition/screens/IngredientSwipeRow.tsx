@@ -1,12 +1,6 @@
-import { useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
-import { SwipeRow } from 'react-native-swipe-list-view';
-import { HIDDEN_ACTIONS_OPENING, IngredientHiddenActions } from '@/components/SwipeRow';
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode; ref?: unknown }
->;
+import { HIDDEN_ACTIONS_OPENING, IngredientHiddenActions, SwipeRow } from '@/components/SwipeRow';
 
 /** A swipe of this share of the opening opens the row or, from open, closes it. */
 const SWIPE_PERCENT = 20;
@@ -34,7 +28,7 @@ export function IngredientSwipeRow({ children, onEdit, onRemove, testID }: Ingre
   const close = () => handle.current?.closeRow();
   const opening = HIDDEN_ACTIONS_OPENING.customIngredient;
   return (
-    <SwipeableRow
+    <SwipeRow
       ref={(row: RowHandle | null) => {
         handle.current = row;
       }}
@@ -56,6 +50,6 @@ export function IngredientSwipeRow({ children, onEdit, onRemove, testID }: Ingre
       <View style={FRONT_STYLE} testID={testID}>
         {children}
       </View>
-    </SwipeableRow>
+    </SwipeRow>
   );
 }
