@@ -1,0 +1,122 @@
+import { MEMBERS, navigate, openToday, visible } from './support/backend';
+import { openFoodLog } from './support/foodLog';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
+import { screenshotsIn } from './support/screenshots';
+import { expectTextsFit } from './support/textFit';
+import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
+
+// The main screens at the narrowest phone in use and at a common one: every text a member needs is
+// whole, inside its box and broken only between words.
+
+resetBackendAndFailOnPageErrors();
+
+// A meal's name beside its suggest button is cut to its width on purpose.
+const ALLOW_CUT = ['[data-testid$="-name-cut"]'];
+
+type Open = (page: Page, request: APIRequestContext) => Promise<void>;
+
+async function openWorkoutDone(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'WorkoutDetails', { item: { id: 201, label: 'Strength' } });
+  await visible(page, 'workout-bottom-bar').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('workout-completion-sheet')).toBeVisible();
+  await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
+}
+
+async function openTab(page: Page, request: APIRequestContext, tab: string, screen: string) {
+  await openToday(page, request);
+  await visible(page, `tab-${tab}`).click();
+  await expect(visible(page, screen)).toBeVisible();
+}
+
+const SCREENS: [string, Open][] = [
+  [
+    'Today',
+    async (page, request) => {
+      await openToday(page, request);
+      await expect(visible(page, 'tracker-MEAL_GUIDE')).toBeVisible();
+    },
+  ],
+  ['Nutrition food log', (page, request) => openFoodLog(page, request)],
+  [
+    'my macro goals',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await expect(visible(page, 'macro-plan-name')).toHaveText('45/25/30');
+    },
+  ],
+  [
+    'macro goal details',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await visible(page, 'macro-goals-summary-see-more').click();
+      await expect(visible(page, 'consumed-calories')).toBeVisible();
+    },
+  ],
+  [
+    'macro plan editor',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await visible(page, 'macro-plan-edit').click();
+      await page.getByTestId('alert-button-0').click();
+      await expect(visible(page, 'macro-plan-table-row-Plan45')).toBeVisible();
+    },
+  ],
+  ['Studio', (page, request) => openTab(page, request, 'studio', 'studio-main')],
+  ['Resources', (page, request) => openTab(page, request, 'resources', 'resources-category-21')],
+  ['Profile', (page, request) => openTab(page, request, 'profile', 'profile-toggle')],
+  [
+    'fasting',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayFastingTimer');
+      await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
+    },
+  ],
+  [
+    'fasting statistics',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayTrackerFasting', {});
+      await expect(visible(page, 'fasting-tracker')).toBeVisible();
+    },
+  ],
+  [
+    'water',
+    async (page, request) => {
+      await openToday(page, request, MEMBERS.olivia);
+      await navigate(page, 'WaterWater', { editMode: true });
+      await expect(visible(page, 'water-screen')).toBeVisible();
+    },
+  ],
+  [
+    'water statistics',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayTrackerWater', {});
+      await expect(visible(page, 'water-tracker')).toBeVisible();
+    },
+  ],
+  ['workout completion sheet', openWorkoutDone],
+];
+
+for (const width of [320, 390]) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+    const shot = screenshotsIn(`narrowScreens/${width}-`);
+
+    for (const [name, open] of SCREENS) {
+      test(`${name}: every text fits`, async ({ page, request }) => {
+        await open(page, request);
+        await page.waitForLoadState('networkidle');
+        await shot(page, name.replace(/\W+/g, '-'));
+        await expectTextsFit(page, name, { allowCut: ALLOW_CUT });
+        await expectAccessible(page, `${name} at ${width} px`);
+      });
+    }
+  });
+}
