@@ -10,8 +10,12 @@ import { expect, expectAccessible, test, type APIRequestContext, type Page } fro
 
 resetBackendAndFailOnPageErrors();
 
-// A meal's name beside its suggest button is cut to its width on purpose.
-const ALLOW_CUT = ['[data-testid$="-name-cut"]'];
+// Cut on purpose: a meal's name beside its suggest button, a recipe row's title, a resource's caption.
+const ALLOW_CUT = [
+  '[data-testid^="food-log-meal-"] [role="heading"]',
+  '[data-testid="recipe-item-title"]',
+  '[data-testid^="resource-card-"]',
+];
 
 type Open = (page: Page, request: APIRequestContext) => Promise<void>;
 

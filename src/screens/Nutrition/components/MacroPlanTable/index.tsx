@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { round } from '@/core/utils/common';
 import { THEME } from '@/core/theme';
 import { RadioCheckedIcon, RadioEmptyIcon } from '@/icons';
-import { Cell, CellText, HeaderRow, RadioPress, Row, Table } from './styles';
+import { Cell, CellText, HeaderRow, RadioCell, RadioPress, Row, Table } from './styles';
 
 /** A row of the table: a food day type (read-only) or a plan (choosing). */
 export interface MacroPlanTableRow {
@@ -43,7 +43,9 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
   testID = 'macro-plan-table',
 }: MacroPlanTableProps<R>) {
   const { t } = useTranslation('common');
-  const widths = editMode ? [3, 2, 2, 2, 1] : [3, 2, 2, 2];
+  // Shares of the width left beside the radios, set so that a plan name ("50/20/30") and every heading
+  // stay on one line at 320 px.
+  const widths = editMode ? [6, 4.8, 5.5, 3.7] : [3, 2, 2.2, 1.8];
   const headingBackground = (index: number) =>
     editMode || index === 0 ? THEME.colors.primarys.one : THEME.colors.blacks.one;
 
@@ -52,12 +54,10 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
       <HeaderRow testID={`${testID}-header`}>
         {HEADINGS.map((heading, index) => (
           <Cell key={heading} $flex={widths[index]} $background={headingBackground(index)}>
-            <CellText numberOfLines={heading === 'protein' ? 1 : undefined}>
-              {t(`common:nutrient-list.${heading}`)}
-            </CellText>
+            <CellText>{t(`common:nutrient-list.${heading}`)}</CellText>
           </Cell>
         ))}
-        {editMode ? <Cell $flex={widths[4]} $background={THEME.colors.primarys.one} /> : null}
+        {editMode ? <RadioCell $background={THEME.colors.primarys.one} /> : null}
       </HeaderRow>
       {items.map((row, index) => {
         const name = editMode ? (row.label ?? row.title) : t(`common:day-types.${row.title}`);
@@ -76,7 +76,7 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
               </Cell>
             ))}
             {editMode ? (
-              <Cell $flex={widths[4]}>
+              <RadioCell>
                 <RadioPress
                   onPress={onSelectType ? () => onSelectType(row) : undefined}
                   style={({ pressed }) => ({ opacity: pressed ? 0.4 : 1 })}
@@ -92,7 +92,7 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
                     <RadioEmptyIcon color={THEME.colors.black25} />
                   )}
                 </RadioPress>
-              </Cell>
+              </RadioCell>
             ) : null}
           </Row>
         );
