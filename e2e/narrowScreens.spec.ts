@@ -124,3 +124,34 @@ for (const width of [320, 390]) {
     }
   });
 }
+
+for (const width of [320, 390]) {
+  test(`the completion sheet at ${width} px: the workout's title has a box of its own, the ratings keep apart`, async ({
+    page,
+    request,
+  }) => {
+    // Tall enough for the sheet to show the workout's picture and title.
+    await page.setViewportSize({ width, height: 760 });
+    await openWorkoutDone(page, request);
+    const title = page.getByTestId('workout-completion-item-title');
+    await expect(title).toHaveText('Full Body Strength Circuit');
+    const box = (await title.boundingBox())!;
+    const streak = (await page.getByText('Your new workout streak').boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(16);
+    expect(box.y + box.height).toBeLessThanOrEqual(streak.y);
+
+    const buttons = await Promise.all(
+      [1, 2, 3, 4, 5].map(
+        async (value) => (await page.getByTestId(`workout-difficulty-${value}`).boundingBox())!,
+      ),
+    );
+    for (let index = 1; index < buttons.length; index += 1) {
+      const previous = buttons[index - 1];
+      expect(buttons[index].x - (previous.x + previous.width)).toBeGreaterThanOrEqual(6);
+      expect(buttons[index].width).toBeGreaterThanOrEqual(44);
+    }
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'completion-sheet-tall');
+    await expectTextsFit(page, 'the completion sheet');
+    await expectAccessible(page, `the completion sheet at ${width} px`);
+  });
+}

@@ -45,7 +45,7 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
   const { t } = useTranslation('common');
   // Shares of the width left beside the radios, set so that a plan name ("50/20/30") and every heading
   // stay on one line at 320 px.
-  const widths = editMode ? [6, 4.8, 5.5, 3.7] : [3, 2, 2.2, 1.8];
+  const widths = editMode ? [7, 4.5, 5.3, 3.2] : [3, 2, 2.2, 1.8];
   const headingBackground = (index: number) =>
     editMode || index === 0 ? THEME.colors.primarys.one : THEME.colors.blacks.one;
 
