@@ -133,6 +133,8 @@ for (const width of [320, 390]) {
     // Tall enough for the sheet to show the workout's picture and title.
     await page.setViewportSize({ width, height: 760 });
     await openWorkoutDone(page, request);
+    // The sheet slides up: its boxes are measured once it stands still.
+    await expectAccessible(page, `the completion sheet at ${width} px`);
     const title = page.getByTestId('workout-completion-item-title');
     await expect(title).toHaveText('Full Body Strength Circuit');
     const box = (await title.boundingBox())!;
@@ -152,6 +154,26 @@ for (const width of [320, 390]) {
     }
     await screenshotsIn(`narrowScreens/${width}-`)(page, 'completion-sheet-tall');
     await expectTextsFit(page, 'the completion sheet');
-    await expectAccessible(page, `the completion sheet at ${width} px`);
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`the Collection grid at ${width} px sits centred, 15 px from either edge`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openTab(page, request, 'studio', 'studio-main');
+    await visible(page, 'studio-family-2-card-11-0').click();
+    await expect(visible(page, 'collection-screen-total')).toHaveText('5 workouts');
+    const cells = visible(page, 'collection-screen').locator('[data-testid^="collection-cell-"]');
+    await expect(cells.first()).toBeVisible();
+    const [left, right] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()]);
+    expect(Math.round(left!.x)).toBe(15);
+    expect(Math.round(width - (right!.x + right!.width))).toBe(15);
+    expect(Math.round(right!.x - (left!.x + left!.width))).toBe(15);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'collection-grid');
+    await expectTextsFit(page, 'the Collection grid');
+    await expectAccessible(page, `the Collection grid at ${width} px`);
   });
 }
