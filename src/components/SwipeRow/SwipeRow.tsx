@@ -1,5 +1,6 @@
 import {
   Children,
+  cloneElement,
   forwardRef,
   useImperativeHandle,
   useLayoutEffect,
@@ -10,7 +11,15 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type ViewProps,
+} from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
 
 type LibraryProps = ComponentProps<typeof LibrarySwipeRow<unknown>>;
@@ -74,7 +83,14 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const covered = useRef<View>(null);
   const focusedRow = useRef<HTMLElement | null>(null);
   const [isOpen, setOpen] = useState(false);
+  const { t } = useTranslation('common');
   useImperativeHandle(ref, () => ({ closeRow: () => row.current?.closeRow() }), []);
+
+  const open = () => {
+    if (!rightOpenValue) return;
+    setOpen(true);
+    row.current?.manuallySwipeRow(rightOpenValue);
+  };
 
   const keys =
     Platform.OS === 'web' && rightOpenValue
@@ -126,10 +142,29 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         <CoveredActions ref={covered} open={isOpen}>
           {hidden}
         </CoveredActions>
-        {front}
+        {Platform.OS === 'web' || !rightOpenValue
+          ? front
+          : withShowActions(front, t('accessibility.show-actions'), open)}
       </LibraryRow>
     </View>
   );
 });
+
+interface FrontProps {
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+}
+
+// A screen reader on a phone cannot swipe the row: the row offers an action that opens it instead.
+function withShowActions(front: ReactElement, label: string, open: () => void) {
+  const props = front.props as FrontProps;
+  return cloneElement(front as ReactElement<FrontProps>, {
+    accessibilityActions: [...(props.accessibilityActions ?? []), { name: 'showActions', label }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'showActions') open();
+      else props.onAccessibilityAction?.(event);
+    },
+  });
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -139,6 +139,21 @@ describe('MealSection', () => {
     expect(screen.getByTestId(`meal-row-${breakfast.items[0].id}`)).toBeOnTheScreen();
   });
 
+  it('opens a row by its "Show actions" accessibility action, uncovering only that row\'s actions', async () => {
+    const breakfast = meal('Breakfast');
+    await drawMeal(breakfast);
+    const [first, second] = breakfast.items;
+    const row = screen.getByTestId(`meal-row-${first.id}`);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'showActions', label: 'Show actions' }]);
+    await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'showActions' } });
+    expect(
+      within(screen.getByTestId(`meal-row-${first.id}-actions`))
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['hidden-action-servings', 'hidden-action-change', 'hidden-action-remove']);
+    expect(screen.queryByTestId(`meal-row-${second.id}-actions`)).toBeNull();
+  });
+
   it('names the entry of each action by this meal and this entry', async () => {
     const breakfast = meal('Breakfast');
     const calls = await drawMeal(breakfast);
