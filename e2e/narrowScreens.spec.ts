@@ -177,3 +177,40 @@ for (const width of [320, 390]) {
     await expectAccessible(page, `the Collection grid at ${width} px`);
   });
 }
+
+test.describe('the statistics charts', () => {
+  for (const [name, route, card] of [
+    ['water', 'TodayTrackerWater', 'water-tracker'],
+    ['fasting', 'TodayTrackerFasting', 'fasting-tracker'],
+  ]) {
+    test(`${name}: the vertical grid lines stand on the labelled points, none past them`, async ({
+      page,
+      request,
+    }) => {
+      await openToday(page, request);
+      await navigate(page, route, {});
+      await expect(visible(page, card)).toBeVisible();
+      const { lines, labels } = await visible(page, `${card}-chart`).evaluate((chart) => {
+        const frame = chart.getBoundingClientRect();
+        const vertical = [...chart.querySelectorAll('line')]
+          .map((line) => line.getBoundingClientRect())
+          .filter((box) => box.width <= 2 && box.height > 40)
+          .map((box) => box.left + box.width / 2);
+        const texts = [...chart.querySelectorAll('div[dir="auto"]')]
+          .map((node) => ({ text: (node.textContent ?? '').trim(), box: node.getBoundingClientRect() }))
+          .map(({ text, box }) => ({ text, top: box.top, centre: box.left + box.width / 2 }))
+          .filter(
+            ({ text, top, centre }) => text !== '' && top > frame.bottom - 40 && centre > frame.left + 38,
+          )
+          .map(({ centre }) => centre);
+        return { lines: vertical, labels: texts };
+      });
+      expect(lines.length).toBeGreaterThan(0);
+      for (const x of lines) {
+        expect(Math.min(...labels.map((label) => Math.abs(label - x))), `a grid line at ${x}`).toBeLessThan(
+          3,
+        );
+      }
+    });
+  }
+});
