@@ -214,3 +214,27 @@ test.describe('the statistics charts', () => {
     });
   }
 });
+
+for (const width of [320, 390]) {
+  test(`the schedule alert at ${width} px keeps its two buttons apart`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openToday(page, request);
+    await navigate(page, 'WorkoutDetails', {
+      item: { id: 202, label: 'HIIT', title: '20-Minute HIIT Burn' },
+    });
+    await visible(page, 'workout-control-schedule').click();
+    const day = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await page.getByLabel('Date and time', { exact: true }).fill(`${day}T18:30`);
+    await page.getByTestId('workout-date-picker-confirm').click();
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText('is scheduled for');
+    await expectAccessible(page, `the schedule alert at ${width} px`);
+    const [first, second] = await Promise.all([
+      page.getByTestId('alert-button-0').boundingBox(),
+      page.getByTestId('alert-button-1').boundingBox(),
+    ]);
+    expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'schedule-alert');
+    await expectTextsFit(page, 'the schedule alert');
+  });
+}
