@@ -77,8 +77,11 @@ export const Row = styled.TouchableOpacity`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
+// Grows from its own size: a row laid out as a column (a picture over the title) keeps the title's height.
 export const RowText = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
+  flex-basis: auto;
   margin: 0 16px;
 `;
 

@@ -48,6 +48,7 @@ export function StatsLineChart(props: StatsLineChartProps) {
   const pointCount = Math.max(...data.datasets.map((set) => set.data.length));
   const inner = Math.max(plotWidth - 2 * EDGE_SPACING, 0);
   const spacing = pointCount > 1 ? inner / (pointCount - 1) : inner;
+  const lineSpacing = spacing * yAxisInterval;
   const labelStyle = { color: chartConfig.labelColor(1), fontSize: 10 };
   const axis = yAxisRange(
     data.datasets.flatMap((set) => set.data),
@@ -87,7 +88,11 @@ export function StatsLineChart(props: StatsLineChartProps) {
         stepValue={axis.stepValue}
         noOfSections={axis.noOfSections}
         showVerticalLines
-        verticalLinesSpacing={spacing * yAxisInterval}
+        verticalLinesSpacing={lineSpacing}
+        // The chart draws its n-th line at n + 1 spacings from the plot's edge: shifted back, the lines
+        // stand on every yAxisInterval-th point, and none is drawn past the last point.
+        verticalLinesShift={EDGE_SPACING - 2 - lineSpacing}
+        noOfVerticalLines={Math.floor((pointCount - 1) / yAxisInterval) + 1}
         yAxisColor={chartConfig.backgroundColor}
         xAxisColor={chartConfig.labelColor(0.2)}
         {...rest}

@@ -20,3 +20,4 @@ export {
   type FoodHiddenActionsProps,
   type FoodRowItem,
 } from './HiddenActions';
+export { CoveredActions, SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';

@@ -113,4 +113,31 @@ describe('translation set-up', () => {
   ])('resolves the files\u2019 plural keys for a count of %i', (count, text) => {
     expect(i18n.t('common:hours-count', { count })).toBe(text);
   });
+
+  // Counts drawn beside a noun choose the noun's form by the count, in every language with the forms.
+  it.each([
+    ['nutrition:collection-types.workouts', {}, 'workout', 'workouts'],
+    ['nutrition:collection-types.items', {}, 'item', 'items'],
+    ['workout:days', {}, 'day', 'days'],
+    ['calendar:workoutsCompleted', {}, 'Workout completed', 'Workouts completed'],
+    ['studio:showResults.results', {}, 'result', 'results'],
+    ['gamification:popup.stars', {}, 'Star', 'Stars'],
+    [
+      'gamification:badgesAndStars.badges.earnMore',
+      { value: 'N' },
+      'Earn N more star to unlock your next badge',
+      'Earn N more stars to unlock your next badge',
+    ],
+  ])('%s takes the form of one and of several', (key, values, one, several) => {
+    expect(i18n.t(key, { ...values, count: 1 })).toBe(one);
+    expect(i18n.t(key, { ...values, count: 3 })).toBe(several);
+    expect(i18n.t(key, { ...values, count: 0 })).toBe(several);
+  });
+
+  it('gives a Spanish count its own forms', async () => {
+    await i18n.changeLanguage('es');
+    expect(i18n.t('nutrition:collection-types.workouts', { count: 1 })).toBe('entrenamiento');
+    expect(i18n.t('nutrition:collection-types.workouts', { count: 4 })).toBe('entrenamientos');
+    await i18n.changeLanguage('en-US');
+  });
 });

@@ -179,6 +179,8 @@ export const TEXT_COLORS = {
   textPrimary: 'rgba(42, 117, 113, 1)',
   /** Error messages and destructive actions written in red. */
   textError: COLOR_FAMILIES.error.two,
+  /** Text of the success snackbar on its pale green (the design's greens.one reads at 4:1 there). */
+  textSuccess: 'rgba(39, 125, 20, 1)',
 } as const;
 
 export const GRADIENT = {

@@ -61,10 +61,10 @@ describe('colours', () => {
     expect(Object.keys(THEME.colors[family as 'primarys'])).toHaveLength(shades);
   });
 
-  it('has fifty named colours and five text colours besides the eight families', () => {
+  it('has fifty named colours and six text colours besides the eight families', () => {
     const values = Object.values(THEME.colors);
     expect(values.filter((v) => typeof v === 'object')).toHaveLength(8);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(55);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(56);
   });
 
   it('repeats primarys one to ten in the flat primarys names', () => {
@@ -181,6 +181,10 @@ describe('text colours', () => {
     ),
   )('%s reads at 4.5:1 at least on %s', (token, _background, value) => {
     expect(contrast(colors[token], value)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('textSuccess reads at 4.5:1 at least on the pale green of the success snackbar', () => {
+    expect(contrast(colors.textSuccess, colors.greens.two)).toBeGreaterThanOrEqual(4.5);
   });
 
   // A field in error is pink: its placeholder and the message drawn in it stay readable there.

@@ -1,6 +1,5 @@
-import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SwipeRow } from 'react-native-swipe-list-view';
 import { Button } from '@/components/Buttons';
 import { Item, List, type CollectionItem } from '@/components/Collection';
 import { StatsLineChart } from '@/components/LineChart';
@@ -20,16 +19,12 @@ import {
   HIDDEN_ACTIONS_OPENING,
   IngredientHiddenActions,
   MyRecipesHiddenActions,
+  SwipeRow,
 } from '@/components/SwipeRow';
 import { WorkoutCard } from '@/components/WorkoutCard';
 import { THEME } from '@/core/theme';
 import { ChevronRightIcon, ClockIcon } from '@/icons';
 import { ConfettiOverlay } from '@/icons/Confetti';
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode }
->;
 
 const picture = (name: string) => `/media/images/${name}.png?size=Image_900x500`;
 
@@ -96,7 +91,7 @@ function Swipe({
 }) {
   return (
     <View testID={`swipe-${id}`} style={styles.swipe}>
-      <SwipeableRow
+      <SwipeRow
         rightOpenValue={-opening}
         disableRightSwipe
         stopRightSwipe={-opening}
@@ -105,7 +100,7 @@ function Swipe({
       >
         <View style={styles.hidden}>{hidden}</View>
         <FrontRow title={title} subtitle={`Swipe left: opens ${opening} px`} />
-      </SwipeableRow>
+      </SwipeRow>
     </View>
   );
 }

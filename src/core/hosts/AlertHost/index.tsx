@@ -233,7 +233,8 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
           {buttons.map((button, index) => (
             <ButtonRow
               key={`${index}-${button.text}`}
-              $divided={!!button.buttonType && !button.primary && index < buttons.length - 1}
+              $divided={divided(buttons, index)}
+              $spaced={index > 0 && !divided(buttons, index - 1)}
             >
               <AlertButtonView
                 button={button}
@@ -249,6 +250,10 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     </Overlay>
   );
 });
+
+/** A link row is set off from the next by a line; other rows keep a gap, so that filled buttons never touch. */
+const divided = (buttons: readonly AlertButton[], index: number) =>
+  !!buttons[index].buttonType && !buttons[index].primary && index < buttons.length - 1;
 
 interface AlertButtonViewProps {
   button: AlertButton;

@@ -2,7 +2,8 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { AlertHostHandle } from '@/core/services/alert';
 import { useLazyBody, type HostBody } from '../lazyBody';
 
-export const loadBody = () => import('./index').then((module) => module.AlertHost as HostBody<AlertHostHandle>);
+export const loadBody = () =>
+  import('./index').then((module) => module.AlertHost as HostBody<AlertHostHandle>);
 
 export interface LightAlertHostProps {
   /** Receives the host; the root hands it to `alertService.setAlertRef`. */

@@ -64,7 +64,8 @@ export const ButtonList = styled.View`
   padding-bottom: 12px;
 `;
 
-export const ButtonRow = styled.View<{ $divided: boolean }>`
+export const ButtonRow = styled.View<{ $divided: boolean; $spaced: boolean }>`
   align-items: center;
+  margin-top: ${({ $spaced }) => ($spaced ? 8 : 0)}px;
   ${({ $divided }) => ($divided ? `border-bottom-width: 1px; border-bottom-color: ${LINK_DIVIDER_COLOR};` : '')}
 `;

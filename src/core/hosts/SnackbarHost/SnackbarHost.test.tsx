@@ -66,7 +66,7 @@ describe('SnackbarHost', () => {
   it.each([
     ['COMMON', { top: 104 }, THEME.colors.primary, THEME.colors.text, 'uppercase'],
     ['ERROR', { bottom: 24 }, THEME.colors.red, THEME.colors.text, 'none'],
-    ['SUCCESS', { bottom: 70 }, THEME.colors.greens.two, THEME.colors.greens.one, 'none'],
+    ['SUCCESS', { bottom: 70 }, THEME.colors.greens.two, THEME.colors.textSuccess, 'none'],
   ] as const)(
     'draws a %s snackbar in its place and look',
     async (type, place, background, text, transform) => {

@@ -75,7 +75,7 @@ const line = css<KindProps>`
   font-weight: 600;
   letter-spacing: 0.5px;
   // The dark text colour on the brand teal and coral: white on them is too faint to read (below 3:1).
-  color: ${({ kind, theme }) => (kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.greens.one : theme.colors.text)};
+  color: ${({ kind, theme }) => (kind === SNACKBAR_TYPE.SUCCESS ? theme.colors.textSuccess : theme.colors.text)};
   text-transform: ${({ kind }) => (kind === SNACKBAR_TYPE.COMMON ? 'uppercase' : 'none')};
 `;
 

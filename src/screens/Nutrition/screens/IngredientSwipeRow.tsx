@@ -1,16 +1,11 @@
-import { useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
-import { SwipeRow } from 'react-native-swipe-list-view';
 import {
   HIDDEN_ACTIONS_OPENING,
   IngredientHiddenActions,
   RecipeLineHiddenActions,
+  SwipeRow,
 } from '@/components/SwipeRow';
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode; ref?: unknown }
->;
 
 /** A swipe of this share of the opening opens the row or, from open, closes it. */
 const SWIPE_PERCENT = 20;
@@ -46,7 +41,7 @@ export function IngredientSwipeRow({
   const close = () => handle.current?.closeRow();
   const opening = recipeLine ? HIDDEN_ACTIONS_OPENING.recipeLine : HIDDEN_ACTIONS_OPENING.customIngredient;
   return (
-    <SwipeableRow
+    <SwipeRow
       ref={(row: RowHandle | null) => {
         handle.current = row;
       }}
@@ -72,6 +67,6 @@ export function IngredientSwipeRow({
       <View style={FRONT_STYLE} testID={testID}>
         {children}
       </View>
-    </SwipeableRow>
+    </SwipeRow>
   );
 }

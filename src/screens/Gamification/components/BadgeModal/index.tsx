@@ -53,7 +53,7 @@ export function BadgeModal({ isVisible, badgeId, isEarned, closeModal }: BadgePo
     <BadgeSheet
       isVisible={isVisible}
       isLoading={isLoading}
-      title={`${shown.starsValue} ${t('popup.stars')}`}
+      title={`${shown.starsValue} ${t('popup.stars', { count: shown.starsValue })}`}
       badge={shown}
       redeemLabel={t('popup.redeem')}
       closableWhileLoading={!badgeId}

@@ -42,7 +42,10 @@ export function UpcomingPrizesBanner({
       <GiftOutlineIcon />
       <BannerTexts>
         <BannerTitle testID="upcoming-prizes-banner-text">
-          {`${nextPrize} ${t('badgesAndStars.badges.prizeListBanner.title', { plural: plural(nextPrize) })}`}
+          {`${nextPrize} ${t('badgesAndStars.badges.prizeListBanner.title', {
+            count: nextPrize,
+            plural: plural(nextPrize),
+          })}`}
         </BannerTitle>
       </BannerTexts>
       {chevron}

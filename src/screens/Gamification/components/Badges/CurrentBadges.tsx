@@ -57,6 +57,7 @@ export function starsToGo(totalStars: number | undefined, next: BadgeStep): numb
   return typeof totalStars === 'number' ? Math.max(0, next.starsValue - totalStars) : 0;
 }
 
+// For translation files without plural forms; those with them choose by `count`.
 export const plural = (value: number) => (value === 1 ? '' : 's');
 
 /** The current badge with the member's stars, and the progress to the next badge. */
@@ -65,7 +66,7 @@ export function CurrentBadges({ current, next, totalStars }: CurrentBadgesProps)
   const [isOpen, setIsOpen] = useState(false);
   const progress = next ? badgeProgress(totalStars, next, current) : 0;
   const toGo = next ? starsToGo(totalStars, next) : 0;
-  const earnMore = t('badgesAndStars.badges.earnMore', { value: toGo, plural: plural(toGo) });
+  const earnMore = t('badgesAndStars.badges.earnMore', { value: toGo, count: toGo, plural: plural(toGo) });
 
   return (
     <CurrentRow testID="current-badges">

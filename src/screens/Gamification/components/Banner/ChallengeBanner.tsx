@@ -57,7 +57,7 @@ export const ChallengeBanner = observer(function ChallengeBanner({ navigation }:
         {withProgress ? (
           <ProgressRow>
             <ProgressText testID="challenge-banner-progress">
-              {`${starsEarned}/${starsValue} ${t('banner.stars')}`}
+              {`${starsEarned}/${starsValue} ${t('banner.stars', { count: starsValue })}`}
             </ProgressText>
             <BarTrack
               accessibilityRole="progressbar"

@@ -120,7 +120,11 @@ export function ChallengeDetail({ route, navigation }: ChallengeDetailProps) {
           <Progress testID="challenge-progress">
             <BarTrack
               accessibilityRole="progressbar"
-              accessibilityLabel={t('challenge.progress', { value1: starsEarned ?? 0, value2: starsValue })}
+              accessibilityLabel={t('challenge.progress', {
+                value1: starsEarned ?? 0,
+                value2: starsValue,
+                count: starsValue,
+              })}
               accessibilityValue={{ min: 0, max: starsValue, now: starsEarned ?? 0 }}
             >
               <BarFill
@@ -129,7 +133,7 @@ export function ChallengeDetail({ route, navigation }: ChallengeDetailProps) {
               />
             </BarTrack>
             <ProgressText testID="challenge-progress-text">
-              {t('challenge.progress', { value1: starsEarned ?? 0, value2: starsValue })}
+              {t('challenge.progress', { value1: starsEarned ?? 0, value2: starsValue, count: starsValue })}
             </ProgressText>
           </Progress>
         ) : null}

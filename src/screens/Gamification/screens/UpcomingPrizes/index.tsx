@@ -34,7 +34,7 @@ export function UpcomingPrizeRow({ badge, testID }: { badge: Prize; testID?: str
         testID={testID ? `${testID}-${badge.fileUrl ? 'image' : 'placeholder'}` : undefined}
       />
       <RowText>
-        <Bold>{`${badge.starsValue ?? ''} ${t('upcomingPrizes.stars')} - `}</Bold>
+        <Bold>{`${badge.starsValue ?? ''} ${t('upcomingPrizes.stars', { count: badge.starsValue ?? 0 })} - `}</Bold>
         {badge.text ?? ''}
       </RowText>
     </Row>

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { round } from '@/core/utils/common';
 import { THEME } from '@/core/theme';
 import { RadioCheckedIcon, RadioEmptyIcon } from '@/icons';
-import { Cell, CellText, HeaderRow, RadioPress, Row, Table } from './styles';
+import { Cell, CellText, HeaderRow, RadioCell, RadioPress, Row, Table } from './styles';
 import { backendText } from '@/core/i18n/backendText';
 
 /** A row of the table: a food day type (read-only) or a plan (choosing). */
@@ -44,7 +44,9 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
   testID = 'macro-plan-table',
 }: MacroPlanTableProps<R>) {
   const { t } = useTranslation('common');
-  const widths = editMode ? [3, 2, 2, 2, 1] : [3, 2, 2, 2];
+  // Shares of the width left beside the radios, set so that a plan name ("50/20/30") and every heading
+  // stay on one line at 320 px.
+  const widths = editMode ? [7, 4.5, 5.3, 3.2] : [3, 2, 2.2, 1.8];
   const headingBackground = (index: number) =>
     editMode || index === 0 ? THEME.colors.primarys.one : THEME.colors.blacks.one;
 
@@ -53,12 +55,10 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
       <HeaderRow testID={`${testID}-header`}>
         {HEADINGS.map((heading, index) => (
           <Cell key={heading} $flex={widths[index]} $background={headingBackground(index)}>
-            <CellText numberOfLines={heading === 'protein' ? 1 : undefined}>
-              {t(`common:nutrient-list.${heading}`)}
-            </CellText>
+            <CellText>{t(`common:nutrient-list.${heading}`)}</CellText>
           </Cell>
         ))}
-        {editMode ? <Cell $flex={widths[4]} $background={THEME.colors.primarys.one} /> : null}
+        {editMode ? <RadioCell $background={THEME.colors.primarys.one} /> : null}
       </HeaderRow>
       {items.map((row, index) => {
         const name = editMode
@@ -79,7 +79,7 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
               </Cell>
             ))}
             {editMode ? (
-              <Cell $flex={widths[4]}>
+              <RadioCell>
                 <RadioPress
                   onPress={onSelectType ? () => onSelectType(row) : undefined}
                   style={({ pressed }) => ({ opacity: pressed ? 0.4 : 1 })}
@@ -95,7 +95,7 @@ export function MacroPlanTable<R extends MacroPlanTableRow>({
                     <RadioEmptyIcon color={THEME.colors.black25} />
                   )}
                 </RadioPress>
-              </Cell>
+              </RadioCell>
             ) : null}
           </Row>
         );

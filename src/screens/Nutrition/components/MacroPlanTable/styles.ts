@@ -20,7 +20,8 @@ export const HeaderRow = styled.View`
 
 export const Cell = styled.View<{ $flex: number; $background?: string }>`
   flex: ${({ $flex }) => $flex};
-  padding: 10px 4px;
+  min-width: 0;
+  padding: 10px 2px;
   justify-content: center;
   align-items: center;
   background-color: ${({ $background }) => $background ?? 'transparent'};
@@ -29,9 +30,16 @@ export const Cell = styled.View<{ $flex: number; $background?: string }>`
 export const CellText = styled.Text<{ $left?: boolean }>`
   align-self: stretch;
   font-family: ${({ theme }) => theme.fonts.bold};
-  font-size: 14px;
+  font-size: 13px;
   text-align: ${({ $left }) => ($left ? 'left' : 'center')};
   color: ${({ theme }) => theme.colors.blacks.ten};
+`;
+
+export const RadioCell = styled.View<{ $background?: string }>`
+  width: 44px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ $background }) => $background ?? 'transparent'};
 `;
 
 export const RadioPress = styled.Pressable`

@@ -62,10 +62,12 @@ async function drawMeal(item: FoodLogItemInstance, handlers: Partial<Record<stri
   return calls;
 }
 
-const actionsOf = (entryId: number) => screen.getByTestId(`meal-row-${entryId}-actions`);
+// The actions of a shut row are hidden from accessibility; these look behind the row all the same.
+const HIDDEN = { includeHiddenElements: true };
+const actionsOf = (entryId: number) => screen.getByTestId(`meal-row-${entryId}-actions`, HIDDEN);
 const actionNames = (entryId: number) =>
   within(actionsOf(entryId))
-    .getAllByRole('button')
+    .getAllByRole('button', HIDDEN)
     .map((button) => button.props.testID as string);
 
 describe('MealSection', () => {
@@ -130,13 +132,35 @@ describe('MealSection', () => {
     expect(actionNames(snack.items[0].id)).toEqual(['hidden-action-change', 'hidden-action-remove']);
   });
 
+  it('keeps the actions of a shut row out of the accessibility tree, the row itself in it', async () => {
+    const breakfast = meal('Breakfast');
+    await drawMeal(breakfast);
+    expect(screen.queryAllByTestId(/^hidden-action-/)).toEqual([]);
+    expect(screen.getByTestId(`meal-row-${breakfast.items[0].id}`)).toBeOnTheScreen();
+  });
+
+  it('opens a row by its "Show actions" accessibility action, uncovering only that row\'s actions', async () => {
+    const breakfast = meal('Breakfast');
+    await drawMeal(breakfast);
+    const [first, second] = breakfast.items;
+    const row = screen.getByTestId(`meal-row-${first.id}`);
+    expect(row.props.accessibilityActions).toEqual([{ name: 'showActions', label: 'Show actions' }]);
+    await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'showActions' } });
+    expect(
+      within(screen.getByTestId(`meal-row-${first.id}-actions`))
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['hidden-action-servings', 'hidden-action-change', 'hidden-action-remove']);
+    expect(screen.queryByTestId(`meal-row-${second.id}-actions`)).toBeNull();
+  });
+
   it('names the entry of each action by this meal and this entry', async () => {
     const breakfast = meal('Breakfast');
     const calls = await drawMeal(breakfast);
     const [first, second] = breakfast.items;
-    await fireEvent.press(within(actionsOf(first.id)).getByTestId('hidden-action-servings'));
-    await fireEvent.press(within(actionsOf(second.id)).getByTestId('hidden-action-change'));
-    await fireEvent.press(within(actionsOf(second.id)).getByTestId('hidden-action-remove'));
+    await fireEvent.press(within(actionsOf(first.id)).getByTestId('hidden-action-servings', HIDDEN));
+    await fireEvent.press(within(actionsOf(second.id)).getByTestId('hidden-action-change', HIDDEN));
+    await fireEvent.press(within(actionsOf(second.id)).getByTestId('hidden-action-remove', HIDDEN));
     const ref = (id: number): FoodLogEntryRef => ({ foodMealTypeId: breakfast.foodMealType.id, id });
     expect(calls.onServings.mock.calls).toEqual([[ref(first.id)]]);
     expect(calls.onChange.mock.calls).toEqual([[ref(second.id)]]);

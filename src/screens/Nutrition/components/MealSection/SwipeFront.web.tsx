@@ -8,6 +8,9 @@ export interface SwipeFrontProps {
   onPress: () => void;
   children: ReactNode;
   testID?: string;
+  /** Phones only: in the browser the swipe row opens with the keyboard instead. */
+  accessibilityActions?: readonly unknown[];
+  onAccessibilityAction?: (event: unknown) => void;
 }
 
 /**

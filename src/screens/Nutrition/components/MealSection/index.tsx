@@ -1,10 +1,9 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
-import { memo, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { SwipeRow } from 'react-native-swipe-list-view';
+import { memo, useState } from 'react';
 import { Button, InlineButton } from '@/components/Buttons';
-import { CommonHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
+import { CommonHiddenActions, HIDDEN_ACTIONS_OPENING, SwipeRow } from '@/components/SwipeRow';
 import { logger } from '@/core/logger';
 import { NUTRITION_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { navigationService } from '@/core/navigation/navigationService';
@@ -26,11 +25,6 @@ const DRAG_CLICK_MS = 300;
 
 /** A swipe of this share of the opening opens the row or, from open, closes it. */
 const SWIPE_PERCENT = 20;
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode; ref?: unknown }
->;
 
 interface RowHandle {
   closeRow: () => void;
@@ -234,7 +228,7 @@ export const MealEntryRow = memo(function MealEntryRow({
     control.close(id);
   };
   return (
-    <SwipeableRow
+    <SwipeRow
       ref={(handle: RowHandle | null) => control.handle(id, handle)}
       rightOpenValue={-opening}
       stopRightSwipe={-opening}
@@ -282,7 +276,7 @@ export const MealEntryRow = memo(function MealEntryRow({
           <RecipeItem recipe={entry} flat withoutChevron />
         </Front>
       </SwipeFront>
-    </SwipeableRow>
+    </SwipeRow>
   );
 });
 

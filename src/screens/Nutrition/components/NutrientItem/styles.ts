@@ -2,10 +2,11 @@ import styled from 'styled-components/native';
 
 export const RING_SIZE = 62;
 
+// Four share a narrow card: little side padding, so that "Protein" stays on one line at 320 px.
 export const Container = styled.View`
   flex: 1;
   align-items: center;
-  padding: 0 10px;
+  padding: 0 2px;
 `;
 
 export const RingBox = styled.View`

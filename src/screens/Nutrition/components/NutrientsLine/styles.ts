@@ -4,8 +4,12 @@ export const PlainRow = styled.View`
   flex-direction: row;
 `;
 
+// Each entry is at least as wide as its label, so that a narrow row never cuts "Protein".
 export const PlainEntry = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
+  flex-basis: auto;
+  margin-right: 4px;
   align-items: flex-start;
 `;
 

@@ -66,7 +66,13 @@ export function RecipeItem<T extends RecipeRowRecord>({
         </Picture>
       )}
       <TextColumn $withoutImage={withoutImage}>
-        <Title $font={titleFont} $archived={!!isArchived} numberOfLines={1} ellipsizeMode="tail">
+        <Title
+          $font={titleFont}
+          $archived={!!isArchived}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="recipe-item-title"
+        >
           {title}
         </Title>
         {macronutrients ? <NutrientsLine nutrients={macronutrients} indent={false} /> : null}

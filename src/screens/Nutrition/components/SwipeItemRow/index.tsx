@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react';
-import { useRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { SwipeRow } from 'react-native-swipe-list-view';
+import { useRef, type ReactNode } from 'react';
 import { SwipeFront } from '../MealSection/SwipeFront';
 import { Front, Hidden } from './styles';
+import { SwipeRow } from '@/components/SwipeRow';
 
 /** A swipe of this share of the opening opens the row or, from open, closes it. */
 const SWIPE_PERCENT = 20;
 /** A mouse drag ends in a click on the row; one this soon after a drag is the drag's own. */
 const DRAG_CLICK_MS = 300;
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode; ref?: unknown }
->;
 
 interface RowHandle {
   closeRow: () => void;
@@ -62,7 +57,7 @@ export const SwipeItemRow = observer(function SwipeItemRow({
   if (opening <= 0) return front;
 
   return (
-    <SwipeableRow
+    <SwipeRow
       ref={(handle: RowHandle | null) => {
         row.current = handle;
       }}
@@ -84,6 +79,6 @@ export const SwipeItemRow = observer(function SwipeItemRow({
     >
       <Hidden testID={`${testID}-actions`}>{renderActions(close)}</Hidden>
       {front}
-    </SwipeableRow>
+    </SwipeRow>
   );
 });

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
-import { SwipeRow } from 'react-native-swipe-list-view';
 import { TouchableArea } from '@/components/Buttons';
-import { DownloadHiddenActions, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
+import { DownloadHiddenActions, HIDDEN_ACTIONS_OPENING, SwipeRow } from '@/components/SwipeRow';
 import { getLocalImageUrl, offloadWorkout, type DownloadedWorkout } from '@/core/downloads';
 import { isIOS } from '@/core/deviceMetrics';
 import { logger } from '@/core/logger';
@@ -16,11 +15,6 @@ const SWIPE_PERCENT = 20;
 
 // A drag over the row's texts would otherwise select them, and the selection ends the drag.
 const NO_SELECTION = { userSelect: 'none' } as ViewStyle;
-
-// The library's types leave out children (hidden layer first, then the row); the component takes them.
-const SwipeableRow = SwipeRow as unknown as ComponentType<
-  ComponentProps<typeof SwipeRow<unknown>> & { children: ReactNode; ref?: unknown }
->;
 
 interface RowHandle {
   closeRow: () => void;
@@ -66,7 +60,7 @@ function DownloadRow({ workout, last, onRemove, rowRef, testID }: DownloadRowPro
   const opening = HIDDEN_ACTIONS_OPENING.download;
   const title = workout.title.trim();
   return (
-    <SwipeableRow
+    <SwipeRow
       ref={rowRef}
       rightOpenValue={-opening}
       stopRightSwipe={-opening}
@@ -98,7 +92,7 @@ function DownloadRow({ workout, last, onRemove, rowRef, testID }: DownloadRowPro
           <PlayCircleIcon />
         </TouchableArea>
       </Front>
-    </SwipeableRow>
+    </SwipeRow>
   );
 }
 

@@ -63,7 +63,7 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
   const results = studio.filterResults?.items ?? [];
   const total = studio.filterResults?.context?.totalRows ?? results.length;
   const countLine = [
-    `${total} ${t('showResults.results')}`,
+    `${total} ${t('showResults.results', { count: total })}`,
     studio.filterQueryParams.familyIds ? t('showResults.forSelectedFilters') : '',
   ]
     .filter(Boolean)

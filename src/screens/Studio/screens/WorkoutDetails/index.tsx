@@ -205,7 +205,7 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
                 {streakDays === undefined ? null : (
                   <StreakSide>
                     <StreakCount testID="workout-streak-count">{streakDays}</StreakCount>
-                    <StreakUnit>{streakDays === 1 ? t('day') : t('days')}</StreakUnit>
+                    <StreakUnit>{t('days', { count: streakDays })}</StreakUnit>
                   </StreakSide>
                 )}
               </StreakBox>

@@ -50,11 +50,16 @@ const DETAILS_ROUTE: Partial<Record<CollectionType, string>> = {
 };
 
 /** The details route of an item kind; "" for the kinds without one ("food", "category"). */
+const FILL = { flex: 1 } as const;
+// The cells' own margins (half the gap) make up the rest of the 15 px edges: a negative margin on the
+// list would pull it left without widening it, leaving the grid off-centre.
+const GRID_FRAME = { flex: 1, padding: 7.5 } as const;
+
 export function getRouteName(type?: CollectionType): string {
   return (type && DETAILS_ROUTE[type]) || '';
 }
 
-/** The label of the total line, by item kind. */
+/** The label of the total line, by item kind; its plural forms follow the count. */
 export function totalLabelKey(type?: CollectionType): string {
   if (type === COLLECTION_TYPE.CATEGORY) return 'nutrition:collection-types.categories';
   if (type === COLLECTION_TYPE.WORKOUT) return 'nutrition:collection-types.workouts';
@@ -233,7 +238,7 @@ export const CollectionScreen = observer(function CollectionScreen({
       ) : null}
       {params.showTotal && store && !store.isLoading && !failed ? (
         <Total testID="collection-screen-total">
-          {`${totalCount(store)} ${t(totalLabelKey(params.type))}`}
+          {`${totalCount(store)} ${t(totalLabelKey(params.type), { count: totalCount(store) })}`}
         </Total>
       ) : null}
     </Header>
@@ -254,7 +259,7 @@ export const CollectionScreen = observer(function CollectionScreen({
         {!store ? null : store.isLoading && !isRefreshing ? (
           <Loader />
         ) : (
-          <View style={[{ flex: 1 }, twoColumns ? { padding: 15 } : null]}>
+          <View style={twoColumns ? GRID_FRAME : FILL}>
             <FlatList
               data={store.items.slice()}
               keyExtractor={itemKey}
@@ -284,7 +289,7 @@ export const CollectionScreen = observer(function CollectionScreen({
                   </Footer>
                 ) : null
               }
-              style={params.flatListStyle}
+              style={twoColumns ? FILL : params.flatListStyle}
               {...params.flatListProps}
               key={twoColumns ? 'grid' : 'rows'}
               testID="collection-screen-list"

@@ -70,8 +70,18 @@ export function CalendarSummary({ scheduled, completed, streak }: CalendarSummar
   const { t } = useTranslation('calendar');
   const small = useWindowDimensions().height < SMALL_WINDOW_HEIGHT;
   const columns = [
-    { key: 'scheduled', count: scheduled, mark: <Ring />, label: t('workoutsScheduled') },
-    { key: 'completed', count: completed, mark: <Disc />, label: t('workoutsCompleted') },
+    {
+      key: 'scheduled',
+      count: scheduled,
+      mark: <Ring />,
+      label: t('workoutsScheduled', { count: scheduled }),
+    },
+    {
+      key: 'completed',
+      count: completed,
+      mark: <Disc />,
+      label: t('workoutsCompleted', { count: completed }),
+    },
     { key: 'streak', count: streak, mark: <Bar />, label: t('dailyStreak') },
   ];
   return (

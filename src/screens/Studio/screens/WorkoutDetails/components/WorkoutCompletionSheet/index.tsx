@@ -168,7 +168,7 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
         <SectionTitle>{t('newWorkoutStreak')}</SectionTitle>
         <StreakRow>
           <StreakCount testID="workout-completion-streak">{streakDays}</StreakCount>
-          <StreakUnit>{streakDays === 1 ? t('day') : t('days')}</StreakUnit>
+          <StreakUnit>{t('days', { count: streakDays })}</StreakUnit>
         </StreakRow>
       </Section>
       <Section>

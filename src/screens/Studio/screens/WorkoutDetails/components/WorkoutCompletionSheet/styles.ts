@@ -57,16 +57,19 @@ export const ThumbRow = styled.View`
   width: 112px;
 `;
 
+// The five buttons keep 8 px apart on a narrow phone and shrink to 44 px rather than touching.
 export const DifficultyRow = styled.View`
   flex-direction: row;
   justify-content: space-between;
+  column-gap: 8px;
   width: 304px;
   max-width: 100%;
 `;
 
 export const DifficultyButton = styled.Pressable<{ $selected: boolean }>`
-  width: 48px;
-  height: 49px;
+  flex: 0 1 48px;
+  min-width: 44px;
+  aspect-ratio: 1;
   border-radius: 25px;
   align-items: center;
   justify-content: center;

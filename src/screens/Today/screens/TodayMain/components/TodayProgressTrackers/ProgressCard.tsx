@@ -49,7 +49,7 @@ function Ring({ card }: { card: ProgressCardDescription }) {
 /** One tracker: its ring with an icon on the left, its label and figure on the right. */
 export function ProgressCard({ card, onPress }: ProgressCardProps) {
   const figure = (
-    <FigureLine numberOfLines={card.isProgress ? 1 : 2} ellipsizeMode="tail">
+    <FigureLine numberOfLines={2} ellipsizeMode="tail">
       <Figure testID={`tracker-${card.type}-figure`}>{card.textPorcentage ?? ''}</Figure>
       {card.textExtra ? <FigureExtra> {card.textExtra}</FigureExtra> : null}
     </FigureLine>
@@ -58,7 +58,7 @@ export function ProgressCard({ card, onPress }: ProgressCardProps) {
   if (card.isProgress) {
     content = (
       <>
-        <Label numberOfLines={1}>{card.text}</Label>
+        <Label numberOfLines={2}>{card.text}</Label>
         {figure}
       </>
     );

@@ -11,8 +11,11 @@ export const SectionTitle = styled.Text`
   color: ${({ theme }) => theme.colors.text};
 `;
 
+// On a narrow phone the texts go under the ring rather than being cut beside it.
 export const Card = styled.Pressable`
   flex-direction: row;
+  flex-wrap: wrap;
+  row-gap: 6px;
   align-items: center;
   min-height: 86px;
   padding: 14px 12px;
@@ -39,7 +42,8 @@ export const IconOverRing = styled.View`
 `;
 
 export const TextColumn = styled.View`
-  flex: 1;
+  flex: 1 1 84px;
+  min-width: 84px;
   justify-content: center;
 `;
 

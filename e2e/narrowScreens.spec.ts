@@ -1,0 +1,240 @@
+import { MEMBERS, navigate, openToday, visible } from './support/backend';
+import { openFoodLog } from './support/foodLog';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
+import { screenshotsIn } from './support/screenshots';
+import { expectTextsFit } from './support/textFit';
+import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
+
+// The main screens at the narrowest phone in use and at a common one: every text a member needs is
+// whole, inside its box and broken only between words.
+
+resetBackendAndFailOnPageErrors();
+
+// Cut on purpose: a meal's name beside its suggest button, a recipe row's title, a resource's caption.
+const ALLOW_CUT = [
+  '[data-testid^="food-log-meal-"] [role="heading"]',
+  '[data-testid="recipe-item-title"]',
+  '[data-testid^="resource-card-"]',
+];
+
+type Open = (page: Page, request: APIRequestContext) => Promise<void>;
+
+async function openWorkoutDone(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'WorkoutDetails', { item: { id: 201, label: 'Strength' } });
+  await visible(page, 'workout-bottom-bar').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('workout-completion-sheet')).toBeVisible();
+  await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
+}
+
+async function openTab(page: Page, request: APIRequestContext, tab: string, screen: string) {
+  await openToday(page, request);
+  await visible(page, `tab-${tab}`).click();
+  await expect(visible(page, screen)).toBeVisible();
+}
+
+const SCREENS: [string, Open][] = [
+  [
+    'Today',
+    async (page, request) => {
+      await openToday(page, request);
+      await expect(visible(page, 'tracker-MEAL_GUIDE')).toBeVisible();
+    },
+  ],
+  ['Nutrition food log', (page, request) => openFoodLog(page, request)],
+  [
+    'my macro goals',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await expect(visible(page, 'macro-plan-name')).toHaveText('45/25/30');
+    },
+  ],
+  [
+    'macro goal details',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await visible(page, 'macro-goals-summary-see-more').click();
+      await expect(visible(page, 'consumed-calories')).toBeVisible();
+    },
+  ],
+  [
+    'macro plan editor',
+    async (page, request) => {
+      await openToday(page, request);
+      await visible(page, 'tracker-MEAL_GUIDE').click();
+      await visible(page, 'macro-plan-edit').click();
+      await page.getByTestId('alert-button-0').click();
+      await expect(visible(page, 'macro-plan-table-row-Plan45')).toBeVisible();
+    },
+  ],
+  ['Studio', (page, request) => openTab(page, request, 'studio', 'studio-main')],
+  ['Resources', (page, request) => openTab(page, request, 'resources', 'resources-category-21')],
+  ['Profile', (page, request) => openTab(page, request, 'profile', 'profile-toggle')],
+  [
+    'fasting',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayFastingTimer');
+      await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
+    },
+  ],
+  [
+    'fasting statistics',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayTrackerFasting', {});
+      await expect(visible(page, 'fasting-tracker')).toBeVisible();
+    },
+  ],
+  [
+    'water',
+    async (page, request) => {
+      await openToday(page, request, MEMBERS.olivia);
+      await navigate(page, 'WaterWater', { editMode: true });
+      await expect(visible(page, 'water-screen')).toBeVisible();
+    },
+  ],
+  [
+    'water statistics',
+    async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'TodayTrackerWater', {});
+      await expect(visible(page, 'water-tracker')).toBeVisible();
+    },
+  ],
+  ['workout completion sheet', openWorkoutDone],
+];
+
+for (const width of [320, 390]) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+    const shot = screenshotsIn(`narrowScreens/${width}-`);
+
+    for (const [name, open] of SCREENS) {
+      test(`${name}: every text fits`, async ({ page, request }) => {
+        await open(page, request);
+        await page.waitForLoadState('networkidle');
+        await shot(page, name.replace(/\W+/g, '-'));
+        await expectTextsFit(page, name, { allowCut: ALLOW_CUT });
+        await expectAccessible(page, `${name} at ${width} px`);
+      });
+    }
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`the completion sheet at ${width} px: the workout's title has a box of its own, the ratings keep apart`, async ({
+    page,
+    request,
+  }) => {
+    // Tall enough for the sheet to show the workout's picture and title.
+    await page.setViewportSize({ width, height: 760 });
+    await openWorkoutDone(page, request);
+    // The sheet slides up: its boxes are measured once it stands still.
+    await expectAccessible(page, `the completion sheet at ${width} px`);
+    const title = page.getByTestId('workout-completion-item-title');
+    await expect(title).toHaveText('Full Body Strength Circuit');
+    const box = (await title.boundingBox())!;
+    const streak = (await page.getByText('Your new workout streak').boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(16);
+    expect(box.y + box.height).toBeLessThanOrEqual(streak.y);
+
+    const buttons = await Promise.all(
+      [1, 2, 3, 4, 5].map(
+        async (value) => (await page.getByTestId(`workout-difficulty-${value}`).boundingBox())!,
+      ),
+    );
+    for (let index = 1; index < buttons.length; index += 1) {
+      const previous = buttons[index - 1];
+      expect(buttons[index].x - (previous.x + previous.width)).toBeGreaterThanOrEqual(6);
+      expect(buttons[index].width).toBeGreaterThanOrEqual(44);
+    }
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'completion-sheet-tall');
+    await expectTextsFit(page, 'the completion sheet');
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`the Collection grid at ${width} px sits centred, 15 px from either edge`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openTab(page, request, 'studio', 'studio-main');
+    await visible(page, 'studio-family-2-card-11-0').click();
+    await expect(visible(page, 'collection-screen-total')).toHaveText('5 workouts');
+    const cells = visible(page, 'collection-screen').locator('[data-testid^="collection-cell-"]');
+    await expect(cells.first()).toBeVisible();
+    const [left, right] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()]);
+    expect(Math.round(left!.x)).toBe(15);
+    expect(Math.round(width - (right!.x + right!.width))).toBe(15);
+    expect(Math.round(right!.x - (left!.x + left!.width))).toBe(15);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'collection-grid');
+    await expectTextsFit(page, 'the Collection grid');
+    await expectAccessible(page, `the Collection grid at ${width} px`);
+  });
+}
+
+test.describe('the statistics charts', () => {
+  for (const [name, route, card] of [
+    ['water', 'TodayTrackerWater', 'water-tracker'],
+    ['fasting', 'TodayTrackerFasting', 'fasting-tracker'],
+  ]) {
+    test(`${name}: the vertical grid lines stand on the labelled points, none past them`, async ({
+      page,
+      request,
+    }) => {
+      await openToday(page, request);
+      await navigate(page, route, {});
+      await expect(visible(page, card)).toBeVisible();
+      const { lines, labels } = await visible(page, `${card}-chart`).evaluate((chart) => {
+        const frame = chart.getBoundingClientRect();
+        const vertical = [...chart.querySelectorAll('line')]
+          .map((line) => line.getBoundingClientRect())
+          .filter((box) => box.width <= 2 && box.height > 40)
+          .map((box) => box.left + box.width / 2);
+        const texts = [...chart.querySelectorAll('div[dir="auto"]')]
+          .map((node) => ({ text: (node.textContent ?? '').trim(), box: node.getBoundingClientRect() }))
+          .map(({ text, box }) => ({ text, top: box.top, centre: box.left + box.width / 2 }))
+          .filter(
+            ({ text, top, centre }) => text !== '' && top > frame.bottom - 40 && centre > frame.left + 38,
+          )
+          .map(({ centre }) => centre);
+        return { lines: vertical, labels: texts };
+      });
+      expect(lines.length).toBeGreaterThan(0);
+      for (const x of lines) {
+        expect(Math.min(...labels.map((label) => Math.abs(label - x))), `a grid line at ${x}`).toBeLessThan(
+          3,
+        );
+      }
+    });
+  }
+});
+
+for (const width of [320, 390]) {
+  test(`the schedule alert at ${width} px keeps its two buttons apart`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openToday(page, request);
+    await navigate(page, 'WorkoutDetails', {
+      item: { id: 202, label: 'HIIT', title: '20-Minute HIIT Burn' },
+    });
+    await visible(page, 'workout-control-schedule').click();
+    const day = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await page.getByLabel('Date and time', { exact: true }).fill(`${day}T18:30`);
+    await page.getByTestId('workout-date-picker-confirm').click();
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText('is scheduled for');
+    await expectAccessible(page, `the schedule alert at ${width} px`);
+    const [first, second] = await Promise.all([
+      page.getByTestId('alert-button-0').boundingBox(),
+      page.getByTestId('alert-button-1').boundingBox(),
+    ]);
+    expect(second!.y - (first!.y + first!.height)).toBeGreaterThanOrEqual(8);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'schedule-alert');
+    await expectTextsFit(page, 'the schedule alert');
+  });
+}

@@ -1,0 +1,53 @@
+import { openFoodLog } from './support/foodLog';
+import { resetBackendAndFailOnPageErrors } from './support/hooks';
+import { expect, expectAccessible, test, type Page } from './support/test';
+
+// A keyboard walk over a food-log day: the actions covered by a shut row are never reached by Tab,
+// and the left arrow on a row opens it on them.
+
+resetBackendAndFailOnPageErrors();
+
+/** Where the focus is: its test id, and whether it sits among a row's covered actions. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      id: active?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      inActions: !!active?.closest('[data-testid^="hidden-action-"]'),
+    };
+  });
+
+test('Tab never lands on the actions of a shut row; the left arrow opens a row on them, Escape shuts it', async ({
+  page,
+  request,
+}) => {
+  await openFoodLog(page, request);
+  const row = page.getByTestId('food-log-meal-1-row-7001');
+  await expect(row).toBeVisible();
+
+  const reached: string[] = [];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const { id, inActions } = await focused(page);
+    expect(inActions, `Tab ${step + 1} reached ${id}, an action of a shut row`).toBe(false);
+    if (id) reached.push(id);
+  }
+  expect(reached).toContain('food-log-meal-1-row-7001');
+
+  await row.focus();
+  await expect(row).toHaveAttribute('aria-keyshortcuts', 'ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  const servings = page.getByTestId('food-log-meal-1-row-7001-actions').getByTestId('hidden-action-servings');
+  await expect(servings).toBeFocused();
+  await expect(servings).toBeInViewport();
+  await expectAccessible(page, 'food log with a row opened by the keyboard');
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).id).toBe('hidden-action-change');
+
+  await page.keyboard.press('Escape');
+  await expect(row).toBeFocused();
+  const actions = page.getByTestId('food-log-meal-1-row-7001-actions');
+  await expect.poll(() => actions.evaluate((element) => !!element.closest('[inert]'))).toBe(true);
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).inActions).toBe(false);
+});
