@@ -323,7 +323,7 @@ const PULLS: PullCase[] = [
   {
     screen: 'my recipe details',
     open: async (page, request) => {
-      await openToday(page, request);
+      await openNutrition(page, request);
       await navigate(page, 'NutritionMyRecipeDetails', { id: 801 });
     },
     ready: 'my-recipe-details',
@@ -332,10 +332,10 @@ const PULLS: PullCase[] = [
   {
     screen: 'food details',
     open: async (page, request) => {
-      await openToday(page, request);
+      await openNutrition(page, request);
       await navigate(page, 'NutritionFoodDetails', { item: { id: 5014, name: 'Whole Wheat Tortilla' } });
     },
-    ready: 'page-scroll-area',
+    ready: 'food-details',
     read: /\/5014$/,
   },
   {
@@ -357,7 +357,7 @@ test.describe('a pull on a read screen', () => {
       await page.waitForTimeout(500);
       const before = (await callsOf(request, 'GET', entry.read)).length;
       expect(before).toBeGreaterThan(0);
-      await pullDownOn(page, visible(page, 'page-scroll-area').first());
+      await pullDownOn(page, visible(page, 'page-scroll-area').last());
       await expect
         .poll(async () => (await callsOf(request, 'GET', entry.read)).length)
         .toBeGreaterThan(before);
