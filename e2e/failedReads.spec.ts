@@ -215,6 +215,16 @@ const CASES: ReadCase[] = [
     notShown: 'favorites-empty',
     loaded: (page) => expect(visible(page, 'favorite-recipe-101')).toBeVisible(),
   },
+  {
+    screen: 'my recipe details',
+    path: '/api/mobile/food/custom-recipe/801',
+    arrive: openNutrition,
+    step: (page) => navigate(page, 'NutritionMyRecipeDetails', { id: 801 }),
+    failed: 'my-recipe-details-failed',
+    text: "We couldn't load this recipe.",
+    notShown: 'my-recipe-details',
+    loaded: (page) => expect(visible(page, 'my-recipe-title')).not.toHaveText(''),
+  },
 ];
 
 const FAULTS: CallFault[] = ['a JSON failure', 'a cut connection'];
