@@ -312,7 +312,7 @@ test.describe('the name search', () => {
     await expect(searchField(page)).toHaveValue('tacos');
     await expectAccessible(page, 'restaurants search, failed');
     await page.getByTestId('restaurants-search-failed-retry').filter({ visible: true }).click();
-    await expect(page.getByText('No matches found. Please')).toBeVisible();
+    await expect(rows(page)).toHaveText([/^Grand Central Tacos/]);
     await expect(failed).toHaveCount(0);
   });
 });
