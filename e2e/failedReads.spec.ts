@@ -225,6 +225,16 @@ const CASES: ReadCase[] = [
     notShown: 'my-recipe-details',
     loaded: (page) => expect(visible(page, 'my-recipe-title')).not.toHaveText(''),
   },
+  {
+    screen: 'upcoming prizes',
+    path: '/loggingtracking/api/v1/badge/upcoming-prizes',
+    arrive: (page, request) => openToday(page, request),
+    step: (page) => navigate(page, 'UpcomingPrizes'),
+    failed: 'upcoming-prizes-failed',
+    text: "We couldn't load the upcoming prizes.",
+    notShown: 'upcoming-prizes',
+    loaded: (page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
+  },
 ];
 
 const FAULTS: CallFault[] = ['a JSON failure', 'a cut connection'];
