@@ -20,7 +20,8 @@ import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { appExit } from '@/platform/appExit';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { FastingTimer } from '@/screens/Fasting';
+// The timer's store alone, not the fasting index with its charts' and intro's pieces.
+import { FastingTimer } from '@/screens/Fasting/FastingTimer';
 // The pieces themselves, not the subsystem's index: that one brings the badges-and-stars screens too.
 import type { BadgePopupProps } from '@/screens/Gamification/components/BadgeModal';
 import { Banner } from '@/screens/Gamification/components/Banner';
