@@ -498,10 +498,12 @@ const READS = [
     path: STAR_LOG,
     route: 'Badges&Stars',
     params: { activeTab: 'stars' },
-    failed: async (page: Page) =>
-      expect(visible(page, 'ledger-no-items')).toHaveText(
-        'No stars yet. Reach a daily goal to earn your first star.',
-      ),
+    failed: async (page: Page) => {
+      await expect(visible(page, 'ledger-failed-text')).toHaveText("We couldn't load your star history.");
+      await expect(visible(page, 'ledger-no-items')).toHaveCount(0);
+      await expect(visible(page, 'ledger-row-0')).toHaveCount(0);
+    },
+    retry: 'ledger-failed-retry',
     loaded: async (page: Page) => expect(visible(page, 'ledger-row-0')).toBeVisible(),
   },
   {
@@ -517,6 +519,7 @@ const READS = [
       await expect(visible(page, 'bonus-badges')).toHaveCount(0);
       await expect(visible(page, 'upcoming-prizes-banner')).toHaveCount(0);
     },
+    retry: undefined,
     loaded: async (page: Page) => expect(visible(page, 'current-badge-stars')).toHaveText('46'),
   },
   {
@@ -525,9 +528,10 @@ const READS = [
     route: 'BadgesList',
     params: undefined,
     failed: async (page: Page) => {
-      await expect(visible(page, 'badge-list')).toBeAttached();
-      await expect(visible(page, 'badge-list-row-0')).toHaveCount(0);
+      await expect(visible(page, 'badge-list-failed-text')).toHaveText("We couldn't load the badges.");
+      await expect(visible(page, 'badge-list')).toHaveCount(0);
     },
+    retry: 'badge-list-failed-retry',
     loaded: async (page: Page) => expect(visible(page, 'badge-list-badge-1')).toBeVisible(),
   },
   {
@@ -536,9 +540,11 @@ const READS = [
     route: 'ChallengeDetail',
     params: { challengeId: 11 },
     failed: async (page: Page) => {
-      await expect(visible(page, 'challenge-title')).toHaveText('Challenge not found');
+      await expect(visible(page, 'challenge-failed-text')).toHaveText("We couldn't load this challenge.");
+      await expect(visible(page, 'challenge-title')).toHaveCount(0);
       await expect(visible(page, 'challenge-claim')).toHaveCount(0);
     },
+    retry: 'challenge-failed-retry',
     loaded: async (page: Page) => expect(visible(page, 'challenge-title')).toHaveText('Hydration Week'),
   },
   {
@@ -552,6 +558,7 @@ const READS = [
       );
       await expect(visible(page, 'upcoming-prizes')).toHaveCount(0);
     },
+    retry: 'upcoming-prizes-failed-retry',
     loaded: async (page: Page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
   },
 ] as const;
@@ -571,7 +578,7 @@ const FAULTS = [
 test.describe('under faults of the back-end', () => {
   for (const read of READS) {
     for (const fault of FAULTS) {
-      test(`${read.screen}, ${fault.name}: the screen's failed state, no crash`, async ({
+      test(`${read.screen}, ${fault.name}: the screen's failed state, no crash${read.retry ? ', and Try again reads again' : ''}`, async ({
         page,
         request,
       }) => {
@@ -585,6 +592,9 @@ test.describe('under faults of the back-end', () => {
         await open(page, request, MEMBERS.olivia, read.route, read.params);
         await read.failed(page);
         await shot(page, `fault-${read.screen.replace(/\W+/g, '-')}-${fault.name.replace(/\W+/g, '-')}`);
+        if (!read.retry) return;
+        await visible(page, read.retry).click();
+        await read.loaded(page);
       });
     }
 

@@ -235,6 +235,58 @@ const CASES: ReadCase[] = [
     notShown: 'upcoming-prizes',
     loaded: (page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
   },
+  {
+    screen: 'badge list',
+    path: '/loggingtracking/api/v1/badges-user-logs',
+    arrive: (page, request) => openToday(page, request, MEMBERS.olivia),
+    step: (page) => navigate(page, 'BadgesList'),
+    failed: 'badge-list-failed',
+    text: "We couldn't load the badges.",
+    notShown: 'badge-list',
+    loaded: (page) => expect(visible(page, 'badge-list-badge-1')).toBeVisible(),
+  },
+  {
+    screen: 'stars tab',
+    path: '/loggingtracking/api/v1/user-star-log',
+    arrive: (page, request) => openToday(page, request, MEMBERS.olivia),
+    step: (page) => navigate(page, 'Badges&Stars', { activeTab: 'stars' }),
+    failed: 'ledger-failed',
+    text: "We couldn't load your star history.",
+    notShown: 'ledger-no-items',
+    loaded: (page) => expect(visible(page, 'ledger-row-0')).toBeVisible(),
+  },
+  {
+    screen: 'challenge details',
+    path: '/loggingtracking/api/v1/challenges/11',
+    arrive: (page, request) => openToday(page, request, MEMBERS.olivia),
+    step: (page) => navigate(page, 'ChallengeDetail', { challengeId: 11 }),
+    failed: 'challenge-failed',
+    text: "We couldn't load this challenge.",
+    notShown: 'challenge-title',
+    loaded: (page) => expect(visible(page, 'challenge-title')).toHaveText('Hydration Week'),
+  },
+  {
+    screen: 'restaurant map',
+    path: '/api/mobile/restaurant/search',
+    arrive: openNutrition,
+    step: (page) =>
+      navigate(page, 'NutritionRestaurantsMap', {
+        foodLogData: {
+          foodMealTypeId: 3,
+          foodMealTypeName: 'Lunch',
+          date: new Date().toISOString().slice(0, 10),
+        },
+      }),
+    failed: 'restaurants-map-failed',
+    text: "We couldn't search for restaurants just now.",
+    notShown: 'restaurants-empty',
+    loaded: async (page) => {
+      await expect(visible(page, 'restaurants-map')).toBeVisible();
+      await expect(
+        page.locator('[data-testid^="restaurant-row-"]').filter({ visible: true }).first(),
+      ).toContainText('Daly Street Kitchen');
+    },
+  },
 ];
 
 const FAULTS: CallFault[] = ['a JSON failure', 'a cut connection'];
@@ -296,6 +348,9 @@ test.describe('a failed first read, pulled down', () => {
     ['my recipes', 'my-recipes-failed-list'],
     ['my food', 'my-food-failed-list'],
     ['favourite recipes', 'favorite-recipes-failed-list'],
+    ['badge list', 'page-scroll-area'],
+    ['stars tab', 'ledger-list'],
+    ['challenge details', 'page-scroll-area'],
   ] as const) {
     test(`the ${screen} reads again`, async ({ page, request }) => {
       const entry = CASES.find((one) => one.screen === screen)!;

@@ -200,17 +200,22 @@ test.describe('the map', () => {
   });
 
   for (const [name, fault] of FAULTS) {
-    test(`the area search with ${name} shows the empty list and the message, no crash`, async ({
+    test(`the area search with ${name} says it failed, not that nothing is there, and the map still searches`, async ({
       page,
       request,
     }) => {
       await control(request, 'fail', { path: SEARCH, ...fault });
       await openMap(page);
-      await expect(page.getByTestId('restaurants-empty')).toHaveText('No restaurants found');
+      await expect(page.getByTestId('restaurants-map-failed-text')).toHaveText(
+        "We couldn't search for restaurants just now.",
+      );
+      await expect(page.getByTestId('restaurants-empty')).toHaveCount(0);
       await expect(snackbar(page)).toContainText(NETWORK_ERROR);
+      await expect(page.getByTestId('restaurants-map')).toBeVisible();
       // The next move of the map searches again.
       await panMap(page, 0, 10);
       await expect(rows(page).first()).toBeVisible();
+      await expect(page.getByTestId('restaurants-map-failed')).toHaveCount(0);
     });
   }
 
@@ -220,10 +225,23 @@ test.describe('the map', () => {
     let cut = true;
     await page.route(`**${SEARCH}*`, (route) => (cut ? route.abort('connectionreset') : route.fallback()));
     await openMap(page);
-    await expect(page.getByTestId('restaurants-empty')).toBeVisible();
+    await expect(page.getByTestId('restaurants-map-failed')).toBeVisible();
+    await expect(page.getByTestId('restaurants-empty')).toHaveCount(0);
     cut = false;
     await panMap(page, 0, 10);
     await expect(rows(page).first()).toBeVisible();
+  });
+
+  test('Try again after a failed area search searches the same area again', async ({ page, request }) => {
+    await control(request, 'fail', { path: SEARCH, ...FAULTS[0][1] });
+    await openMap(page);
+    await expect(page.getByTestId('restaurants-map-failed')).toBeVisible();
+    await expectAccessible(page, 'restaurants map, failed');
+    await shot(page, 'map-failed');
+    await page.getByTestId('restaurants-map-failed-retry').click();
+    await expect(rows(page).first()).toContainText('Daly Street Kitchen');
+    const [first, again] = await searchQueries(request);
+    expect(again).toEqual(first);
   });
 
   test('an expired token during the area search is refreshed and the list shown', async ({
@@ -310,9 +328,9 @@ test.describe('the name search', () => {
     await expect(page.getByTestId('restaurants-map')).toBeVisible();
     await expect(searchField(page)).toBeHidden();
     // Leaving the search by the browser's button refetches the map's area as its Back control does.
-    await expect.poll(async () => (await searchQueries(request)).slice(before)).toEqual([
-      expect.objectContaining({ Search: '', Distance: '16' }),
-    ]);
+    await expect
+      .poll(async () => (await searchQueries(request)).slice(before))
+      .toEqual([expect.objectContaining({ Search: '', Distance: '16' })]);
   });
 
   test('a typographic apostrophe is sent straight; no match shows the placeholder', async ({

@@ -66,7 +66,7 @@ describe('star log', () => {
     await store.fetch();
     const before = { items: [...store.getItems()], context: { ...store.context } };
     backend.server.control.failNext({ path: `${BASE}/user-star-log`, ...failure });
-    await expect(store.fetch(2)).resolves.toBeUndefined();
+    await expect(store.fetch(2)).resolves.toBe(false);
     expect(store.items).toEqual(before.items);
     expect(store.context).toEqual(before.context);
     expect([store.isLoading, store.isFetchingNextPage]).toEqual([false, false]);
@@ -262,6 +262,25 @@ describe('badge and challenge records', () => {
       text: '',
       prize: null,
     });
+  });
+
+  it.each([
+    ['the star log', `${BASE}/user-star-log`, () => store.fetch()],
+    ['the badge list', `${BASE}/badges-user-logs`, () => store.fetchBadgesList()],
+    ['a challenge', `${BASE}/challenges/11`, () => store.fetchChallengeDetail(11)],
+    ['the prizes', `${BASE}/badge/upcoming-prizes`, () => store.fetchBadgesPrizesList()],
+  ])('%s answers whether it was read: a 500 is a failure', async (_, path, read) => {
+    await expect(read()).resolves.toBe(true);
+    backend.server.control.failNext({ path, status: 500, body: '{"success":false,"code":"Down"}' });
+    await expect(read()).resolves.toBe(false);
+  });
+
+  it('takes a missing challenge as an answer with the defaults, and a missing badge list as a failure', async () => {
+    await store.fetchChallengeDetail(11);
+    await expect(store.fetchChallengeDetail(999)).resolves.toBe(true);
+    expect(store.challengeDetail.title).toBe('');
+    backend.server.control.failNext({ path: `${BASE}/badges-user-logs`, status: 404, body: '{}' });
+    await expect(store.fetchBadgesList()).resolves.toBe(false);
   });
 
   it('drops a reply that arrives after its pop-up has cleared the record', async () => {

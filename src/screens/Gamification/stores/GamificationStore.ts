@@ -9,6 +9,7 @@ import {
   type SnapshotOut,
 } from 'mobx-state-tree';
 import { apiClient } from '@/core/api/apiClient';
+import { isNotFoundError } from '@/core/api/errors';
 import type { ApiEnvelope } from '@/core/api/types';
 import { config } from '@/core/config';
 import { logger } from '@/core/logger';
@@ -101,13 +102,17 @@ export const GamificationStoreModel = types
       for (const field of fields) tickets[field] += 1;
     };
 
-    /** GET of one record or list from the reply's `data`; a missing `data` writes the field's default. */
-    /** Reads one record into its field; answers whether the read went through. */
+    /**
+     * GET of one record or list from the reply's `data`; a missing `data` writes the field's default.
+     * Answers whether the read went through; with `missingIsAnswer`, a 404 is an answer too (the
+     * record does not exist) and writes the default.
+     */
     const readInto = flow(function* (
       field: RecordField,
       path: string,
       write: (data: unknown) => void,
       logPrefix = 'error :>> ',
+      missingIsAnswer = false,
     ) {
       const ticket = ++tickets[field];
       self.isLoading = true;
@@ -119,7 +124,9 @@ export const GamificationStoreModel = types
         return true;
       } catch (error) {
         logger.debug(logPrefix, error);
-        return false;
+        if (!missingIsAnswer || !isNotFoundError(error)) return false;
+        if (ticket === tickets[field]) write(undefined);
+        return true;
       } finally {
         self.isLoading = false;
       }
@@ -138,7 +145,10 @@ export const GamificationStoreModel = types
     });
 
     return {
-      /** One page of the star log: page 1 replaces the rows, any later page appends to those held. */
+      /**
+       * One page of the star log: page 1 replaces the rows, any later page appends to those held.
+       * Answers whether the read went through.
+       */
       fetch: flow(function* (page: number = PAGINATION.page) {
         // A page-1 load starts over: a later page of the old list that is still on its way is dropped.
         const ticket = page === 1 ? ++tickets.ledger : tickets.ledger;
@@ -150,13 +160,15 @@ export const GamificationStoreModel = types
             size: STAR_LOG_PAGE_SIZE,
             page,
           })) as StarLogReply | undefined;
-          if (ticket !== tickets.ledger) return;
+          if (ticket !== tickets.ledger) return true;
           const rows = checked(StarLog, reply?.items ?? []);
           const context = reply?.context ? checked(GamificationContext, reply.context) : undefined;
           self.context = context ? cast(context) : undefined;
           self.items = cast(page === 1 ? rows : [...getSnapshot(self.items), ...rows]);
+          return true;
         } catch (error) {
           logger.debug('error :>> ', error);
+          return false;
         } finally {
           self.isLoading = false;
           self.isFetchingNextPage = false;
@@ -194,9 +206,15 @@ export const GamificationStoreModel = types
         }),
 
       fetchChallengeDetail: (challengeId: number) =>
-        readInto('challengeDetail', `/challenges/${challengeId}`, (data) => {
-          self.challengeDetail = cast(checked(ChallengeDetailModel, data ?? {}));
-        }),
+        readInto(
+          'challengeDetail',
+          `/challenges/${challengeId}`,
+          (data) => {
+            self.challengeDetail = cast(checked(ChallengeDetailModel, data ?? {}));
+          },
+          'error :>> ',
+          true,
+        ),
 
       fetchBadgesPrizesList: () =>
         readInto(

@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { PAGINATION, gamificationStore } from '../../stores/GamificationStore';
@@ -26,14 +27,18 @@ export function Stars() {
   const [isFirstPageLoading, setIsFirstPageLoading] = useState(false);
   const [isNextPageLoading, setIsNextPageLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Page 1 could not be read: the ledger says so rather than that there are no stars yet. A failed
+  // later page keeps the rows already shown.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const isOpen = useRef(true);
 
   const loadPage = useCallback(async (page: number) => {
     if (page > 1) setIsNextPageLoading(true);
     else setIsFirstPageLoading(true);
-    await gamificationStore.fetch(page);
+    const read = await gamificationStore.fetch(page);
     await gamificationStore.fetchTodayStars();
     if (!isOpen.current) return;
+    if (page === 1) setFirstPageFailed(!read);
     setRows(rowsOfStore());
     setIsFirstPageLoading(false);
     setIsNextPageLoading(false);
@@ -64,6 +69,19 @@ export function Stars() {
   const showNoItems =
     rows.length === 0 && !gamificationStore.isFetchingNextPage && !gamificationStore.isLoading;
 
+  let empty = null;
+  if (firstPageFailed) {
+    empty = (
+      <LoadFailed
+        text={t('ledger.load-failed')}
+        onRetry={() => void loadPage(PAGINATION.page)}
+        testID="ledger-failed"
+      />
+    );
+  } else if (showNoItems) {
+    empty = <NoItems testID="ledger-no-items">{t('ledger.noItem')}</NoItems>;
+  }
+
   return (
     <Container testID="stars-tab">
       <Banner
@@ -84,10 +102,8 @@ export function Stars() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-            ListEmptyComponent={
-              showNoItems ? <NoItems testID="ledger-no-items">{t('ledger.noItem')}</NoItems> : null
-            }
-            contentContainerStyle={{ paddingBottom: 24 }}
+            ListEmptyComponent={empty}
+            contentContainerStyle={{ paddingBottom: 24, flexGrow: firstPageFailed ? 1 : 0 }}
             // Reachable from the keyboard, so that the ledger can be scrolled without a pointer.
             focusable
             testID="ledger-list"

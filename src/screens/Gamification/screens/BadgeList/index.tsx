@@ -1,11 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSnapshot } from 'mobx-state-tree';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { parseDateWithSlash } from '@/core/utils/date';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { ChangeSizeImageUrl } from '../../badgeImageUrl';
 import { BadgeModal } from '../../components/BadgeModal';
 import { BADGE_SIZE_TYPE } from '../../constants';
@@ -41,24 +43,39 @@ export function BadgeList({ navigation }: BadgeListProps) {
   const [isBusy, setIsBusy] = useState(true);
   const [rows, setRows] = useState<ScaleBadge[][]>([]);
   const [open, setOpen] = useState<OpenBadge | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const shown = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('badgesAndStars.badgesTab') });
   }, [navigation, t]);
 
-  useEffect(() => {
-    let isShown = true;
-    void gamificationStore.fetchBadgesList().then(() => {
-      if (!isShown) return;
-      const list = getSnapshot(gamificationStore.itemsBadgeList);
-      // An empty list leaves the rows as they were.
-      if (list.length > 0) setRows(badgeRows(list));
-      setIsBusy(false);
-    });
-    return () => {
-      isShown = false;
-    };
+  const load = useCallback(async () => {
+    setIsBusy(true);
+    const read = await gamificationStore.fetchBadgesList();
+    if (!shown.current) return;
+    setLoadFailed(!read);
+    const list = getSnapshot(gamificationStore.itemsBadgeList);
+    // An empty list leaves the rows as they were.
+    if (list.length > 0) setRows(badgeRows(list));
+    setIsBusy(false);
   }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  if (loadFailed && !isBusy) {
+    return (
+      <Page refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}>
+        <LoadFailed text={t('badgeList.load-failed')} onRetry={() => void load()} testID="badge-list-failed" />
+      </Page>
+    );
+  }
 
   const press = (badge: ScaleBadge) => {
     const isEarned = Boolean(badge.dateEarned);

@@ -1,14 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSnapshot, type SnapshotOut } from 'mobx-state-tree';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image } from 'react-native';
 import { BottomActionBar } from '@/components/Buttons';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { getWindowSize } from '@/core/deviceMetrics';
 import { isOpenableLink, openLink } from '@/core/links';
 import { THEME } from '@/core/theme';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { BadgeImages } from '../../images';
 import type { ChallengeDetailModel } from '../../models';
 import { gamificationStore } from '../../stores/GamificationStore';
@@ -59,26 +61,41 @@ export function ChallengeDetail({ route, navigation }: ChallengeDetailProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [isBadgeLoading, setIsBadgeLoading] = useState(true);
   const [isPrizeLoading, setIsPrizeLoading] = useState(true);
+  // The read failed (a missing challenge is an answer: it shows the not-found title).
+  const [loadFailed, setLoadFailed] = useState(false);
+  const shown = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('challenge.title') });
   }, [navigation, t]);
 
+  const load = useCallback(async (id: number) => {
+    setIsLoading(true);
+    const read = await gamificationStore.fetchChallengeDetail(id);
+    if (!shown.current) return;
+    setLoadFailed(!read);
+    setChallenge({ ...getSnapshot(gamificationStore.challengeDetail) });
+    setIsLoading(false);
+  }, []);
+
   useEffect(() => {
-    let isShown = true;
+    shown.current = true;
     // Without an id there is nothing to ask for: the screen stays on its loader.
-    if (challengeId) {
-      void gamificationStore.fetchChallengeDetail(challengeId).then(() => {
-        if (!isShown) return;
-        setChallenge({ ...getSnapshot(gamificationStore.challengeDetail) });
-        setIsLoading(false);
-      });
-    }
+    if (challengeId) void load(challengeId);
     return () => {
-      isShown = false;
+      shown.current = false;
       gamificationStore.clearChallengeDetail();
     };
-  }, [challengeId]);
+  }, [challengeId, load]);
+
+  if (loadFailed && !isLoading && challengeId) {
+    const retry = () => void load(challengeId);
+    return (
+      <Page refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}>
+        <LoadFailed text={t('challenge.load-failed')} onRetry={retry} testID="challenge-failed" />
+      </Page>
+    );
+  }
 
   const record = challenge ?? getSnapshot(gamificationStore.challengeDetail);
   const { title, fileUrl, starsEarned, starsValue, description, prizeUrl, claimUrl, buttonText } = record;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { BackButton, SearchButton } from '@/components/Navbar';
 import { Page } from '@/components/Page';
@@ -51,6 +52,39 @@ export const RestaurantsMap = observer(function RestaurantsMap({
   const open = (item: MappedRestaurant) =>
     navigation.navigate(NUTRITION_SCREENS.RESTAURANT_MENU, { item, foodLogData });
 
+  let list;
+  if (RestaurantSearch.isLoading) {
+    list = <Loader />;
+  } else if (RestaurantSearch.searchFailed) {
+    // Compact, under the map: the map stays in view and can still be moved to search elsewhere.
+    list = (
+      <LoadFailed
+        compact
+        text={t('restaurants.search-failed')}
+        onRetry={() => void map.current?.fetchRestaurants()}
+        testID="restaurants-map-failed"
+      />
+    );
+  } else {
+    list = (
+      <FlatList
+        data={RestaurantSearch.mappedRestaurants}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <RestaurantRow
+            id={item.id}
+            title={item.name}
+            subtitle={item.addressInfo}
+            onPress={() => open(item)}
+            testID={`restaurant-row-${item.id}`}
+          />
+        )}
+        ListEmptyComponent={<EmptyText testID="restaurants-empty">{t('restaurants.no-restaurants')}</EmptyText>}
+        testID="restaurants-list"
+      />
+    );
+  }
+
   return (
     <Page
       disableScroll
@@ -62,25 +96,7 @@ export const RestaurantsMap = observer(function RestaurantsMap({
         </MapContainer>
       }
     >
-      {RestaurantSearch.isLoading ? (
-        <Loader />
-      ) : (
-        <FlatList
-          data={RestaurantSearch.mappedRestaurants}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <RestaurantRow
-              id={item.id}
-              title={item.name}
-              subtitle={item.addressInfo}
-              onPress={() => open(item)}
-              testID={`restaurant-row-${item.id}`}
-            />
-          )}
-          ListEmptyComponent={<EmptyText testID="restaurants-empty">{t('restaurants.no-restaurants')}</EmptyText>}
-          testID="restaurants-list"
-        />
-      )}
+      {list}
     </Page>
   );
 });
