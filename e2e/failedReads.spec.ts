@@ -203,7 +203,7 @@ const CASES: ReadCase[] = [
     failed: 'my-food-failed',
     text: "We couldn't load your foods.",
     notShown: 'my-food-empty',
-    loaded: (page) => expect(visible(page, 'my-food-5002')).toBeVisible(),
+    loaded: (page) => expect(visible(page, 'my-food-901')).toBeVisible(),
   },
   {
     screen: 'favourite recipes',
