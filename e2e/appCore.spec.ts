@@ -351,6 +351,15 @@ test.describe('the browser’s history inside the signed-in app', () => {
     test(`Back from Today, reached through ${start}, stays on Today`, async ({ page, request }) => {
       await open(page, request);
       await expect(todayScreen(page)).toBeVisible();
+      // The tabs put an entry of their own on top of the page's history a task after they are drawn; a
+      // Back in that instant still leaves the page, as it does while the app is loading.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (history.state as { __velmoraBackTrap?: boolean } | null)?.__velmoraBackTrap === true,
+          ),
+        )
+        .toBe(true);
       for (let press = 0; press < 2; press++) {
         await back(page);
         await expectInTabs(page);

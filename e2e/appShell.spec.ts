@@ -55,7 +55,8 @@ test.describe('with a stored session', () => {
     expect(paths).toEqual(
       expect.arrayContaining(['/api/mobile/profile/active-program', '/user/api/v1/profile']),
     );
-    expect((await events(page)).filter((name) => name === 'app_open')).toHaveLength(1);
+    // Today can be drawn before the splash is hidden, which logs "app_open".
+    await expect.poll(async () => (await events(page)).filter((name) => name === 'app_open')).toHaveLength(1);
     expect(await screenViews(page)).toContain('Today');
   });
 

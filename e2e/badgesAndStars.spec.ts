@@ -547,8 +547,10 @@ const READS = [
     route: 'UpcomingPrizes',
     params: undefined,
     failed: async (page: Page) => {
-      await expect(visible(page, 'upcoming-prizes')).toContainText('Note: new prizes are added');
-      await expect(visible(page, 'upcoming-prize-0')).toHaveCount(0);
+      await expect(visible(page, 'upcoming-prizes-failed-text')).toHaveText(
+        "We couldn't load the upcoming prizes.",
+      );
+      await expect(visible(page, 'upcoming-prizes')).toHaveCount(0);
     },
     loaded: async (page: Page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
   },

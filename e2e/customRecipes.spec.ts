@@ -547,14 +547,19 @@ test.describe('my recipe details', () => {
   });
 
   for (const fault of CALL_FAULTS) {
-    test(`${fault} on the read leaves the screen empty without a crash`, async ({ page, request }) => {
+    test(`${fault} on the read says the recipe could not be loaded, without a crash`, async ({
+      page,
+      request,
+    }) => {
       await page.goto('/');
       await breakNext(page, request, fault, RECIPE, 'GET');
       await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
       await expect(nutritionScreen(page)).toBeVisible();
       await navigate(page, 'NutritionMyRecipeDetails', { id: 801, foodLogData: LUNCH_TODAY });
-      await expect(visible(page, 'my-recipe-details')).toBeVisible();
-      await expect(page.getByTestId('my-recipe-title')).toHaveText('');
+      await expect(visible(page, 'my-recipe-details-failed-text')).toHaveText(
+        "We couldn't load this recipe.",
+      );
+      await expect(page.getByTestId('my-recipe-details')).toHaveCount(0);
       await expect(lines(page)).toHaveCount(0);
       await expect(page.getByTestId('my-recipe-add-log')).toHaveCount(0);
       await expectAccessible(page, `my recipe details after ${fault}`);

@@ -1,4 +1,4 @@
-import { MEMBERS, navigate, openToday, visible } from './support/backend';
+import { callsOf, MEMBERS, navigate, openToday, visible } from './support/backend';
 import { breakNextWith, type CallFault } from './support/faults';
 import { pullDownOn } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
@@ -15,6 +15,19 @@ const breakNext = breakNextWith({
   body: JSON.stringify({ success: false, code: 'Down', message: 'Resting' }),
   headers: { 'content-type': 'application/json' },
 });
+
+async function openNutrition(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'TabNutritionMain');
+  await expect(visible(page, 'nutrition-tabs')).toBeVisible();
+}
+
+/** My items open on my recipes, read. */
+async function openMyItems(page: Page, request: APIRequestContext) {
+  await openNutrition(page, request);
+  await visible(page, 'nutrition-tabs').getByText('My Items', { exact: true }).click();
+  await expect(visible(page, 'my-recipe-803')).toBeVisible();
+}
 
 async function openStudio(page: Page, request: APIRequestContext) {
   await openToday(page, request, MEMBERS.olivia);
@@ -172,6 +185,56 @@ const CASES: ReadCase[] = [
     notShown: 'recipe-library-empty',
     loaded: (page) => expect(visible(page, 'category-card-1')).toBeVisible(),
   },
+  {
+    screen: 'my recipes',
+    path: '/api/mobile/food/custom-recipe/list',
+    arrive: openNutrition,
+    step: (page) => visible(page, 'nutrition-tabs').getByText('My Items', { exact: true }).click(),
+    failed: 'my-recipes-failed',
+    text: "We couldn't load your recipes.",
+    notShown: 'my-recipes-empty',
+    loaded: (page) => expect(visible(page, 'my-recipe-803')).toBeVisible(),
+  },
+  {
+    screen: 'my food',
+    path: '/food/api/v1/food',
+    arrive: openMyItems,
+    step: (page) => visible(page, 'my-items-tab-my-food').click(),
+    failed: 'my-food-failed',
+    text: "We couldn't load your foods.",
+    notShown: 'my-food-empty',
+    loaded: (page) => expect(visible(page, 'my-food-5002')).toBeVisible(),
+  },
+  {
+    screen: 'favourite recipes',
+    path: '/food/api/v1/favorites',
+    arrive: openMyItems,
+    step: (page) => visible(page, 'my-items-tab-favorites').click(),
+    failed: 'favorite-recipes-failed',
+    text: "We couldn't load your favourite recipes.",
+    notShown: 'favorites-empty',
+    loaded: (page) => expect(visible(page, 'favorite-recipe-101')).toBeVisible(),
+  },
+  {
+    screen: 'my recipe details',
+    path: '/api/mobile/food/custom-recipe/801',
+    arrive: openNutrition,
+    step: (page) => navigate(page, 'NutritionMyRecipeDetails', { id: 801 }),
+    failed: 'my-recipe-details-failed',
+    text: "We couldn't load this recipe.",
+    notShown: 'my-recipe-details',
+    loaded: (page) => expect(visible(page, 'my-recipe-title')).not.toHaveText(''),
+  },
+  {
+    screen: 'upcoming prizes',
+    path: '/loggingtracking/api/v1/badge/upcoming-prizes',
+    arrive: (page, request) => openToday(page, request),
+    step: (page) => navigate(page, 'UpcomingPrizes'),
+    failed: 'upcoming-prizes-failed',
+    text: "We couldn't load the upcoming prizes.",
+    notShown: 'upcoming-prizes',
+    loaded: (page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
+  },
 ];
 
 const FAULTS: CallFault[] = ['a JSON failure', 'a cut connection'];
@@ -230,6 +293,9 @@ test.describe('a failed first read, pulled down', () => {
     ['Studio tab', 'page-scroll-area'],
     ['Collection screen', 'collection-screen-list'],
     ['workout details', 'page-scroll-area'],
+    ['my recipes', 'my-recipes-failed-list'],
+    ['my food', 'my-food-failed-list'],
+    ['favourite recipes', 'favorite-recipes-failed-list'],
   ] as const) {
     test(`the ${screen} reads again`, async ({ page, request }) => {
       const entry = CASES.find((one) => one.screen === screen)!;
@@ -240,6 +306,82 @@ test.describe('a failed first read, pulled down', () => {
       await pullDownOn(page, visible(page, scrolls).first());
       await entry.loaded(page);
       await expect(visible(page, entry.failed)).toHaveCount(0);
+    });
+  }
+});
+
+interface PullCase {
+  screen: string;
+  open(page: Page, request: APIRequestContext): Promise<void>;
+  /** Shown once the screen has read. */
+  ready: string;
+  /** A read the pull makes again. */
+  read: RegExp;
+}
+
+const PULLS: PullCase[] = [
+  {
+    screen: 'meal schedule',
+    open: async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'MealSchedule', { mode: 'Today', recipe: { id: 101, isRecipe: true } });
+    },
+    ready: 'page-scroll-area',
+    read: /\/food-log\//,
+  },
+  {
+    screen: 'recipe details',
+    open: async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'RecipeDetails', {
+        recipe: { id: 101, isRecipe: true, title: 'Overnight Oats with Berries' },
+      });
+    },
+    ready: 'recipe-title',
+    read: /\/101$/,
+  },
+  {
+    screen: 'my recipe details',
+    open: async (page, request) => {
+      await openNutrition(page, request);
+      await navigate(page, 'NutritionMyRecipeDetails', { id: 801 });
+    },
+    ready: 'my-recipe-details',
+    read: /\/custom-recipe\/801$/,
+  },
+  {
+    screen: 'food details',
+    open: async (page, request) => {
+      await openNutrition(page, request);
+      await navigate(page, 'NutritionFoodDetails', { item: { id: 5014, name: 'Whole Wheat Tortilla' } });
+    },
+    ready: 'food-details',
+    read: /\/5014$/,
+  },
+  {
+    screen: 'workout calendar',
+    open: async (page, request) => {
+      await openToday(page, request);
+      await navigate(page, 'Calendar');
+    },
+    ready: 'calendar-screen',
+    read: /\/scheduled\/list$/,
+  },
+];
+
+test.describe('a pull on a read screen', () => {
+  for (const entry of PULLS) {
+    test(`the ${entry.screen} reads again`, async ({ page, request }) => {
+      await entry.open(page, request);
+      await expect(visible(page, entry.ready).first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const before = (await callsOf(request, 'GET', entry.read)).length;
+      expect(before).toBeGreaterThan(0);
+      await pullDownOn(page, visible(page, 'page-scroll-area').last());
+      await expect
+        .poll(async () => (await callsOf(request, 'GET', entry.read)).length)
+        .toBeGreaterThan(before);
+      await expect(visible(page, entry.ready).first()).toBeVisible();
     });
   }
 });

@@ -9,6 +9,7 @@ import {
   storeSession,
   type LogEntry,
 } from './support/backend';
+import { pullDownOn } from './support/gestures';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
 const SEARCH = '/api/mobile/restaurant/search';
@@ -328,7 +329,10 @@ test.describe('the name search', () => {
     await expectAccessible(page, 'restaurants search, no matches');
   });
 
-  test('a failed search still shows the (empty) list with its placeholder', async ({ page, request }) => {
+  test("a failed search says so, shows neither the map's rows nor the no-matches text, and reads again on Try again", async ({
+    page,
+    request,
+  }) => {
     await openMap(page);
     await expect(rows(page).first()).toBeVisible();
     await page.getByTestId('navbar-search').click();
@@ -336,8 +340,15 @@ test.describe('the name search', () => {
     await searchField(page).fill('tacos');
     await searchField(page).press('Enter');
     await expect(snackbar(page)).toContainText(NETWORK_ERROR);
-    await expect(page.getByText('No matches found. Please')).toBeVisible();
+    const failed = page.getByTestId('restaurants-search-failed').filter({ visible: true });
+    await expect(failed.getByRole('alert')).toHaveText("We couldn't search for restaurants just now.");
+    await expect(page.getByText('No matches found. Please')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
     await expect(searchField(page)).toHaveValue('tacos');
+    await expectAccessible(page, 'restaurants search, failed');
+    await page.getByTestId('restaurants-search-failed-retry').filter({ visible: true }).click();
+    await expect(rows(page)).toHaveText([/^Grand Central Tacos/]);
+    await expect(failed).toHaveCount(0);
   });
 });
 
@@ -381,23 +392,35 @@ test.describe('the menu', () => {
     await back(page).click();
     await control(request, 'fail', { path: menuPath('rst-lincoln-heights-grill'), ...FAULTS[0][1] });
     await rows(page).filter({ hasText: 'Lincoln Heights Grill' }).click();
-    await expect(page.getByTestId('menu-empty')).toHaveText('Menu is unavailable');
+    await expect(page.getByTestId('menu-failed-text')).toHaveText("We couldn't load this restaurant's menu.");
+    await expect(page.getByTestId('menu-empty')).toHaveCount(0);
     await expect(menuRows(page)).toHaveCount(0);
-    await expectAccessible(page, 'restaurant menu, unavailable');
+    await expectAccessible(page, 'restaurant menu, failed');
+    await page.getByTestId('menu-failed-retry').click();
+    await expect(menuRows(page)).toHaveCount(5);
   });
 
   for (const [name, fault] of FAULTS) {
-    test(`a menu read with ${name} says the menu is unavailable`, async ({ page, request }) => {
+    test(`a menu read with ${name} says the menu could not be loaded`, async ({ page, request }) => {
       await control(request, 'fail', { path: menuPath('rst-daly-street-kitchen'), ...fault });
       await openMenuOf(page, 'Daly Street Kitchen');
-      await expect(page.getByTestId('menu-empty')).toBeVisible();
+      await expect(page.getByTestId('menu-failed')).toBeVisible();
+      await expect(page.getByTestId('menu-empty')).toHaveCount(0);
     });
   }
 
-  test('a menu read with a cut connection says so too', async ({ page }) => {
-    await page.route(`**${menuPath('rst-daly-street-kitchen')}`, (route) => route.abort('connectionreset'));
+  test('a menu read with a cut connection says so too, and a pull reads it again', async ({ page }) => {
+    let cut = true;
+    await page.route(`**${menuPath('rst-daly-street-kitchen')}`, (route) =>
+      cut ? route.abort('connectionreset') : route.continue(),
+    );
     await openMenuOf(page, 'Daly Street Kitchen');
-    await expect(page.getByTestId('menu-empty')).toBeVisible();
+    await expect(page.getByTestId('menu-failed')).toBeVisible();
+    await expect(page.getByTestId('menu-empty')).toHaveCount(0);
+    cut = false;
+    await pullDownOn(page, page.getByTestId('restaurant-menu-list'));
+    await expect(menuRows(page)).toHaveCount(2);
+    await expect(page.getByTestId('menu-failed')).toHaveCount(0);
   });
 });
 

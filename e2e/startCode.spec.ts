@@ -63,6 +63,8 @@ test('after a sign-in, a reload asks for Today’s code before the profile is re
     expect(asked, `${chunk} asked for`).toBeGreaterThan(-1);
     expect(asked, `${chunk} asked for before the profile`).toBeLessThan(profileRead);
   }
+  // The badge pop-ups and the modal view they open in come only with a badge to announce; Olivia has none.
+  for (const chunk of ['BadgeModal', 'Modal']) expect(paths.filter(isChunk(chunk)), chunk).toEqual([]);
 });
 
 test('a signed-out start fetches none of Today’s code', async ({ page }) => {

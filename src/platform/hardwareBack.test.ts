@@ -29,6 +29,29 @@ describe('hardware back', () => {
     expect(hardwareBackTesting.listenerCount()).toBe(2);
   });
 
+  it('a fallback listener runs after every other, also those added after it', () => {
+    const calls: string[] = [];
+    hardwareBack.addListener(
+      () => {
+        calls.push('floor');
+        return true;
+      },
+      { fallback: true },
+    );
+    const removeScreen = hardwareBack.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+
+    expect(hardwareBackTesting.press()).toBe(true);
+    expect(calls).toEqual(['screen']);
+
+    removeScreen();
+    calls.length = 0;
+    expect(hardwareBackTesting.press()).toBe(true);
+    expect(calls).toEqual(['floor']);
+  });
+
   it('reports an unhandled press', () => {
     hardwareBack.addListener(() => false);
     expect(hardwareBackTesting.press()).toBe(false);

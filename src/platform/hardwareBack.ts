@@ -10,8 +10,12 @@
 export type HardwareBackListener = () => boolean;
 
 export interface HardwareBack {
-  /** Adds a listener; returns its remover (calling it twice is harmless). */
-  addListener(listener: HardwareBackListener): () => void;
+  /**
+   * Adds a listener; returns its remover (calling it twice is harmless). A `fallback` listener runs after
+   * every other one, whenever it was added: the last word of a navigator that screens drawn inside it add
+   * their own listeners before it.
+   */
+  addListener(listener: HardwareBackListener, options?: { fallback?: boolean }): () => void;
   /**
    * While held, the browser's back button reaches the listeners instead of leaving the page; returns the
    * release (calling it twice is harmless). On a phone the key always reaches them and this does nothing.
@@ -160,9 +164,10 @@ function releaseBrowserBack(): void {
 }
 
 export const hardwareBack: HardwareBack = {
-  addListener(listener) {
+  addListener(listener, options) {
     wireBrowser();
-    listeners.push(listener);
+    if (options?.fallback) listeners.unshift(listener);
+    else listeners.push(listener);
     let removed = false;
     return () => {
       if (removed) return;

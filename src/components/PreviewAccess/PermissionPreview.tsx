@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { logger } from '@/core/logger';
 import { LockIcon } from '@/icons';
-import { openLimitContentModal } from './LimitContentModal';
 import { LockBadge, LockedTouchable } from './styles';
 
 export interface PermissionPreviewProps {
@@ -12,6 +12,14 @@ export interface PermissionPreviewProps {
   children: ReactElement;
   testID?: string;
 }
+
+// The notice (and the header kit it draws) loads with the first press on locked content, not with every
+// screen that lists content.
+const openNotice = () =>
+  void import('./LimitContentModal').then(
+    (module) => module.openLimitContentModal(),
+    (error: unknown) => logger.error('the limited-content notice could not load', error),
+  );
 
 function offsets(top?: number, left?: number, right?: number): ViewStyle {
   const style: ViewStyle = {};
@@ -35,7 +43,7 @@ export function PermissionPreview({
 }: PermissionPreviewProps) {
   if (!isPermissionPreview) return children;
   return (
-    <LockedTouchable activeOpacity={1} onPress={openLimitContentModal} testID={testID}>
+    <LockedTouchable activeOpacity={1} onPress={openNotice} testID={testID}>
       <View pointerEvents="none">{children}</View>
       <LockBadge style={offsets(top, left, right)} testID="permission-preview-lock">
         <LockIcon />

@@ -46,7 +46,10 @@ describe('PermissionPreview', () => {
     await drawLocked(navigate);
     await fireEvent.press(screen.getByText('Full Body Strength Circuit'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('limit-content-title')).toHaveTextContent('Unlock the full Velmora programme');
+    // The notice's code loads with the press.
+    expect(await screen.findByTestId('limit-content-title')).toHaveTextContent(
+      'Unlock the full Velmora programme',
+    );
     for (const [key, label] of [
       ['recipes', 'Recipes'],
       ['workouts', 'Workouts'],
@@ -90,7 +93,7 @@ describe('the limited-content notice', () => {
     linkingTesting.setCanOpen(canOpen);
     await drawLocked(jest.fn());
     await fireEvent.press(screen.getByTestId('permission-preview'));
-    await fireEvent.press(screen.getByTestId('limit-content-learn-more'));
+    await fireEvent.press(await screen.findByTestId('limit-content-learn-more'));
     expect(linkingTesting.asked()).toEqual([LINKS.MAIN_PAGE]);
     expect(linkingTesting.opened()).toEqual(canOpen ? [LINKS.MAIN_PAGE] : []);
     expect(screen.queryByTestId('limit-content-modal')).not.toBeOnTheScreen();
@@ -100,6 +103,7 @@ describe('the limited-content notice', () => {
     const below = jest.fn();
     await drawLocked(jest.fn(), below);
     await fireEvent.press(screen.getByTestId('permission-preview'));
+    expect(await screen.findByTestId('limit-content-modal')).toBeOnTheScreen();
     let handled = false;
     await act(async () => {
       handled = hardwareBackTesting.press();

@@ -6,4 +6,3 @@ export {
   type PublishStatusPreviewProps,
   type PreviewBadgeProps,
 } from './PublishStatusPreview';
-export { LimitContentModal, LIMIT_CONTENT_OFFERS, openLimitContentModal } from './LimitContentModal';

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { createGap } from '@/components/ActionSheet';
+import { createGap } from '@/components/ActionSheet/createGap';
 
 /** The tracker cards' two-column grid: 12 px gaps, 30 px of the window left for the side margins. */
 export const styles = createGap(12, 2, 30);

@@ -29,7 +29,11 @@ const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
 function useBrowserBackFloor() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const remove = hardwareBack.addListener(() => navigationRef.isReady() && !navigationRef.canGoBack());
+    // The screens' own listeners (Today's, which closes the app) are added before this one, as a child's
+    // effects run before its parent's: this one runs only when none of them handled the press.
+    const remove = hardwareBack.addListener(() => navigationRef.isReady() && !navigationRef.canGoBack(), {
+      fallback: true,
+    });
     let release: (() => void) | undefined;
     // After the navigator has written the tabs' address into the page's history entry.
     const hold = setTimeout(() => {

@@ -102,6 +102,7 @@ export const GamificationStoreModel = types
     };
 
     /** GET of one record or list from the reply's `data`; a missing `data` writes the field's default. */
+    /** Reads one record into its field; answers whether the read went through. */
     const readInto = flow(function* (
       field: RecordField,
       path: string,
@@ -113,10 +114,12 @@ export const GamificationStoreModel = types
       try {
         const reply = (yield apiClient.get<ApiEnvelope<unknown>>(service(path))) as
           ApiEnvelope<unknown> | undefined;
-        if (ticket !== tickets[field]) return;
+        if (ticket !== tickets[field]) return true;
         write(reply?.data ?? undefined);
+        return true;
       } catch (error) {
         logger.debug(logPrefix, error);
+        return false;
       } finally {
         self.isLoading = false;
       }

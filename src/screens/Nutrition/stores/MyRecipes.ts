@@ -43,6 +43,8 @@ export const MyRecipesModel = searchListModel('MyRecipes', UserRecipe, {
   .props({
     details: types.maybeNull(CustomRecipeDetails),
     isDetailsLoading: false,
+    /** The newest read of the details failed: a blank recipe then tells nothing. */
+    detailsFailed: false,
     isUpdating: false,
     searchValue: '',
     searchResult: types.array(UserRecipe),
@@ -92,6 +94,7 @@ export const MyRecipesModel = searchListModel('MyRecipes', UserRecipe, {
     const fetchDetails = flow(function* (id: number) {
       const ticket = ++detailsTicket;
       self.details = null;
+      self.detailsFailed = false;
       self.isDetailsLoading = true;
       try {
         const reply = (yield apiClient.get(recipePath(id))) as CustomRecipeDetailsSnapshotIn | undefined;
@@ -103,6 +106,7 @@ export const MyRecipesModel = searchListModel('MyRecipes', UserRecipe, {
           self.details.progressNutritions = cast(convertNutritionalInfo(perServing));
       } catch (error) {
         logger.error(error);
+        if (ticket === detailsTicket) self.detailsFailed = true;
       } finally {
         if (ticket === detailsTicket) self.isDetailsLoading = false;
       }
@@ -157,6 +161,7 @@ export const MyRecipesModel = searchListModel('MyRecipes', UserRecipe, {
       resetDetails() {
         detailsTicket += 1;
         self.isDetailsLoading = false;
+        self.detailsFailed = false;
         self.details = null;
       },
       reset() {

@@ -120,6 +120,12 @@ export const RestaurantSearchModel = types
     /** Whose menu `menu` is, so that a screen never shows (or logs) another restaurant's items. */
     menuRestaurantId: types.maybeNull(types.string),
   })
+  .volatile(() => ({
+    /** The newest search failed: the restaurants held are an older search's. */
+    searchFailed: false,
+    /** The newest menu read failed. */
+    menuFailed: false,
+  }))
   .views((self) => ({
     get coordinates(): Coordinates {
       return [self.location.longitude, self.location.latitude];
@@ -162,9 +168,13 @@ export const RestaurantSearchModel = types
           query,
         )) as ListReply<RestaurantSnapshot> | undefined;
         const items = readStrict(ReplyRestaurants, reply?.items ?? []);
-        if (generation === searchGeneration) self.restaurants = cast(items);
+        if (generation === searchGeneration) {
+          self.restaurants = cast(items);
+          self.searchFailed = false;
+        }
       } catch (error) {
         logger.error(error);
+        if (generation === searchGeneration) self.searchFailed = true;
       } finally {
         if (generation === searchGeneration) self.isLoading = false;
       }
@@ -181,9 +191,11 @@ export const RestaurantSearchModel = types
         if (generation === menuGeneration) {
           self.menu = cast(items);
           self.menuRestaurantId = id;
+          self.menuFailed = false;
         }
       } catch (error) {
         logger.error(error);
+        if (generation === menuGeneration) self.menuFailed = true;
         // The menu held may be another restaurant's: it is dropped rather than shown under this one.
         if (generation === menuGeneration && self.menuRestaurantId !== id) {
           self.menu = cast([]);

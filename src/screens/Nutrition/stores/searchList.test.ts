@@ -62,6 +62,22 @@ describe('paging of the my-items lists', () => {
     expect(MyRecipes.needMore).toBe(true);
   });
 
+  it('marks a failed page 1 as failed until a page 1 goes through; a failed later page does not', async () => {
+    backend.server.control.failNext({ path: LIST, status: 500, body: '' });
+    await MyRecipes.search();
+    expect([MyRecipes.loadFailed, MyRecipes.items.length]).toEqual([true, 0]);
+    backend.server.control.failNext({
+      path: LIST,
+      ...json({ items: [recipe(1, 'Page one')], context: { page: 1, pages: 3 } }),
+    });
+    await MyRecipes.search();
+    expect(MyRecipes.loadFailed).toBe(false);
+    MyRecipes.loadMorePage();
+    backend.server.control.failNext({ path: LIST, status: 500, body: '' });
+    await MyRecipes.search();
+    expect(MyRecipes.loadFailed).toBe(false);
+  });
+
   it('drops a later page that arrives after the list was read again from page 1', async () => {
     FoodFavorites.setSortBy({ page: 1, size: 2 });
     await FoodFavorites.search();

@@ -52,6 +52,10 @@ export function searchListModel<I extends IAnyType, S extends IAnyModelType>(
       sortBy: types.optional(sort, () => sortRecord(defaultSort)),
       isLoading: false,
     })
+    .volatile(() => ({
+      /** The newest read of page 1 failed: an empty list then tells nothing. */
+      loadFailed: false,
+    }))
     .views((self) => ({
       /** More pages exist after the last one that loaded. */
       get needMore(): boolean {
@@ -76,7 +80,9 @@ export function searchListModel<I extends IAnyType, S extends IAnyModelType>(
           if (page === 1) self.items = cast(items);
           else self.items.push(...items);
           self.context = context ? cast(context) : undefined;
+          if (page === 1) self.loadFailed = false;
         } catch (error) {
+          if (page === 1 && started === generation) self.loadFailed = true;
           if (errorPrefix) logger.debug(errorPrefix, error);
           else logger.error(error);
         } finally {

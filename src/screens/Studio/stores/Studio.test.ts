@@ -56,6 +56,15 @@ describe('families and categories', () => {
     await expect(store.fetchCategories(2)).rejects.toBeTruthy();
     expect(store.categories).toHaveLength(4);
   });
+
+  it("drops another family's rows when the read of a new family fails", async () => {
+    await store.fetchCategories(2);
+    backend.server.control.failNext({ path: `${SERVICE}/workouts/families/3/categories`, status: 503 });
+    await expect(store.fetchCategories(3)).rejects.toBeTruthy();
+    expect(store.categories).toHaveLength(0);
+    await store.fetchCategories(3);
+    expect(store.categories.map((category) => category.id)).toEqual([13, 16]);
+  });
 });
 
 describe('the workout search', () => {

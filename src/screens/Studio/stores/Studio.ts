@@ -202,6 +202,8 @@ export const StudioModel = types
     lastSearchReload: 0,
     lastFamilies: 0,
     lastCategories: 0,
+    /** The family whose categories `categories` holds. */
+    categoriesFamilyId: undefined as number | undefined,
     lastAvailability: 0,
     resultsRound: 0,
     /** The newest workout search of page 1 failed (what the Collection screen reads as `loadFailed`). */
@@ -253,9 +255,17 @@ export const StudioModel = types
           service(`/workouts/families/${pathSegment(familyId ?? '')}/categories`),
         )) as ApiEnvelope<SnapshotIn<typeof StudioCategory>[]>;
         const categories = (reply.data ?? []).map((category) => StudioCategory.create(category));
-        if (ticket === self.lastCategories) self.categories.replace(categories);
+        if (ticket === self.lastCategories) {
+          self.categories.replace(categories);
+          self.categoriesFamilyId = familyId;
+        }
       } catch (error) {
         logger.error(error);
+        // Another family's rows would pass for this one's: a failed read of a new family shows none.
+        if (ticket === self.lastCategories && self.categoriesFamilyId !== familyId) {
+          self.categories.clear();
+          self.categoriesFamilyId = familyId;
+        }
         throw error;
       } finally {
         if (ticket === self.lastCategories) self.isLoading = false;

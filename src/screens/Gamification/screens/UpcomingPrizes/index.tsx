@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSnapshot, type SnapshotOut } from 'mobx-state-tree';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { ChangeSizeImageUrl } from '../../badgeImageUrl';
 import { BADGE_SIZE_TYPE } from '../../constants';
@@ -46,22 +47,41 @@ export function UpcomingPrizes({ navigation }: UpcomingPrizesProps) {
   const { t } = useTranslation('gamification');
   const [prizes, setPrizes] = useState<Prize[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const shown = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('upcomingPrizes.title') });
   }, [navigation, t]);
 
-  useEffect(() => {
-    let isShown = true;
-    void gamificationStore.fetchBadgesPrizesList().then(() => {
-      if (!isShown) return;
-      setPrizes(getSnapshot(gamificationStore.badgesPrizesList).map((prize) => ({ ...prize })));
-      setIsLoading(false);
-    });
-    return () => {
-      isShown = false;
-    };
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    const read = await gamificationStore.fetchBadgesPrizesList();
+    if (!shown.current) return;
+    setLoadFailed(!read);
+    setPrizes(getSnapshot(gamificationStore.badgesPrizesList).map((prize) => ({ ...prize })));
+    setIsLoading(false);
   }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  if (loadFailed && !isLoading) {
+    return (
+      <Page>
+        <LoadFailed
+          text={t('upcomingPrizes.load-failed')}
+          onRetry={() => void load()}
+          testID="upcoming-prizes-failed"
+        />
+      </Page>
+    );
+  }
 
   return (
     <Page isLoading={isLoading}>

@@ -19,6 +19,7 @@ import { PagedList, PagedListLoader } from '../PagedList';
 import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { ItemsEmpty } from './ItemsEmpty';
+import { ItemsFailed } from './ItemsFailed';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
 import { LIST_CONTENT_STYLE, RowChevron, RowFront } from './styles';
@@ -53,6 +54,18 @@ export const FavoritesList = observer(function FavoritesList(props: ItemsListPro
 
   if (RecipeFavorites.isLoading && !isRefreshing) {
     return <PagedListLoader testID="favorites-loader" />;
+  }
+
+  if (RecipeFavorites.loadFailed && RecipeFavorites.items.length === 0) {
+    return (
+      <ItemsFailed
+        text={t('nutrition:my-items.favorites-failed')}
+        reload={reload}
+        isRefreshing={isRefreshing}
+        onRefresh={() => void refresh()}
+        testID="favorite-recipes-failed"
+      />
+    );
   }
 
   const renderRow = ({ item }: { item: RecipeInstance }) => (

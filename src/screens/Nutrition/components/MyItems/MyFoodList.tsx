@@ -19,6 +19,7 @@ import { PagedList, PagedListLoader } from '../PagedList';
 import { PillLabel } from '../PillLabel';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { ItemsEmpty } from './ItemsEmpty';
+import { ItemsFailed } from './ItemsFailed';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
 import { FoodBrand, FoodRow, FoodText, FoodTitle, FoodTitleLine, LIST_CONTENT_STYLE } from './styles';
@@ -64,6 +65,18 @@ export const MyFoodList = observer(function MyFoodList(props: ItemsListProps) {
   // The loader takes the list's place whenever the store reads, a further page too.
   if (FoodFavorites.isLoading && !isRefreshing) {
     return <PagedListLoader testID="my-food-loader" />;
+  }
+
+  if (FoodFavorites.loadFailed && FoodFavorites.items.length === 0) {
+    return (
+      <ItemsFailed
+        text={t('nutrition:my-items.food-failed')}
+        reload={reload}
+        isRefreshing={isRefreshing}
+        onRefresh={() => void refresh()}
+        testID="my-food-failed"
+      />
+    );
   }
 
   const renderRow = ({ item }: { item: IngredientInstance }) => {

@@ -21,6 +21,7 @@ import { RecipeItem } from '../RecipeItem';
 import { SwipeItemRow } from '../SwipeItemRow';
 import { AddMyRecipeBar } from './AddMyRecipeBar';
 import { ItemsEmpty } from './ItemsEmpty';
+import { ItemsFailed } from './ItemsFailed';
 import { foodLogDataOf, useItemsList, type ItemsListProps } from './itemsList';
 import { SortByBar } from './SortByBar';
 import { EmptyButton, EmptyTitle, LIST_CONTENT_STYLE, RowFront, RowChevron } from './styles';
@@ -57,6 +58,18 @@ export const MyRecipesList = observer(function MyRecipesList(props: ItemsListPro
 
   if (MyRecipes.isLoading && MyRecipes.sortBy.page === 1 && !isRefreshing) {
     return <PagedListLoader testID="my-recipes-loader" />;
+  }
+
+  if (MyRecipes.loadFailed && MyRecipes.items.length === 0) {
+    return (
+      <ItemsFailed
+        text={t('nutrition:my-items.recipes-failed')}
+        reload={reload}
+        isRefreshing={isRefreshing}
+        onRefresh={() => void refresh()}
+        testID="my-recipes-failed"
+      />
+    );
   }
 
   const rows = MyRecipes.items.slice();

@@ -4,7 +4,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { ACTION_SEPARATOR, actionSheet } from '@/components/ActionSheet';
 import { BottomActionBar } from '@/components/Buttons';
 import { FavoriteControl } from '@/components/Navbar';

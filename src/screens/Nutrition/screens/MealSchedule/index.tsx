@@ -7,7 +7,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { observer, useLocalObservable } from 'mobx-react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { BottomActionBar } from '@/components/Buttons';
 import { MonthCalendar, type CalendarMarkedDates } from '@/components/Calendar';
 import { BackButton } from '@/components/Navbar';

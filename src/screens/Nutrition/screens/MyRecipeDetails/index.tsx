@@ -4,10 +4,12 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { ACTION_SEPARATOR, actionSheet } from '@/components/ActionSheet';
 import { BottomActionBar } from '@/components/Buttons';
 import { CollapsibleCard, InlineListItem } from '@/components/ListItem';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { TextField } from '@/components/TextInput';
 import { EVENT_TYPE, logEvent } from '@/core/analytics';
@@ -357,102 +359,114 @@ export const MyRecipeDetails = observer(function MyRecipeDetails({
         />
       }
     >
-      <Content testID="my-recipe-details">
-        <TitleRow>
-          {state.isEditing ? (
-            <NameField>
-              <TextField
-                value={state.recipeName}
-                accessibilityLabel={t('add-recipe.title')}
-                refInput={(field) => {
-                  input.current = field as TextInput | null;
-                }}
-                returnKeyType="done"
-                onChangeText={(text: string) =>
-                  runInAction(() => {
-                    state.recipeName = text;
-                  })
-                }
-                onSubmitEditing={() => void rename()}
-                onBlur={leaveField}
-                testID="my-recipe-name-field"
-              />
-            </NameField>
-          ) : (
-            <>
-              <Title numberOfLines={1} accessibilityRole="header" testID="my-recipe-title">
-                {state.recipeName}
-              </Title>
-              {details?.isArchived ? (
-                <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" />
-              ) : null}
-              {details ? (
-                <TitleEnd>
-                  <CircleIconButton
-                    onPress={startEditing}
-                    accessibilityLabel={t('common:accessibility.edit')}
-                    testID="my-recipe-rename"
-                  >
-                    <PencilSmallIcon />
-                  </CircleIconButton>
-                </TitleEnd>
-              ) : null}
-            </>
-          )}
-        </TitleRow>
-        {rings.length > 0 ? (
-          <Card>
-            <RingsRow testID="my-recipe-rings">
-              {rings.map((item) => (
-                <NutrientItem key={item.title} item={item} withOutGoal fullProgress t={t} />
-              ))}
-            </RingsRow>
-          </Card>
-        ) : null}
-        {details ? (
-          <Card testID="my-recipe-ingredients">
-            <CardHeader>
-              <CardTitle accessibilityRole="header">{t('recipe.titles.ingredients')}</CardTitle>
-              <AddButton onPress={addIngredient} accessibilityRole="button" testID="my-recipe-add-ingredient">
-                <PlusOutlineIcon />
-                <AddText>{t('common:actions.add')}</AddText>
-              </AddButton>
-            </CardHeader>
-            {ingredients.map((line, index) => (
-              <IngredientSwipeRow
-                key={index}
-                onEdit={editIngredient(line)}
-                onRemove={removeIngredient(line)}
-                recipeLine
-                testID={`my-recipe-line-${line.id}`}
-              >
-                <LineRow $last={index === ingredients.length - 1}>
-                  <Dot />
-                  <LineName>{line.name}</LineName>
-                  <LineAmount>{lineAmount(line)}</LineAmount>
-                </LineRow>
-              </IngredientSwipeRow>
-            ))}
-          </Card>
-        ) : null}
-        {facts.length > 0 ? (
-          <FactsBox>
-            <CollapsibleCard
-              title={t('recipe.titles.nutrition-facts')}
-              style={{ backgroundColor: THEME.colors.transparent }}
-              testID="my-recipe-facts"
-            >
-              {facts.map((row) => (
-                <InlineListItem
-                  key={row.label}
-                  label={getNutrientName(t, row.label)}
-                  value={getNutrientValue(row.label, row.value)}
+      {MyRecipes.detailsFailed && !loading ? (
+        <LoadFailed
+          text={t('my-items.recipe-failed')}
+          onRetry={() => void init()}
+          testID="my-recipe-details-failed"
+        />
+      ) : (
+        <Content testID="my-recipe-details">
+          <TitleRow>
+            {state.isEditing ? (
+              <NameField>
+                <TextField
+                  value={state.recipeName}
+                  accessibilityLabel={t('add-recipe.title')}
+                  refInput={(field) => {
+                    input.current = field as TextInput | null;
+                  }}
+                  returnKeyType="done"
+                  onChangeText={(text: string) =>
+                    runInAction(() => {
+                      state.recipeName = text;
+                    })
+                  }
+                  onSubmitEditing={() => void rename()}
+                  onBlur={leaveField}
+                  testID="my-recipe-name-field"
                 />
+              </NameField>
+            ) : (
+              <>
+                <Title numberOfLines={1} accessibilityRole="header" testID="my-recipe-title">
+                  {state.recipeName}
+                </Title>
+                {details?.isArchived ? (
+                  <PillLabel text={t('recipe.archived')} testID="my-recipe-archived" />
+                ) : null}
+                {details ? (
+                  <TitleEnd>
+                    <CircleIconButton
+                      onPress={startEditing}
+                      accessibilityLabel={t('common:accessibility.edit')}
+                      testID="my-recipe-rename"
+                    >
+                      <PencilSmallIcon />
+                    </CircleIconButton>
+                  </TitleEnd>
+                ) : null}
+              </>
+            )}
+          </TitleRow>
+          {rings.length > 0 ? (
+            <Card>
+              <RingsRow testID="my-recipe-rings">
+                {rings.map((item) => (
+                  <NutrientItem key={item.title} item={item} withOutGoal fullProgress t={t} />
+                ))}
+              </RingsRow>
+            </Card>
+          ) : null}
+          {details ? (
+            <Card testID="my-recipe-ingredients">
+              <CardHeader>
+                <CardTitle accessibilityRole="header">{t('recipe.titles.ingredients')}</CardTitle>
+                <AddButton
+                  onPress={addIngredient}
+                  accessibilityRole="button"
+                  testID="my-recipe-add-ingredient"
+                >
+                  <PlusOutlineIcon />
+                  <AddText>{t('common:actions.add')}</AddText>
+                </AddButton>
+              </CardHeader>
+              {ingredients.map((line, index) => (
+                <IngredientSwipeRow
+                  key={index}
+                  onEdit={editIngredient(line)}
+                  onRemove={removeIngredient(line)}
+                  recipeLine
+                  testID={`my-recipe-line-${line.id}`}
+                >
+                  <LineRow $last={index === ingredients.length - 1}>
+                    <Dot />
+                    <LineName>{line.name}</LineName>
+                    <LineAmount>{lineAmount(line)}</LineAmount>
+                  </LineRow>
+                </IngredientSwipeRow>
               ))}
-            </CollapsibleCard>
-          </FactsBox>
-        ) : null}
-      </Content>
+            </Card>
+          ) : null}
+          {facts.length > 0 ? (
+            <FactsBox>
+              <CollapsibleCard
+                title={t('recipe.titles.nutrition-facts')}
+                style={{ backgroundColor: THEME.colors.transparent }}
+                testID="my-recipe-facts"
+              >
+                {facts.map((row) => (
+                  <InlineListItem
+                    key={row.label}
+                    label={getNutrientName(t, row.label)}
+                    value={getNutrientValue(row.label, row.value)}
+                  />
+                ))}
+              </CollapsibleCard>
+            </FactsBox>
+          ) : null}
+        </Content>
+      )}
     </Page>
   );
 });

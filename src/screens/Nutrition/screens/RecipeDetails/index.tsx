@@ -4,7 +4,7 @@ import { observer, useLocalObservable } from 'mobx-react';
 import { getSnapshot } from 'mobx-state-tree';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { ACTION_SEPARATOR, actionSheet } from '@/components/ActionSheet';
 import { BottomActionBar } from '@/components/Buttons';
 import { CollapsibleCard, InlineListItem } from '@/components/ListItem';

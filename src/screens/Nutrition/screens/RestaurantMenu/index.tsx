@@ -4,13 +4,18 @@ import { observer } from 'mobx-react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { RefreshControl } from '@/platform/RefreshControl';
 import { RestaurantRow } from '../../restaurants/RestaurantRow';
 import { EmptyText, ListGap } from '../../restaurants/styles';
-import { RestaurantSearch, type MappedRestaurant, type MenuItemSnapshot } from '../../stores/RestaurantSearch';
+import {
+  RestaurantSearch,
+  type MappedRestaurant,
+  type MenuItemSnapshot,
+} from '../../stores/RestaurantSearch';
 import type { FoodLogData } from '../foodEntry';
 
 export interface RestaurantMenuParams {
@@ -70,7 +75,18 @@ export const RestaurantMenu = observer(function RestaurantMenu({
             testID={`menu-row-${item.id}`}
           />
         )}
-        ListEmptyComponent={<EmptyText testID="menu-empty">{t('restaurants.menu-unavailable')}</EmptyText>}
+        ListEmptyComponent={
+          RestaurantSearch.menuFailed ? (
+            <LoadFailed
+              text={t('restaurants.menu-failed')}
+              onRetry={() => void RestaurantSearch.fetchMenu(restaurant.id)}
+              testID="menu-failed"
+            />
+          ) : (
+            <EmptyText testID="menu-empty">{t('restaurants.menu-unavailable')}</EmptyText>
+          )
+        }
+        contentContainerStyle={{ flexGrow: 1 }}
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}

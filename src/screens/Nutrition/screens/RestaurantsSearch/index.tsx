@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { BackButton } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { PlaceholderView } from '@/components/PlaceholderView';
@@ -146,6 +147,14 @@ export const RestaurantsSearch = observer(function RestaurantsSearch({
   let content;
   if (!isSearched) {
     content = <SearchPlaceholder />;
+  } else if (RestaurantSearch.searchFailed) {
+    content = (
+      <LoadFailed
+        text={t('restaurants.search-failed')}
+        onRetry={() => void search()}
+        testID="restaurants-search-failed"
+      />
+    );
   } else {
     content = (
       <FlatList

@@ -8,7 +8,7 @@ import { setHours } from 'date-fns/setHours';
 import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { MonthCalendar } from '@/components/Calendar';
 import { Loader } from '@/components/Loader';
 import { ListControl } from '@/components/Navbar';

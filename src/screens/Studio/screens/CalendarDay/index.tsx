@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { observer } from 'mobx-react';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl } from '@/platform/RefreshControl';
 import { List } from '@/components/Collection';
 import { Page } from '@/components/Page';
 import { logger } from '@/core/logger';

@@ -14,17 +14,18 @@ import { logger } from '@/core/logger';
 import { NUTRITION_SCREENS, ROUTE, WEBVIEW_SCREEN } from '@/core/navigation/routes';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { THEME } from '@/core/theme';
+import { onDemand } from '@/core/onDemand';
 import { markTime } from '@/core/timing';
 import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { appExit } from '@/platform/appExit';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { RefreshControl } from '@/platform/RefreshControl';
-import { FastingTimer } from '@/screens/Fasting';
+// The timer's store alone, not the fasting index with its charts' and intro's pieces.
+import { FastingTimer } from '@/screens/Fasting/FastingTimer';
 // The pieces themselves, not the subsystem's index: that one brings the badges-and-stars screens too.
-import { BadgeModal } from '@/screens/Gamification/components/BadgeModal';
+import type { BadgePopupProps } from '@/screens/Gamification/components/BadgeModal';
 import { Banner } from '@/screens/Gamification/components/Banner';
 import { gamificationStore } from '@/screens/Gamification/stores/GamificationStore';
-import BonusBadgeModal from '@/screens/Gamification/components/BonusBadgeModal';
 // The food log's store alone: the stores' index creates every nutrition store, which Today does not draw.
 import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
 // The studio's modules themselves, not its index: see the Today store.
@@ -44,6 +45,16 @@ export interface TodayMainProps {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<ParamListBase>;
 }
+
+// The pop-ups (and the modal view they open in) show only when a badge is announced: their code loads then.
+const BadgeModal = onDemand<BadgePopupProps>(
+  () => import('@/screens/Gamification/components/BadgeModal').then((module) => module.BadgeModal),
+  'badge pop-up',
+);
+const BonusBadgeModal = onDemand<BadgePopupProps>(
+  () => import('@/screens/Gamification/components/BonusBadgeModal').then((module) => module.default),
+  'bonus badge pop-up',
+);
 
 /** The day whose food-log summary the screen shows, worked out anew at every focus and refresh. */
 const currentDay = () => formatDate(startOfDay(new Date()), SERVER_DATE_FORMAT);

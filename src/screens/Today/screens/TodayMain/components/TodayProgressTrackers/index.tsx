@@ -9,7 +9,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { ROUTE, TODAY_SCREENS } from '@/core/navigation/routes';
 import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
 import { ShoeIcon } from '@/icons';
-import { FastingTimer, StopwatchIcon } from '@/screens/Fasting';
+import { StopwatchIcon } from '@/screens/Fasting/components/FastingIcons';
+import { FastingTimer } from '@/screens/Fasting/FastingTimer';
 // The food log's store alone: the stores' index creates every nutrition store, which Today does not draw.
 import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
 import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';

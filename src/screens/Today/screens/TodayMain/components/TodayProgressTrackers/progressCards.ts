@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { ReactElement } from 'react';
 import { THEME } from '@/core/theme';
-import { getCountdownValue } from '@/screens/Fasting';
+import { getCountdownValue } from '@/screens/Fasting/helpers';
 
 export const ProgressCardEnum = {
   WATER: 'WATER',
