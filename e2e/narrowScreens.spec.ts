@@ -28,6 +28,22 @@ async function openWorkoutDone(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
 }
 
+/** The recipe builder with one ingredient, so its rings show. */
+async function openRecipeBuilder(page: Page, request: APIRequestContext) {
+  await openFoodLog(page, request);
+  await navigate(page, 'NutritionAddRecipe');
+  await visible(page, 'add-recipe-name').fill('Overnight Oats');
+  await visible(page, 'add-recipe-add-ingredients').click();
+  await visible(page, 'ingredient-search-field').fill('rol');
+  await visible(page, 'ingredient-search-field').press('Enter');
+  await visible(page, 'ingredient-row-5002').click();
+  await visible(page, 'ingredient-details-servings-size').click();
+  await page.getByTestId('select-sheet-list').getByText('1/2 cup dry(40 g)').click();
+  await page.getByTestId('select-save').click();
+  await visible(page, 'ingredient-details-add').click();
+  await expect(visible(page, 'add-recipe-rings')).toBeVisible();
+}
+
 async function openTab(page: Page, request: APIRequestContext, tab: string, screen: string) {
   await openToday(page, request);
   await visible(page, `tab-${tab}`).click();
@@ -106,6 +122,7 @@ const SCREENS: [string, Open][] = [
     },
   ],
   ['workout completion sheet', openWorkoutDone],
+  ['recipe builder', openRecipeBuilder],
 ];
 
 for (const width of [320, 390]) {

@@ -7,7 +7,7 @@ export interface TextFitOptions {
 
 /**
  * The texts on screen that do not fit: cut by their box (an ellipsis, a clamp, a box too small for
- * them), run out of the screen at either side, or broken inside a word. Each is reported as
+ * them), run out of the screen at either side, broken inside a word, or drawn over another text. Each is reported as
  * "why: text (test id)". Texts in a sideways scroller are judged against the scroller, not the screen.
  */
 export async function unfitTexts(page: Page, options: TextFitOptions = {}): Promise<string[]> {
@@ -46,8 +46,15 @@ export async function unfitTexts(page: Page, options: TextFitOptions = {}): Prom
           parent = parent.parentElement;
         texts.add(parent);
       }
+      const drawn: { element: HTMLElement; what: string; box: DOMRect }[] = [];
       for (const element of texts) {
         if (!shown(element)) continue;
+        const whole = document.createRange();
+        whole.selectNodeContents(element);
+        const label = `${(element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)} (${named(element)})`;
+        for (const box of whole.getClientRects()) {
+          if (box.width > 0 && box.height > 0) drawn.push({ element, what: label, box });
+        }
         if (allowCut.some((selector) => element.closest(selector))) continue;
         const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ');
         const what = `${text.slice(0, 40)} (${named(element)})`;
@@ -84,13 +91,41 @@ export async function unfitTexts(page: Page, options: TextFitOptions = {}): Prom
           }
         }
       }
+      // Two texts drawn over each other, where neither is under a layer on top (a sheet over a page).
+      const opaque = (element: Element) => {
+        const colour = getComputedStyle(element).backgroundColor;
+        return colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
+      };
+      const reported = new Set<string>();
+      for (let i = 0; i < drawn.length; i += 1) {
+        for (let j = i + 1; j < drawn.length; j += 1) {
+          const [a, b] = [drawn[i], drawn[j]];
+          if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element))
+            continue;
+          const left = Math.max(a.box.left, b.box.left);
+          const right = Math.min(a.box.right, b.box.right);
+          const top = Math.max(a.box.top, b.box.top);
+          const bottom = Math.min(a.box.bottom, b.box.bottom);
+          if (right - left <= slack || bottom - top <= slack) continue;
+          const stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+          const at = (element: HTMLElement) => stack.findIndex((hit) => element.contains(hit));
+          const [ia, ib] = [at(a.element), at(b.element)];
+          if (ia < 0 || ib < 0) continue;
+          const [upper, lower] = ia < ib ? [a.element, b.element] : [b.element, a.element];
+          const between = stack.slice(0, Math.max(ia, ib));
+          if (between.some((hit) => !hit.contains(lower) && !upper.contains(hit) && opaque(hit))) continue;
+          const pair = `texts overlap: ${a.what} and ${b.what}`;
+          if (!reported.has(pair)) found.push(pair);
+          reported.add(pair);
+        }
+      }
       return found;
     },
     { allowCut: options.allowCut ?? [] },
   );
 }
 
-/** Fails when a text on screen is cut, runs out of the screen or breaks inside a word. */
+/** Fails when a text on screen is cut, runs out of the screen, breaks inside a word or overlaps another. */
 export async function expectTextsFit(page: Page, what: string, options?: TextFitOptions) {
   // Fonts change every text's width: judge the texts as the member finally sees them.
   await page.evaluate(() => document.fonts.ready);

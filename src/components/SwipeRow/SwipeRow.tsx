@@ -2,6 +2,7 @@ import {
   Children,
   cloneElement,
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -21,6 +22,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { SwipeRow as LibrarySwipeRow } from 'react-native-swipe-list-view';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 type LibraryProps = ComponentProps<typeof LibrarySwipeRow<unknown>>;
 
@@ -46,11 +48,6 @@ export type SwipeRowProps = Omit<LibraryProps, 'children'> & {
 const SELECTOR = 'button, [tabindex], [role="button"], a[href], input';
 
 /**
- * A row that opens leftwards on actions it covers. While it is shut the covered actions take no focus
- * and are not announced; a keyboard opens it with the left arrow on the row (focus goes to the first
- * action) and shuts it with Escape or the right arrow (focus goes back to the row).
- */
-/**
  * The layer of a swipe row's actions: while the row is shut they take no focus and are not announced
  * (`inert` in the browser, hidden descendants on a phone).
  */
@@ -74,6 +71,11 @@ export const CoveredActions = forwardRef<View, { open: boolean; children: ReactN
   },
 );
 
+/**
+ * A row that opens leftwards on actions it covers. While it is shut the covered actions take no focus
+ * and are not announced; a keyboard opens it with the left arrow on the row (focus goes to the first
+ * action) and shuts it with Escape or the right arrow (focus goes back to the row).
+ */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   { children, onRowOpen, onRowDidClose, rightOpenValue, ...rest },
   ref,
@@ -81,6 +83,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const [hidden, front] = Children.toArray(children) as ReactElement[];
   const row = useRef<LibraryHandle | null>(null);
   const covered = useRef<View>(null);
+  const container = useRef<View>(null);
   const focusedRow = useRef<HTMLElement | null>(null);
   const [isOpen, setOpen] = useState(false);
   const { t } = useTranslation('common');
@@ -91,6 +94,24 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     setOpen(true);
     row.current?.manuallySwipeRow(rightOpenValue);
   };
+
+  const shutToRow = (from: HTMLElement) => {
+    (focusedRow.current ?? from).focus();
+    row.current?.closeRow();
+  };
+
+  // On a pushed screen Escape is the back key, whose listeners hear it before the row: while the focus
+  // is in the open row, the press shuts the row instead of leaving the screen.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !isOpen) return undefined;
+    return hardwareBack.addListener(() => {
+      const node = container.current as unknown as HTMLElement | null;
+      const active = document.activeElement as HTMLElement | null;
+      if (!node || !active || !node.contains(active)) return false;
+      shutToRow(active);
+      return true;
+    });
+  });
 
   const keys =
     Platform.OS === 'web' && rightOpenValue
@@ -106,10 +127,13 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
               row.current?.manuallySwipeRow(rightOpenValue, () => {
                 (node?.querySelector(SELECTOR) as HTMLElement | null)?.focus();
               });
-            } else if ((event.key === 'Escape' || event.key === 'ArrowRight') && isOpen) {
+            } else if (
+              (event.key === 'Escape' || event.key === 'ArrowRight') &&
+              isOpen &&
+              !event.defaultPrevented
+            ) {
               event.preventDefault();
-              (focusedRow.current ?? target).focus();
-              row.current?.closeRow();
+              shutToRow(target);
             }
           },
           onFocus: (event: FocusEvent) => {
@@ -123,7 +147,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       : undefined;
 
   return (
-    <View {...keys}>
+    <View ref={container} {...keys}>
       <LibraryRow
         ref={(handle: LibraryHandle | null) => {
           row.current = handle;

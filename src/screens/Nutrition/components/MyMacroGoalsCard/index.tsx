@@ -37,7 +37,7 @@ export function MyMacroGoalsCard({
           <SeeMoreText>{t('common:actions.see-more')}</SeeMoreText>
         </SeeMore>
       ) : null}
-      <Title accessibilityRole="header">{t('my-macro-goals')}</Title>
+      <Title accessibilityRole="header" $belowLink={showSeeMore}>{t('my-macro-goals')}</Title>
       <Bar />
       <Subtitle>{subtitle}</Subtitle>
       <Row>{children}</Row>

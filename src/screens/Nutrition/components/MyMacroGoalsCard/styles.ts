@@ -22,7 +22,9 @@ export const SeeMoreText = styled.Text`
   color: ${({ theme }) => theme.colors.info.ten};
 `;
 
-export const Title = styled.Text`
+/** Under the see-more link when there is one: on a narrow card the centred title reaches the corner. */
+export const Title = styled.Text<{ $belowLink?: boolean }>`
+  margin-top: ${({ $belowLink }) => ($belowLink ? 12 : 0)}px;
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 18px;
   color: ${({ theme }) => theme.colors.blacks.ten};

@@ -10,10 +10,8 @@ export const NameBlock = styled.View`
   background-color: ${({ theme }) => theme.colors.white};
 `;
 
+/** The white band of the rings, which bring their own padding. */
 export const RingsRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  padding: 20px;
   margin-top: 12px;
   background-color: ${({ theme }) => theme.colors.white};
 `;

@@ -10,7 +10,7 @@ import { Loader } from '@/components/Loader';
 import { BarcodeControl } from '@/components/Navbar';
 import { Page } from '@/components/Page';
 import { SearchPlaceholder } from '@/components/SearchPlaceholder';
-import { CoveredActions, FoodHiddenActions, foodRowKey, HIDDEN_ACTIONS_OPENING } from '@/components/SwipeRow';
+import { FoodHiddenActions, foodRowKey, HIDDEN_ACTIONS_OPENING, SwipeRow } from '@/components/SwipeRow';
 import { NUTRITION_SCREENS } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { ChevronRightIcon } from '@/icons';
@@ -91,7 +91,6 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
   // A mouse drag ends in a click on the row, and a press on an open row belongs to the swipe: neither
   // opens the details.
   const openRows = useRef(new Set<string>());
-  const [uncovered, setUncovered] = useState<ReadonlySet<string>>(() => new Set());
   const dragEnded = useRef(new Map<string, number>());
 
   const search = useCallback(async () => {
@@ -172,34 +171,24 @@ export const FoodSearch = observer(function FoodSearch({ navigation, route }: Fo
       <SearchListArea>
         <FoodSwipeList
           data={items}
-          extraData={[FoodManual.isLoading, FoodManual.isMoreLoading, uncovered]}
+          extraData={[FoodManual.isLoading, FoodManual.isMoreLoading]}
           keyExtractor={(item: Food) => foodRowKey(item)}
+          // Each row is the kit's swipe row, so it opens from the keyboard and from a screen reader too.
           renderItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
-            <FoodRow item={item} onPress={() => openDetails(item, rowMap)} />
+            <SwipeRow
+              rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
+              stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
+              disableRightSwipe
+              swipeToOpenPercent={SWIPE_PERCENT}
+              swipeToClosePercent={SWIPE_PERCENT}
+            >
+              <FoodActions item={item} onFavorite={favorite(rowMap)} onUnfavorite={unfavorite(rowMap)} />
+              <FoodRow item={item} onPress={() => openDetails(item, rowMap)} />
+            </SwipeRow>
           )}
           swipeGestureEnded={(key: string) => dragEnded.current.set(key, Date.now())}
-          onRowOpen={(key: string) => {
-            openRows.current.add(key);
-            setUncovered((keys) => new Set(keys).add(key));
-          }}
+          onRowOpen={(key: string) => openRows.current.add(key)}
           onRowClose={(key: string) => openRows.current.delete(key)}
-          onRowDidClose={(key: string) =>
-            setUncovered((keys) => {
-              const left = new Set(keys);
-              left.delete(key);
-              return left;
-            })
-          }
-          renderHiddenItem={({ item }: ListRenderItemInfo<Food>, rowMap: RowMap<Food>) => (
-            <CoveredActions open={uncovered.has(foodRowKey(item))}>
-              <FoodActions item={item} onFavorite={favorite(rowMap)} onUnfavorite={unfavorite(rowMap)} />
-            </CoveredActions>
-          )}
-          rightOpenValue={-HIDDEN_ACTIONS_OPENING.foodSearch}
-          stopRightSwipe={-HIDDEN_ACTIONS_OPENING.foodSearch}
-          disableRightSwipe
-          swipeToOpenPercent={SWIPE_PERCENT}
-          swipeToClosePercent={SWIPE_PERCENT}
           closeOnRowPress={false}
           {...paging}
           contentContainerStyle={{ flexGrow: 1 }}

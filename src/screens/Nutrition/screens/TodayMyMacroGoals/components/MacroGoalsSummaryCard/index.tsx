@@ -42,7 +42,7 @@ export const MacroGoalsSummaryCard = observer(function MacroGoalsSummaryCard({
           <SeeMoreText>{t('common:actions.see-more')}</SeeMoreText>
         </SeeMore>
       ) : null}
-      <Title accessibilityRole="header">{t('macrogoals:my-macro-goals')}</Title>
+      <Title accessibilityRole="header" $belowLink={isDetail}>{t('macrogoals:my-macro-goals')}</Title>
       <Bar />
       <DayType testID="macro-goals-summary-day-type">{dayType}</DayType>
       {isDetail ? (

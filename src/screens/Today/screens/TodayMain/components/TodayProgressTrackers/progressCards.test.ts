@@ -1,8 +1,9 @@
-import type { TFunction } from 'i18next';
+import fs from 'node:fs';
+import path from 'node:path';
+import i18next from 'i18next';
 import { THEME } from '@/core/theme';
 import { fastingFigures, streakLayout } from './progressCards';
 
-const t = ((key: string) => key) as unknown as TFunction;
 const HOUR = 3600;
 
 describe('the fasting card', () => {
@@ -21,47 +22,89 @@ describe('the fasting card', () => {
   });
 });
 
+const today = (language: string) =>
+  JSON.parse(
+    fs.readFileSync(
+      path.resolve(__dirname, `../../../../../../../server/translations/${language}/today.json`),
+      'utf8',
+    ),
+  );
+const i18n = i18next.createInstance();
+beforeAll(() =>
+  i18n.init({
+    lng: 'en',
+    ns: ['today'],
+    defaultNS: 'today',
+    resources: { en: { today: today('en') }, es: { today: today('es') } },
+  }),
+);
+
 describe('the streak card', () => {
+  const blue = THEME.colors.info.ten;
+
   it.each([
     [
       'a streak of 0: the plain layout',
+      'en',
       { streakDays: 0, todayCompleted: false },
       { tracker: false, streak: false },
     ],
     [
       'no record: the streak layout without a number',
+      'en',
       undefined,
-      {
-        tracker: true,
-        streak: false,
-        text: 'today:trackers.workoutStreak.continue',
-        textPorcentage: '',
-        textExtra: 'today:trackers.workoutStreak.days',
-      },
+      { tracker: true, streak: false, text: 'Keep it going!', textPorcentage: '', textExtra: 'days' },
+    ],
+    [
+      '1 day, today not done',
+      'en',
+      { streakDays: 1, todayCompleted: false },
+      { tracker: true, streak: false, text: 'Keep it going!', textPorcentage: '1', textExtra: 'day' },
     ],
     [
       '3 days, today not done',
+      'en',
       { streakDays: 3, todayCompleted: false },
-      {
-        tracker: true,
-        streak: false,
-        text: 'today:trackers.workoutStreak.continue',
-        textPorcentage: '3',
-        textExtra: 'today:trackers.workoutStreak.days',
-      },
+      { tracker: true, streak: false, text: 'Keep it going!', textPorcentage: '3', textExtra: 'days' },
     ],
     [
       '1 day, done today: no label, the day-streak text, the ring in info blue',
+      'en',
       { streakDays: 1, todayCompleted: true },
+      { tracker: true, streak: true, textPorcentage: '1', textExtra: 'day streak', strokeCircleColor: blue },
+    ],
+    [
+      '12 days, done today',
+      'en',
+      { streakDays: 12, todayCompleted: true },
       {
         tracker: true,
         streak: true,
-        textPorcentage: '1',
-        textExtra: 'today:trackers.workoutStreak.day-streak',
-        strokeCircleColor: THEME.colors.info.ten,
+        textPorcentage: '12',
+        textExtra: 'days streak',
+        strokeCircleColor: blue,
       },
     ],
-  ])('%s', (_, record, layout) => {
-    expect(streakLayout(t, record)).toEqual(layout);
+    [
+      'in Spanish, 1 day, today not done',
+      'es',
+      { streakDays: 1, todayCompleted: false },
+      { tracker: true, streak: false, text: '¡Sigue así!', textPorcentage: '1', textExtra: 'día' },
+    ],
+    [
+      'in Spanish, 5 days, done today',
+      'es',
+      { streakDays: 5, todayCompleted: true },
+      {
+        tracker: true,
+        streak: true,
+        textPorcentage: '5',
+        textExtra: 'días de racha',
+        strokeCircleColor: blue,
+      },
+    ],
+  ])('%s', async (_, language, record, layout) => {
+    await i18n.changeLanguage(language);
+    expect(streakLayout(i18n.t, record)).toEqual(layout);
   });
 });

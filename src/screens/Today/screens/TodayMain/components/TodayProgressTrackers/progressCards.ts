@@ -75,15 +75,14 @@ export function streakLayout(
 ): Partial<ProgressCardDescription> {
   if (record && record.streakDays === 0) return { tracker: false, streak: false };
   const days = record?.streakDays;
-  const one = days === 1;
+  // Before the record arrives the label reads as several days.
+  const count = days ?? 0;
   if (record?.todayCompleted) {
     return {
       tracker: true,
       streak: true,
       textPorcentage: String(days),
-      textExtra: one
-        ? t('today:trackers.workoutStreak.day-streak')
-        : t('today:trackers.workoutStreak.days-streak'),
+      textExtra: t('today:trackers.workoutStreak.days-streak', { count }),
       strokeCircleColor: THEME.colors.info.ten,
     };
   }
@@ -92,7 +91,7 @@ export function streakLayout(
     streak: false,
     text: t('today:trackers.workoutStreak.continue'),
     textPorcentage: days === undefined ? '' : String(days),
-    textExtra: one ? t('today:trackers.workoutStreak.day') : t('today:trackers.workoutStreak.days'),
+    textExtra: t('today:trackers.workoutStreak.days', { count }),
   };
 }
 
