@@ -82,6 +82,18 @@ test.describe('every start goes through Entry', () => {
   });
 });
 
+/** The session ends as it does when the back-end refuses the refresh of an expired token: on sign-in. */
+async function endSessionByRefusedRefresh(page: Page, request: APIRequestContext) {
+  await control(request, 'expire-tokens');
+  await control(request, 'revoke-refresh');
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
+      .get('/mobile/profile/contact')
+      .catch(() => undefined),
+  );
+  await expect(signInScreen(page)).toBeVisible();
+}
+
 test('after a refused refresh ends the session, the browser’s back and forward never show the tabs', async ({
   page,
   request,
@@ -92,14 +104,7 @@ test('after a refused refresh ends the session, the browser’s back and forward
   await visible(page, 'tab-nutrition').click();
   await expect(nutritionScreen(page)).toBeVisible();
 
-  await control(request, 'expire-tokens');
-  await control(request, 'revoke-refresh');
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
-      .get('/mobile/profile/contact')
-      .catch(() => undefined),
-  );
-  await expect(signInScreen(page)).toBeVisible();
+  await endSessionByRefusedRefresh(page, request);
 
   for (const move of ['back', 'back', 'forward', 'forward'] as const) {
     await (move === 'back' ? page.goBack() : page.goForward()).catch(() => undefined);
@@ -414,14 +419,7 @@ test.describe('the browser’s history inside the signed-in app', () => {
     await expect(todayScreen(page)).toBeVisible();
     await visible(page, 'tab-nutrition').click();
     await expect(nutritionScreen(page)).toBeVisible();
-    await control(request, 'expire-tokens');
-    await control(request, 'revoke-refresh');
-    await page.evaluate(() =>
-      (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
-        .get('/mobile/profile/contact')
-        .catch(() => undefined),
-    );
-    await expect(signInScreen(page)).toBeVisible();
+    await endSessionByRefusedRefresh(page, request);
     await page.reload();
     await expect(signInScreen(page)).toBeVisible();
     for (let press = 0; press < 4; press++) {

@@ -79,6 +79,19 @@ async function openMap(page: Page, params: object = { foodLogData: FOOD_LOG_DATA
   await expect(page.getByTestId('restaurants-map')).toBeVisible();
 }
 
+/** The name search opened from the map once its first rows are there. */
+async function openNameSearch(page: Page) {
+  await openMap(page);
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByTestId('navbar-search').click();
+}
+
+/** Types a name into the search and sends it with the keyboard's Enter. */
+async function searchFor(page: Page, text: string) {
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+}
+
 async function openMenuOf(page: Page, name: string) {
   await openMap(page);
   await rows(page).filter({ hasText: name }).click();
@@ -302,11 +315,8 @@ test.describe('the name search', () => {
     page,
     request,
   }) => {
-    await openMap(page);
-    await expect(rows(page).first()).toBeVisible();
-    await page.getByTestId('navbar-search').click();
-    await searchField(page).fill('pho');
-    await searchField(page).press('Enter');
+    await openNameSearch(page);
+    await searchFor(page, 'pho');
     await rows(page).filter({ hasText: 'Broadway Pho' }).click();
     // The menu's code loads on this first tap; the screen must show without a second one.
     await expect(page.getByRole('heading', { name: 'Broadway Pho' })).toBeVisible();
@@ -337,11 +347,8 @@ test.describe('the name search', () => {
     page,
     request,
   }) => {
-    await openMap(page);
-    await expect(rows(page).first()).toBeVisible();
-    await page.getByTestId('navbar-search').click();
-    await searchField(page).fill('Pier’s');
-    await searchField(page).press('Enter');
+    await openNameSearch(page);
+    await searchFor(page, 'Pier’s');
     await expect(page.getByText('No matches found. Please')).toBeVisible();
     expect((await searchQueries(request)).at(-1)).toMatchObject({ Search: "Pier's" });
     await expectAccessible(page, 'restaurants search, no matches');
@@ -351,12 +358,9 @@ test.describe('the name search', () => {
     page,
     request,
   }) => {
-    await openMap(page);
-    await expect(rows(page).first()).toBeVisible();
-    await page.getByTestId('navbar-search').click();
+    await openNameSearch(page);
     await control(request, 'fail', { path: SEARCH, ...FAULTS[1][1] });
-    await searchField(page).fill('tacos');
-    await searchField(page).press('Enter');
+    await searchFor(page, 'tacos');
     await expect(snackbar(page)).toContainText(NETWORK_ERROR);
     const failed = page.getByTestId('restaurants-search-failed').filter({ visible: true });
     await expect(failed.getByRole('alert')).toHaveText("We couldn't search for restaurants just now.");

@@ -1,7 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import i18next from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { THEME } from '@/core/theme';
+import { withLocalBackend } from '@/testing/localBackend';
 import { fastingFigures, streakLayout } from './progressCards';
 
 const HOUR = 3600;
@@ -22,22 +21,15 @@ describe('the fasting card', () => {
   });
 });
 
-const today = (language: string) =>
-  JSON.parse(
-    fs.readFileSync(
-      path.resolve(__dirname, `../../../../../../../server/translations/${language}/today.json`),
-      'utf8',
-    ),
-  );
-const i18n = i18next.createInstance();
-beforeAll(() =>
-  i18n.init({
-    lng: 'en',
-    ns: ['today'],
-    defaultNS: 'today',
-    resources: { en: { today: today('en') }, es: { today: today('es') } },
-  }),
-);
+// The app's own translation set-up, with its files from the local back-end.
+withLocalBackend();
+let i18n: I18n;
+beforeAll(async () => {
+  const module = require('@/core/i18n') as typeof import('@/core/i18n');
+  i18n = module.default;
+  await module.i18nReady;
+});
+afterAll(() => i18n.changeLanguage('en-US'));
 
 describe('the streak card', () => {
   const blue = THEME.colors.info.ten;
