@@ -165,6 +165,23 @@ test('the limited grid: arrows stop at the months of minDate and maxDate, days o
 test('swiping the swipe-enabled grid changes its month and reports it', async ({ page }) => {
   const grid = page.getByTestId('swipe-calendar');
   await grid.scrollIntoViewIfNeeded();
+  // A touch that starts while the page is still scrolling belongs to the scroll view, not to the grid (as on
+  // a phone): wait until no scroll has come for a few frames, however late a busy machine delivers it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        const onScroll = () => (last = performance.now());
+        document.addEventListener('scroll', onScroll, true);
+        const check = () => {
+          if (performance.now() - last > 150) {
+            document.removeEventListener('scroll', onScroll, true);
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
   await expect(page.getByTestId('swipe-month')).toHaveText('Shown: none');
   await swipe(grid, -200);
   await expect(title(page, 'swipe-calendar')).toHaveText('APR 2024');
