@@ -14,6 +14,8 @@ export const bootSplash = {
     if (fade) record.fades += 1;
     const element = typeof document !== 'undefined' ? document.getElementById(SPLASH_ID) : null;
     if (!element) return;
+    // The app is drawn under it by now: a tap during the fade goes to the app, not to the fading splash.
+    element.style.pointerEvents = 'none';
     if (fade) {
       element.style.transition = `opacity ${FADE_MS}ms ease-out`;
       element.style.opacity = '0';
