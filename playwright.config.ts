@@ -2,6 +2,11 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 
+// The pages run in Berlin's time (timezoneId below), and each worker's back-end seeds its days ("today",
+// "yesterday") from the clock of this process: both must name the same day, also in the hour after
+// midnight in Berlin, when a machine on UTC is still on the day before. The workers inherit this.
+process.env.TZ = 'Europe/Berlin';
+
 // Each worker starts its own back-end (see e2e/support/test.ts) on E2E_PORT + its index. A worker keeps
 // about two cores busy (its chromium and its back-end): half the cores, from 2 to 4 workers. At 6 the
 // studio filter results' list, measured late, asks for its second page before any scroll.
