@@ -2,6 +2,7 @@ import { MEASUREMENT_FIELDS, MEMBER_MEASUREMENTS, type MeasurementValues } from 
 import { apiError, invalidRequest, isRecord, json, notFound, type Reply } from '../http';
 import { memberRoute, type MemberContext, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import { dayFromToday } from './nutrition/state';
 
 // Logging and tracking service: a member's body measurement logs, one per day, and their values grouped
 // by body part over a range of days. Logs live per state, so a reset brings back the fixtures.
@@ -18,15 +19,12 @@ interface MemberLogs {
   byDay: Map<string, StoredLog>;
 }
 
-const DAY_MS = 24 * 3600 * 1000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const byState = new WeakMap<BackendState, { nextId: number; members: Map<number, MemberLogs> }>();
 
-/** The calendar day `daysAgo` days before today. */
+/** The calendar day `daysAgo` days before today, in this process's time zone as the food log's days are. */
 function dayBefore(daysAgo: number): string {
-  const noon = new Date();
-  noon.setUTCHours(12, 0, 0, 0);
-  return new Date(noon.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10);
+  return dayFromToday(-daysAgo);
 }
 
 function isDay(value: unknown): value is string {
