@@ -68,8 +68,13 @@ test.describe('the workout screen', () => {
     request,
   }) => {
     await openWorkout(page, request, { item: { id: 202, label: 'HIIT', title: '20-Minute HIIT Burn' } });
+    // On a day whose plan holds this workout, Today's card below the screen names it too.
     await expect(
-      page.getByRole('heading', { name: 'HIIT' }).or(page.getByText('HIIT').first()),
+      page
+        .getByRole('heading', { name: 'HIIT' })
+        .or(page.getByText('HIIT'))
+        .filter({ visible: true })
+        .first(),
     ).toBeVisible();
     await expect(page.getByTestId('workout-streak-count')).toHaveText('2');
     await expect(page.getByTestId('workout-equipment')).toContainText('Water bottle');
