@@ -156,6 +156,108 @@ describe("today's stars", () => {
   });
 });
 
+describe("overlapping reads of today's stars", () => {
+  const TODAY = `${BASE}/user-star-log/today`;
+  /** An older answer of the service: 7 stars of all time where the member now has 46. */
+  const answerSeven = () =>
+    backend.server.control.failNext({
+      path: TODAY,
+      status: 200,
+      body: '{"success":true,"data":{"historicalValues":7,"starsEarnedToday":1}}',
+    });
+  const failOnce = () =>
+    backend.server.control.failNext({ path: TODAY, status: 500, body: '{"success":false,"code":"Down"}' });
+  const delay = (ms: number) => backend.server.control.delayNext({ path: TODAY, ms });
+
+  it('writes the figures of a replaced read that arrive first; the newer ones then stand', async () => {
+    answerSeven();
+    delay(100);
+    delay(300);
+    const older = store.fetchTodayStars();
+    const newer = store.fetchTodayStars();
+    await expect(older).resolves.toBe(true);
+    expect(store.todayStars.historicalValues).toBe(7);
+    await expect(newer).resolves.toBe(true);
+    expect(store.todayStars.historicalValues).toBe(46);
+  });
+
+  it('never lets an older reply overwrite the figures of a newer one', async () => {
+    answerSeven();
+    delay(300);
+    const older = store.fetchTodayStars();
+    await expect(store.fetchTodayStars()).resolves.toBe(true);
+    expect(store.todayStars.historicalValues).toBe(46);
+    await expect(older).resolves.toBe(true);
+    expect(store.todayStars.historicalValues).toBe(46);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['the first read fails', [failOnce], [false], true],
+    ['a read fails once stars are held', [null, failOnce], [true, false], false],
+    ['the first read fails, the next one reads them', [failOnce, null], [false, true], false],
+  ])('when %s, it reports a failure with nothing held: %s', async (_, arms, answers, failed) => {
+    const results = [];
+    for (const arm of arms) {
+      arm?.();
+      results.push(await store.fetchTodayStars());
+    }
+    expect(results).toEqual(answers);
+    expect(store.todayStarsFailed).toBe(failed);
+    expect(store.todayStars.historicalValues).toBe(failed ? 0 : 46);
+  });
+
+  /** Waits until the back-end has taken this many reads of today's stars. */
+  const arrived = async (count: number) => {
+    while (log(TODAY).length < count) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  it('counts an older read that fails while a newer one runs as no failure', async () => {
+    failOnce();
+    delay(300);
+    const older = store.fetchTodayStars();
+    await arrived(1);
+    const newer = store.fetchTodayStars();
+    await expect(older).resolves.toBe(false);
+    expect(store.todayStarsFailed).toBe(false);
+    await newer;
+    expect([store.todayStarsFailed, store.todayStars.historicalValues]).toEqual([false, 46]);
+  });
+
+  it('counts a newer read that fails as a failure until an older one lands with the stars', async () => {
+    delay(300);
+    const older = store.fetchTodayStars();
+    await arrived(1);
+    failOnce();
+    await expect(store.fetchTodayStars()).resolves.toBe(false);
+    expect(store.todayStarsFailed).toBe(true);
+    await older;
+    expect([store.todayStarsFailed, store.todayStars.historicalValues]).toEqual([false, 46]);
+  });
+
+  it('drops the stars on their way and the failure at a reset', async () => {
+    failOnce();
+    await store.fetchTodayStars();
+    delay(150);
+    const late = store.fetchTodayStars();
+    store.reset();
+    expect(store.todayStarsFailed).toBe(false);
+    await late;
+    expect(store.todayStars.historicalValues).toBe(0);
+  });
+
+  it('shows only the newest badge asked for: an older badge that answers first is another record', async () => {
+    backend.server.control.delayNext({ path: `${BASE}/badges-user-logs/2`, ms: 100 });
+    backend.server.control.delayNext({ path: `${BASE}/badges-user-logs/3`, ms: 300 });
+    const older = store.fetchEarnedBadgeDetail(2);
+    const newer = store.fetchEarnedBadgeDetail(3);
+    await older;
+    expect(store.earnedBadgeDetail.id).toBeNull();
+    await newer;
+    expect(store.earnedBadgeDetail.id).toBe(3);
+  });
+});
+
 describe('pop-up marks', () => {
   it('sends the two PUTs without a body; the next read of today brings the service its new value', async () => {
     await signIn(HANNAH);

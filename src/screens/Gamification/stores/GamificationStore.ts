@@ -73,6 +73,10 @@ export const GamificationStoreModel = types
     challengeDetail: types.optional(ChallengeDetailModel, {}),
     badgesPrizesList: types.array(BadgesPrizesList),
   })
+  .volatile(() => ({
+    /** The newest read of today's stars failed while none were held: there is nothing to show. */
+    todayStarsFailed: false,
+  }))
   .views((self) => ({
     getItems(): ItemModelInstance[] {
       return self.items.length > 0 ? self.items : [];
@@ -85,8 +89,11 @@ export const GamificationStoreModel = types
     },
   }))
   .actions((self) => {
-    // Each read is numbered per field: only the newest request for a field may write it, and a clear
-    // (a pop-up or screen that closed) or a reset drops the replies still on their way.
+    // Each read is numbered per field. A read of a record chosen by id writes only while it is the
+    // newest for its field, as an older reply is another record. A read of one of the member's own
+    // records writes unless a newer read has already written it: the figures that arrive first stand
+    // until newer ones land, so a read that a newer one replaces still ends with figures. A clear (a
+    // pop-up or screen that closed) or a reset drops the replies still on their way.
     const tickets: Record<RecordField | 'ledger', number> = {
       ledger: 0,
       todayStars: 0,
@@ -98,9 +105,24 @@ export const GamificationStoreModel = types
       challengeDetail: 0,
       badgesPrizesList: 0,
     };
+    /** The newest ticket per field whose reply was written, or up to which replies are dropped. */
+    const written: Record<RecordField, number> = { ...tickets };
+    const byId: ReadonlySet<RecordField> = new Set<RecordField>([
+      'earnedBadgeDetail',
+      'earnedBadgeBonus',
+      'notEarnedBadgeDetail',
+      'challengeDetail',
+    ]);
     const drop = (...fields: (RecordField | 'ledger')[]) => {
-      for (const field of fields) tickets[field] += 1;
+      for (const field of fields) {
+        tickets[field] += 1;
+        if (field !== 'ledger') written[field] = tickets[field];
+      }
     };
+    /** Whether a read of today's stars has written them since the last reset. */
+    let starsHeld = false;
+    const mayWrite = (field: RecordField, ticket: number) =>
+      byId.has(field) ? ticket === tickets[field] && ticket > written[field] : ticket > written[field];
 
     /**
      * GET of one record or list from the reply's `data`; a missing `data` writes the field's default.
@@ -116,17 +138,31 @@ export const GamificationStoreModel = types
     ) {
       const ticket = ++tickets[field];
       self.isLoading = true;
+      const land = (data: unknown) => {
+        if (!mayWrite(field, ticket)) return;
+        write(data);
+        written[field] = ticket;
+        if (field === 'todayStars') {
+          starsHeld = true;
+          self.todayStarsFailed = false;
+        }
+      };
       try {
         const reply = (yield apiClient.get<ApiEnvelope<unknown>>(service(path))) as
           ApiEnvelope<unknown> | undefined;
-        if (ticket !== tickets[field]) return true;
-        write(reply?.data ?? undefined);
+        land(reply?.data ?? undefined);
         return true;
       } catch (error) {
         logger.debug(logPrefix, error);
-        if (!missingIsAnswer || !isNotFoundError(error)) return false;
-        if (ticket === tickets[field]) write(undefined);
-        return true;
+        if (missingIsAnswer && isNotFoundError(error)) {
+          land(undefined);
+          return true;
+        }
+        // Only the newest read's failure counts, and only while no stars are held at all.
+        if (field === 'todayStars' && ticket === tickets.todayStars && !starsHeld) {
+          self.todayStarsFailed = true;
+        }
+        return false;
       } finally {
         self.isLoading = false;
       }
@@ -266,6 +302,8 @@ export const GamificationStoreModel = types
       /** Every field back to its default, for the next member; replies still on their way are dropped. */
       reset() {
         drop(...(Object.keys(tickets) as (keyof typeof tickets)[]));
+        starsHeld = false;
+        self.todayStarsFailed = false;
         self.context = undefined;
         self.items = cast([]);
         self.isLoading = false;
