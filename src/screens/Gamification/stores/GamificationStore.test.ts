@@ -196,7 +196,7 @@ describe("overlapping reads of today's stars", () => {
     ['the first read fails', [failOnce], [false], true],
     ['a read fails once stars are held', [null, failOnce], [true, false], false],
     ['the first read fails, the next one reads them', [failOnce, null], [false, true], false],
-  ])('when %s, it reports a failure with nothing held: %s', async (_, arms, answers, failed) => {
+  ])('reports whether a failure left nothing to show when %s', async (_, arms, answers, failed) => {
     const results = [];
     for (const arm of arms) {
       arm?.();

@@ -1,3 +1,4 @@
+import { LoadFailed } from '@/components/LoadFailed';
 import { StatsLineChart } from '@/components/LineChart';
 import { MonthSwitcher } from '@/components/MonthSwitcher';
 import { ToggleTabs } from '@/components/Toggle';
@@ -15,6 +16,9 @@ export interface TrackerChartCardProps {
   points: ChartPoints;
   /** Shown under the chart while the range has no records. */
   noDataText?: string;
+  /** The range could not be read: said in place of the chart, with Try again (`onRetry`). */
+  failedText?: string;
+  onRetry?: () => void;
   onSelect: (option: OptionDate) => void;
   onMonthChange: (date: Date) => void;
   formatYLabel?: (label: string) => string;
@@ -30,6 +34,8 @@ export function TrackerChartCard({
   activeMonth,
   points,
   noDataText,
+  failedText,
+  onRetry,
   onSelect,
   onMonthChange,
   formatYLabel,
@@ -56,15 +62,22 @@ export function TrackerChartCard({
           <Gap />
         </>
       ) : null}
-      <StatsLineChart
-        labels={points.labels}
-        data={points.data}
-        yAxisInterval={1}
-        formatYLabel={formatYLabel}
-        fromZero
-        testID={`${testID}-chart`}
-      />
-      {noDataText ? <NoData testID={`${testID}-no-data`}>{noDataText}</NoData> : null}
+      {failedText ? (
+        // The toggle and the month switcher stay, so that another range can be chosen.
+        <LoadFailed compact text={failedText} onRetry={() => onRetry?.()} testID={`${testID}-failed`} />
+      ) : (
+        <>
+          <StatsLineChart
+            labels={points.labels}
+            data={points.data}
+            yAxisInterval={1}
+            formatYLabel={formatYLabel}
+            fromZero
+            testID={`${testID}-chart`}
+          />
+          {noDataText ? <NoData testID={`${testID}-no-data`}>{noDataText}</NoData> : null}
+        </>
+      )}
     </ChartCard>
   );
 }

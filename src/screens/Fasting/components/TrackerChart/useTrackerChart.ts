@@ -26,7 +26,8 @@ export interface TrackerChartSource<T> {
 
 /**
  * The statistics' range toggle and month switcher: the current week at first, or one month; each
- * choice loads its range, and the chart keeps its points when a load fails.
+ * choice loads its range. A load that fails leaves `failed` set, so that the card says so (the points
+ * held belong to another range, or to none), until `retry` or another choice reads again.
  */
 export function useTrackerChart<T>(source: TrackerChartSource<T>) {
   const [options, setOptions] = useState<OptionDate[]>(() => getOptionDates(new Date()));
@@ -35,19 +36,27 @@ export function useTrackerChart<T>(source: TrackerChartSource<T>) {
   const [points, setPoints] = useState<ChartPoints>(INITIAL_CHART);
   const sourceRef = useRef(source);
   sourceRef.current = source;
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  // Only the newest load decides what the card shows; `last` is what Try again reads again.
+  const ticket = useRef(0);
+  const last = useRef<{ option: OptionDate; first: boolean } | null>(null);
 
   const load = async (option: OptionDate, first = false) => {
     const { fetch, records, toChart, locale, onFirstLoad } = sourceRef.current;
+    const mine = ++ticket.current;
+    last.current = { option, first };
     setActiveToggle(option);
     try {
       await fetch({ dateFrom: option.from, dateTo: option.to });
     } catch (error) {
-      // The store has logged it; the chart keeps what it showed.
+      // The store has logged it.
       logger.debug('statistics not loaded', error);
+      if (mounted.current && mine === ticket.current) setFailed(true);
       return;
     }
-    if (!mounted.current) return;
+    if (!mounted.current || mine !== ticket.current) return;
+    setFailed(false);
     const list = records();
     setPoints(chartPoints(list.map(toChart), option.days, locale()));
     if (first) onFirstLoad?.(list);
@@ -83,5 +92,9 @@ export function useTrackerChart<T>(source: TrackerChartSource<T>) {
     void load(month);
   };
 
-  return { options, activeToggle, activeMonth, points, select, switchMonth };
+  const retry = () => {
+    if (last.current) void load(last.current.option, last.current.first);
+  };
+
+  return { options, activeToggle, activeMonth, points, failed, select, switchMonth, retry };
 }

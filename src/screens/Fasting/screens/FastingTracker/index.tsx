@@ -42,6 +42,8 @@ export const FastingTrackerScreen = observer(function FastingTrackerScreen({
         activeMonth={chart.activeMonth}
         points={chart.points}
         noDataText={LogginTracking.logginTracking.length === 0 ? t('tracker.no-data') : undefined}
+        failedText={chart.failed ? t('tracker.load-failed') : undefined}
+        onRetry={chart.retry}
         onSelect={chart.select}
         onMonthChange={chart.switchMonth}
         formatYLabel={hoursAxisLabel}

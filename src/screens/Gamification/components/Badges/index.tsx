@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { GAMIFICATION_CENTER } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
@@ -40,25 +41,43 @@ export function Badges({ navigation }: BadgesProps) {
   const [isBusy, setIsBusy] = useState(true);
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const [isPrizeOpen, setIsPrizeOpen] = useState(false);
+  // The standing could not be read and none was read before: the tab says so rather than show zero
+  // stars and no badges. A failed read after an earlier one shows that earlier one.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const isOpen = useRef(true);
+
+  const load = useCallback(async () => {
+    setIsBusy(true);
+    const read = await gamificationStore.fetchBadges();
+    if (!isOpen.current) return;
+    setLoadFailed(!read && gamificationStore.itemsBadge === undefined);
+    setRecord(gamificationStore.getBadges());
+    setIsBusy(false);
+  }, []);
 
   useEffect(() => {
-    let isOpen = true;
-    setIsBusy(true);
-    void gamificationStore.fetchBadges().then(() => {
-      if (!isOpen) return;
-      setRecord(gamificationStore.getBadges());
-      setIsBusy(false);
-    });
+    isOpen.current = true;
+    void load();
     return () => {
-      isOpen = false;
+      isOpen.current = false;
     };
-  }, []);
+  }, [load]);
 
   if (isBusy) {
     return (
       <LoaderArea testID="badges-tab-loading">
         <Loader />
       </LoaderArea>
+    );
+  }
+
+  if (loadFailed) {
+    return (
+      <LoadFailed
+        text={t('badgesAndStars.badges.load-failed')}
+        onRetry={() => void load()}
+        testID="badges-tab-failed"
+      />
     );
   }
 

@@ -6,6 +6,8 @@ import { observer, useLocalObservable } from 'mobx-react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Collection, COLLECTION_TYPE, type CollectionItem } from '@/components/Collection';
+import { LoadFailed } from '@/components/LoadFailed';
+import { Loader } from '@/components/Loader';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { WorkoutCard } from '@/components/WorkoutCard';
@@ -32,6 +34,7 @@ import { FoodLog } from '@/screens/Nutrition/stores/FoodLog';
 import type { WorkoutInstance } from '@/screens/Studio/models/Workout';
 import { workoutDetailsStore } from '@/screens/Studio/stores/WorkoutDetailsStore';
 import type { RecipeInstance } from '@/screens/Nutrition/models';
+import type { TotalStarsInstance } from '@/screens/Gamification/models';
 import type { ResourceInstance } from '../../models/Resource';
 import { todayStore } from '../../stores/TodayStore';
 import { QuickLinkCard } from './components/QuickLinkCard';
@@ -39,7 +42,7 @@ import { TodayGreetingCard } from './components/TodayGreetingCard';
 import { TodayLinkCards } from './components/TodayLinkCards';
 import { TodayProgressTrackers } from './components/TodayProgressTrackers';
 import { TodayRecipeCard } from './components/TodayRecipeCard';
-import { Container, Strips } from './styles';
+import { Container, StarsFailedCard, Strips } from './styles';
 
 export interface TodayMainProps {
   route: RouteProp<ParamListBase>;
@@ -62,6 +65,18 @@ const currentDay = () => formatDate(startOfDay(new Date()), SERVER_DATE_FORMAT);
 /** Today's stars announce a newly earned badge and a finished challenge through these flags. */
 const badgeAnnounced = () => Boolean(gamificationStore.todayStars.currentBadge?.show);
 const challengeAnnounced = () => Boolean(gamificationStore.todayStars.challenge?.show);
+
+/**
+ * What the stars banner shows: the banner keeps the values it is first drawn with, so it is drawn anew
+ * whenever they change in the store, and shows today's stars as the store holds them now.
+ */
+const bannerKey = (stars: TotalStarsInstance) =>
+  [
+    stars.historicalValues,
+    stars.starDescriptions?.length ?? 0,
+    String(stars.currentBadge?.fileUrl ?? ''),
+    stars.challenge ? stars.challenge.id : '',
+  ].join('|');
 
 /**
  * The eight loads of the day, together; the wait ends when all have finished or at the first failure
@@ -105,6 +120,8 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
     isModalVisible: badgeAnnounced(),
     isModalBonusVisible: challengeAnnounced(),
     allowModalBonus: false,
+    /** Today's stars are read again after their read failed. */
+    isRetryingStars: false,
   }));
   // Only the newest focus load may end the loader and decide the pop-ups: an older one that ends late
   // must not. A refresh takes no ticket: it neither shows nor ends the loader.
@@ -171,6 +188,13 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
     void todayStore.fetchQuickLinks(state.quickLinksPage);
   };
 
+  // Only the stars again: the pop-ups stay with the focus load, as after any failed stars read.
+  const retryStars = async () => {
+    state.isRetryingStars = true;
+    await gamificationStore.fetchTodayStars();
+    state.isRetryingStars = false;
+  };
+
   const closeBadge = async () => {
     try {
       await gamificationStore.viewedPopup(Number(gamificationStore.todayStars.currentBadge?.id));
@@ -232,7 +256,22 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
             })
           }
         />
-        <Banner navigation={navigation} currentBadges={stars} />
+        {gamificationStore.todayStarsFailed ? (
+          <StarsFailedCard testID="today-stars-failed-card">
+            {state.isRetryingStars ? (
+              <Loader withoutText size="small" />
+            ) : (
+              <LoadFailed
+                compact
+                text={t('gamification:banner.load-failed')}
+                onRetry={() => void retryStars()}
+                testID="today-stars-failed"
+              />
+            )}
+          </StarsFailedCard>
+        ) : (
+          <Banner key={bannerKey(stars)} navigation={navigation} currentBadges={stars} />
+        )}
         <TodayProgressTrackers />
         <Strips>
           {workouts.length > 0 ? (

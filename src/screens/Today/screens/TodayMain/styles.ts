@@ -8,3 +8,12 @@ export const Container = styled.View`
 export const Strips = styled.View`
   padding: 6px 0 0 15px;
 `;
+
+/** Stands where the stars banner would, while today's stars could not be read. */
+export const StarsFailedCard = styled.View`
+  margin: 0 15px;
+  min-height: 96px;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.white};
+  border-radius: 16px;
+`;

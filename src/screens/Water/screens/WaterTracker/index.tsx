@@ -58,6 +58,8 @@ export const WaterTrackerScreen = observer(function WaterTrackerScreen({
         activeMonth={chart.activeMonth}
         points={chart.points}
         noDataText={UserGoals.userGoalsWater.length === 0 ? t('tracker.no-data') : undefined}
+        failedText={chart.failed ? t('tracker.load-failed') : undefined}
+        onRetry={chart.retry}
         onSelect={chart.select}
         onMonthChange={chart.switchMonth}
         testID="water-tracker"

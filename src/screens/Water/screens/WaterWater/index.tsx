@@ -150,19 +150,34 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
     />
   );
 
+  const weekStrip = (
+    <WeekCalendar
+      activeDay={FoodLog.activeDay}
+      maxDate={new Date()}
+      onDayChange={(date) => void onDayChange(date)}
+      testID="water-week"
+    />
+  );
+
   if (!waterData) {
-    // The day's summary could not be read: say so rather than show nothing.
+    // The day's summary could not be read: say so rather than show nothing. The strip stays, so that
+    // another day can be picked.
     return (
-      <Page isLoading={FoodLog.isLoading} bottomBar={tabBar}>
-        <DayCard>
-          <LoadFailed
-            compact
-            text={t('load-failed')}
-            onRetry={() => void FoodLog.fetch(formattedActiveDay)}
-            testID="water-load-failed"
-            retryTestID="water-retry"
-          />
-        </DayCard>
+      <Page isLoading={FoodLog.isLoading && !isLoadingData} bottomBar={tabBar}>
+        {weekStrip}
+        {isLoadingData ? (
+          <Loader />
+        ) : (
+          <DayCard>
+            <LoadFailed
+              compact
+              text={t('load-failed')}
+              onRetry={() => void FoodLog.fetch(formattedActiveDay)}
+              testID="water-load-failed"
+              retryTestID="water-retry"
+            />
+          </DayCard>
+        )}
       </Page>
     );
   }
@@ -174,12 +189,7 @@ export const WaterWaterScreen = observer(function WaterWaterScreen({
 
   return (
     <Page bottomBar={tabBar}>
-      <WeekCalendar
-        activeDay={FoodLog.activeDay}
-        maxDate={new Date()}
-        onDayChange={(date) => void onDayChange(date)}
-        testID="water-week"
-      />
+      {weekStrip}
       {isLoadingData ? (
         <Loader />
       ) : (
