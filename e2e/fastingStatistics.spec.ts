@@ -100,19 +100,40 @@ test('while a fast runs: the countdown card with the time left', async ({ page, 
 
 test.describe('a failed read', () => {
   for (const [name, arrange] of faults(LOGS, 'GET')) {
-    test(`${name}: the empty chart, no crash, and the next choice loads`, async ({ page, request }) => {
+    test(`${name}: says so in place of the chart, with Try again; the range toggle stays`, async ({
+      page,
+      request,
+    }) => {
       await openApp(page, request, MEMBERS.olivia, NOW);
       await arrange(page, request);
       await navigate(page, 'TodayTrackerFasting');
-      await expect(card(page)).toBeVisible();
-      await expect(visible(page, 'fasting-tracker-no-data')).toBeVisible();
-      await expect.poll(() => labels(page)).toEqual(['Mo']);
+      const failed = visible(page, 'fasting-tracker-failed');
+      await expect(failed.getByRole('alert')).toHaveText("We couldn't load your fasts.");
+      await expect(visible(page, 'fasting-tracker-no-data')).toHaveCount(0);
+      await expect(visible(page, 'fasting-tracker-chart')).toHaveCount(0);
+      await expect(ranges(page)).toHaveCount(2);
       await expectAccessible(page, `fasting statistics after ${name}`);
       await page.screenshot({ path: `test-results/fasting-statistics-${slug(name)}.png` });
-      await ranges(page).first().click();
+      await visible(page, 'fasting-tracker-failed-retry').click();
       await expect.poll(() => labels(page)).toEqual(['Mo', 'Tu', 'We']);
+      await expect(failed).toHaveCount(0);
     });
   }
+
+  test('a failed month says so, and the week can still be chosen', async ({ page, request }) => {
+    await openStatistics(page, request);
+    await expect.poll(() => labels(page)).toEqual(['Mo', 'Tu', 'We']);
+    await control(request, 'fail', { method: 'GET', path: LOGS, status: 500, body: '{"success":false}' });
+    await ranges(page).nth(1).click();
+    // The week's points must not stand for the month.
+    await expect(visible(page, 'fasting-tracker-failed')).toBeVisible();
+    await expect(visible(page, 'fasting-tracker-chart')).toHaveCount(0);
+    await expect(visible(page, 'fasting-tracker-month')).toBeVisible();
+    await expectAccessible(page, 'fasting statistics after a failed month');
+    await ranges(page).first().click();
+    await expect.poll(() => labels(page)).toEqual(['Mo', 'Tu', 'We']);
+    await expect(visible(page, 'fasting-tracker-failed')).toHaveCount(0);
+  });
 
   test('an expired token is refreshed and the week shown', async ({ page, request }) => {
     await openApp(page, request, MEMBERS.olivia, NOW);

@@ -373,6 +373,24 @@ test.describe('logging water', () => {
       await visible(page, 'water-retry').click();
       await expect(visible(page, 'water-amount')).toHaveText('56 oz');
     });
+
+    test('after a failed read of a picked day the week strip stays, and another day can be picked', async ({
+      page,
+      request,
+    }) => {
+      await drank(request, { [TODAY]: 24, '2024-03-04': 40 });
+      await openWater(page, request);
+      await control(request, 'fail', { path: SUMMARY('2024-03-05'), status: 500, body: '{"success":false}' });
+      const week = visible(page, 'water-week');
+      await week.locator('[data-testid$="-day-2024-03-05"]').click();
+      await expect(visible(page, 'water-load-failed')).toBeVisible();
+      await expect(week).toBeVisible();
+      await expectAccessible(page, 'water intake after a failed read of a picked day');
+      await page.screenshot({ path: 'test-results/water-read-failed-day-strip.png' });
+      await week.locator('[data-testid$="-day-2024-03-04"]').click();
+      await expect(visible(page, 'water-amount')).toHaveText('40 oz');
+      await expect(visible(page, 'water-load-failed')).toHaveCount(0);
+    });
   });
 });
 
@@ -434,16 +452,23 @@ test.describe('the water statistics', () => {
   });
 
   for (const [name, arrange] of faults(RECORDS, 'GET')) {
-    test(`a failed read (${name}): the empty chart, no card, no crash`, async ({ page, request }) => {
+    test(`a failed read (${name}): says so in place of the chart, with Try again`, async ({ page, request }) => {
       await drank(request, { [TODAY]: 24 });
       await openApp(page, request, MEMBERS.olivia, NOW);
       await arrange(page, request);
       await navigate(page, 'TodayTrackerWater');
-      await expect(visible(page, 'water-tracker-no-data')).toBeVisible();
-      await expect.poll(() => labels(page)).toEqual(['Mo']);
+      const failed = visible(page, 'water-tracker-failed');
+      await expect(failed.getByRole('alert')).toHaveText("We couldn't load your water intake.");
+      await expect(visible(page, 'water-tracker-no-data')).toHaveCount(0);
+      await expect(visible(page, 'water-tracker-chart')).toHaveCount(0);
       await expect(visible(page, 'water-current-intake')).toHaveCount(0);
+      await expect(visible(page, 'water-tracker').getByRole('tab')).toHaveCount(2);
       await expectAccessible(page, `water statistics after ${name}`);
       await page.screenshot({ path: `test-results/water-statistics-${slug(name)}.png` });
+      await visible(page, 'water-tracker-failed-retry').click();
+      await expect.poll(() => labels(page)).toEqual(['Th']);
+      await expect(visible(page, 'water-current-intake-value')).toHaveText('24 oz');
+      await expect(failed).toHaveCount(0);
     });
   }
 
