@@ -512,14 +512,14 @@ const READS = [
     route: 'Badges&Stars',
     params: { activeTab: 'badges' },
     failed: async (page: Page) => {
-      await expect(visible(page, 'current-badge-placeholder')).toBeVisible();
-      await expect(visible(page, 'current-badge-stars')).toHaveText('0');
-      await expect(visible(page, 'badge-progress')).toHaveCount(0);
-      await expect(visible(page, 'earned-badges')).toHaveText('Earned badges');
-      await expect(visible(page, 'bonus-badges')).toHaveCount(0);
-      await expect(visible(page, 'upcoming-prizes-banner')).toHaveCount(0);
+      await expect(visible(page, 'badges-tab-failed-text')).toHaveText("We couldn't load your badges.");
+      // No zero stars and no empty grid for a member who has both.
+      await expect(visible(page, 'badges-tab')).toHaveCount(0);
+      await expect(visible(page, 'current-badge-stars')).toHaveCount(0);
+      await expect(visible(page, 'earned-badges')).toHaveCount(0);
+      await expectAccessible(page, 'badges tab after a failed read');
     },
-    retry: undefined,
+    retry: 'badges-tab-failed-retry',
     loaded: async (page: Page) => expect(visible(page, 'current-badge-stars')).toHaveText('46'),
   },
   {
