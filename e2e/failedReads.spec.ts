@@ -1,4 +1,4 @@
-import { callsOf, MEMBERS, navigate, openToday, visible } from './support/backend';
+import { callsOf, MEMBERS, navigate, openToday, storeSession, visible } from './support/backend';
 import { breakNextWith, type CallFault } from './support/faults';
 import { pullDownOn } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
@@ -236,6 +236,17 @@ const CASES: ReadCase[] = [
     loaded: (page) => expect(visible(page, 'upcoming-prize-0')).toBeVisible(),
   },
   {
+    screen: "Today's stars banner",
+    path: '/loggingtracking/api/v1/user-star-log/today',
+    // Signed in, the app not yet open: the stars' first read is Today's own.
+    arrive: (page, request) => storeSession(page, request, MEMBERS.olivia),
+    step: (page) => page.goto('/').then(() => undefined),
+    failed: 'today-stars-failed',
+    text: "We couldn't load your stars.",
+    notShown: 'stars-banner',
+    loaded: (page) => expect(visible(page, 'banner-all-time-value')).toHaveText('46'),
+  },
+  {
     screen: 'badge list',
     path: '/loggingtracking/api/v1/badges-user-logs',
     arrive: (page, request) => openToday(page, request, MEMBERS.olivia),
@@ -349,6 +360,7 @@ test.describe('a failed first read, pulled down', () => {
     ['my food', 'my-food-failed-list'],
     ['favourite recipes', 'favorite-recipes-failed-list'],
     ['badge list', 'page-scroll-area'],
+    ["Today's stars banner", 'page-scroll-area'],
     ['stars tab', 'ledger-list'],
     ['challenge details', 'page-scroll-area'],
   ] as const) {

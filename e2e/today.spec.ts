@@ -347,6 +347,67 @@ test('a refresh while the focus load runs leaves the loader and the pop-ups to t
   await expectAccessible(page, 'Today once the focus load has ended after a refresh');
 });
 
+test("today's stars held back, a pull during the loader: the badge pop-up follows and the banner shows the stars", async ({
+  page,
+  request,
+}) => {
+  // Both reads of the stars are slow, the focus load's answering first.
+  await control(request, 'delay', { path: `${STARS}/user-star-log/today`, ms: 4000, times: 2 });
+  await storeSession(page, request, HANNAH);
+  await page.goto('/');
+  await expect
+    .poll(async () =>
+      reads(await requestLog(request), `${STARS}/user-star-log/today`).map((entry) => entry.status),
+    )
+    .toEqual([null]);
+  await expect(visible(page, 'loader')).toBeVisible();
+  await pullToRefresh(page);
+  // The pull has read the day again, and so started its own loads, while the focus load's stars are
+  // still on their way.
+  await expect.poll(async () => reads(await requestLog(request), DAY).length).toBe(2);
+  expect(reads(await requestLog(request), `${STARS}/user-star-log/today`)[0].status).toBeNull();
+
+  await expect(visible(page, 'badge-modal').getByTestId('badge-modal-title')).toHaveText(/^5 /);
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('8');
+  await page.waitForTimeout(500);
+  await expectAccessible(page, 'Today with the badge pop-up after a slow stars read and a pull');
+  await visible(page, 'badge-modal').getByTestId('badge-modal-close').click();
+  await expect(visible(page, 'bonus-badge-modal')).toBeVisible();
+  // Once the pull's read has landed too, the banner still shows the member's stars.
+  await expect
+    .poll(async () =>
+      reads(await requestLog(request), `${STARS}/user-star-log/today`).map((entry) => entry.status),
+    )
+    .toEqual([200, 200]);
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('8');
+});
+
+test('a pull that brings other stars draws the banner with them', async ({ page, request }) => {
+  await openToday(page, request);
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('46');
+  await expect(visible(page, 'today-star-gold')).toHaveCount(2);
+  // The service's answer once the member has reached two more goals.
+  const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
+  const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
+  const reply = await request.get(`${STARS}/user-star-log/today`, {
+    headers: { Authorization: `Bearer ${tokenData.accessToken}` },
+  });
+  const body = (await reply.json()) as { data: { historicalValues: number; starDescriptions: string[] } };
+  body.data.historicalValues = 48;
+  body.data.starDescriptions = [...body.data.starDescriptions, 'WaterGoalReached', 'FastingGoalReached'];
+  await control(request, 'fail', {
+    method: 'GET',
+    path: `${STARS}/user-star-log/today`,
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  await pullToRefresh(page);
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('48');
+  await expect(visible(page, 'today-star-gold')).toHaveCount(4);
+  await expectAccessible(page, 'Today after a pull with new stars');
+});
+
 test('quick links page on as the strip reaches its end, one page at a time', async ({ page, request }) => {
   await openToday(page, request);
   const strip = visible(page, 'today-quick-links-strip');

@@ -452,7 +452,10 @@ test.describe('the water statistics', () => {
   });
 
   for (const [name, arrange] of faults(RECORDS, 'GET')) {
-    test(`a failed read (${name}): says so in place of the chart, with Try again`, async ({ page, request }) => {
+    test(`a failed read (${name}): says so in place of the chart, with Try again`, async ({
+      page,
+      request,
+    }) => {
       await drank(request, { [TODAY]: 24 });
       await openApp(page, request, MEMBERS.olivia, NOW);
       await arrange(page, request);
