@@ -39,7 +39,8 @@ test.describe('a tab whose code cannot load', () => {
       await expectAccessible(page, `${name} tab whose code failed`);
       await shot(page, `${name}-failed`);
 
-      // The rest of the app is still there.
+      // The rest of the app is still there, the tab bar too.
+      await expect(visible(page, `tab-bar-${name === 'profile' ? 'ProfileMain' : 'ResourcesMain'}`)).toBeVisible();
       await tab(page, 'today');
       await expect(todayScreen(page)).toBeVisible();
       await tab(page, name);

@@ -14,6 +14,8 @@ export interface CodeLoadBoundaryProps {
   onFailedChange?: (failed: boolean) => void;
   /** Sized to its content, for a part of a screen (the video player) rather than the screen. */
   compact?: boolean;
+  /** Draws what goes around the failure (a tab's first screen, its tab bar). */
+  frame?: (failure: ReactNode) => ReactNode;
   testID?: string;
 }
 
@@ -60,11 +62,12 @@ export class CodeLoadBoundary extends Component<CodeLoadBoundaryProps, State> {
   };
 
   render() {
-    const { children, compact, testID = 'code-load-failed' } = this.props;
+    const { children, compact, frame, testID = 'code-load-failed' } = this.props;
     const { error } = this.state;
     if (!error) return children;
     // Not a load of code: an error of the code itself, for a boundary further up.
     if (!isCodeLoadError(error)) throw error;
-    return <CodeFailed onRetry={this.retry} compact={compact} testID={testID} />;
+    const failure = <CodeFailed onRetry={this.retry} compact={compact} testID={testID} />;
+    return frame ? frame(failure) : failure;
   }
 }

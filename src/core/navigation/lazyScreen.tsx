@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
 import { CodeLoadBoundary } from '@/core/CodeLoadBoundary';
 import { markTime } from '@/core/timing';
@@ -6,7 +6,10 @@ import { loadCode, retryableLazy } from '@/platform/codeLoad';
 
 type ScreenModule = { default: ComponentType<object> };
 
-const cache = new Map<() => Promise<ScreenModule>, ComponentType<object>>();
+/** What surrounds a screen's failed load: a tab's first screen keeps the tab bar under it. */
+export type FailedFrame = ComponentType<{ screenProps: object; children: ReactNode }>;
+
+const cache = new Map<string, Map<() => Promise<ScreenModule>, ComponentType<object>>>();
 /** Screens whose code is already there, drawn at once instead of through a lazy component. */
 const loaded = new Map<() => Promise<ScreenModule>, ComponentType<object>>();
 
@@ -28,8 +31,11 @@ export function preloadScreen(load: () => Promise<ScreenModule>): Promise<void> 
  * this, and the bundle keeps the screen (and the heavy libraries it uses) in a chunk of its own. A load
  * that fails shows the failure with Try again in the screen's place; the rest of the app goes on.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const known = cache.get(load);
+export function lazyScreen(load: () => Promise<ScreenModule>, Frame?: FailedFrame): ComponentType<object> {
+  const frameKey = Frame?.displayName ?? Frame?.name ?? '';
+  const byLoad = cache.get(frameKey) ?? new Map<() => Promise<ScreenModule>, ComponentType<object>>();
+  cache.set(frameKey, byLoad);
+  const known = byLoad.get(load);
   if (known) return known;
   const latest = retryableLazy<object>(() =>
     load().then((module) => {
@@ -43,7 +49,10 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
     // a failed load, which drew nothing, is replaced by a new try.
     const [Screen, setScreen] = useState(current);
     return (
-      <CodeLoadBoundary onRetry={() => setScreen(current)}>
+      <CodeLoadBoundary
+        onRetry={() => setScreen(current)}
+        frame={Frame ? (failed) => <Frame screenProps={props}>{failed}</Frame> : undefined}
+      >
         <Suspense fallback={<Loader withoutText />}>
           <Screen {...props} />
           <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
@@ -51,7 +60,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
       </CodeLoadBoundary>
     );
   }
-  cache.set(load, LazyScreen);
+  byLoad.set(load, LazyScreen);
   return LazyScreen;
 }
 
