@@ -16,6 +16,8 @@ export class CodeLoadError extends Error {
   }
 }
 
+const asked = new WeakSet<() => Promise<unknown>>();
+
 export const isCodeLoadError = (error: unknown): error is CodeLoadError => error instanceof CodeLoadError;
 
 /**
@@ -24,9 +26,12 @@ export const isCodeLoadError = (error: unknown): error is CodeLoadError => error
  * at all: the next try, once online, then fetches it. Every failure comes out as a `CodeLoadError`.
  */
 export function loadCode<T>(load: () => Promise<T>): Promise<T> {
-  if (!reachability.isConnected() && !appShell.servesCodeOffline()) {
+  // A load asked for before needs no network: the page answers with the module it has (or is still
+  // fetching), or with the failure it had.
+  if (!asked.has(load) && !reachability.isConnected() && !appShell.servesCodeOffline()) {
     return Promise.reject(new CodeLoadError(true));
   }
+  asked.add(load);
   return load().catch((error: unknown) => {
     throw isCodeLoadError(error) ? error : new CodeLoadError(false, error);
   });
@@ -37,14 +42,23 @@ export function loadCode<T>(load: () => Promise<T>): Promise<T> {
  * lazy component keeps its first outcome, a failure too, so each try after a failure is a new one. Call
  * the returned function once per drawn view (in a `useState` initialiser), never on every render.
  */
-export function retryableLazy<P>(load: () => Promise<{ default: ComponentType<P> }>): () => ComponentType<P> {
+export function retryableLazy<P>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  onLoaded?: (component: ComponentType<P>) => void,
+): () => ComponentType<P> {
   const failed = new WeakSet<ComponentType<P>>();
   const attempt = () => {
     const Lazy: ComponentType<P> = lazy(() =>
-      loadCode(load).catch((error: unknown) => {
-        failed.add(Lazy);
-        throw error;
-      }),
+      loadCode(load).then(
+        (module) => {
+          onLoaded?.(module.default);
+          return module;
+        },
+        (error: unknown) => {
+          failed.add(Lazy);
+          throw error;
+        },
+      ),
     ) as unknown as ComponentType<P>;
     return Lazy;
   };

@@ -182,7 +182,7 @@ export interface VideoViewModule {
 }
 
 // A view drawn after a failed load tries the load again.
-const currentPlayer = retryableLazy(() => loadVideoView());
+const currentPlayer = retryableLazy(loadVideoView);
 
 /**
  * The video view; `fallback` shows while the player's code loads. A load that fails throws a

@@ -37,12 +37,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, Frame?: FailedFram
   cache.set(frameKey, byLoad);
   const known = byLoad.get(load);
   if (known) return known;
-  const latest = retryableLazy<object>(() =>
-    load().then((module) => {
-      loaded.set(load, module.default);
-      return module;
-    }),
-  );
+  const latest = retryableLazy<object>(load, (screen) => loaded.set(load, screen));
   const current = () => loaded.get(load) ?? latest();
   function LazyScreen(props: object) {
     // Chosen once for each screen drawn, so that it is never swapped for another component type; only
