@@ -52,6 +52,9 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
+    // The page's worker keeps the build's files once a member has a download, and serves them before the
+    // network: a test that means it opts in (e2e/offline.spec.ts), so that the others see every fetch.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'off',
   },

@@ -9,6 +9,7 @@ import {
   SIGNED_IN_ROUTE_MODULES,
   STORED_SESSION_KEY,
 } from './scripts/firstRoute';
+import { appShellWorker } from './scripts/vite/appShellWorker';
 import { optionalRequiresAsImports } from './scripts/vite/optionalRequires';
 import { preloadFirstRoute } from './scripts/vite/preloadFirstRoute';
 import { reactNativeWebModules } from './scripts/vite/reactNativeWeb';
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => {
         modules: SIGNED_IN_ROUTE_MODULES,
         sessionKey: STORED_SESSION_KEY,
       }),
+      appShellWorker(),
     ],
     define,
     resolve: {

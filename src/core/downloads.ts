@@ -7,6 +7,7 @@ import {
   snackbarService,
 } from '@/core/services/snackbar';
 import { round } from '@/core/utils/common';
+import { appShell } from '@/platform/appShell';
 import { backgroundDownloader, type DownloadError, type DownloadTask } from '@/platform/backgroundDownloader';
 import { fileSystem, type StatResult } from '@/platform/fileSystem';
 
@@ -159,6 +160,7 @@ function videoHandlers({ onProgress, onDone, onError }: ResumeHandlers): ResumeH
         return;
       }
       showCommon(DOWNLOAD_DONE_TEXT);
+      keepPlayableOffline();
     },
     onError: (error) => {
       showDownloadError(error);
@@ -199,6 +201,26 @@ export async function checkForExistingDownloads(): Promise<void> {
       .progress((fraction) => logger.debug(`Downloaded: ${fraction * 100}%`))
       .done(() => logger.debug('Download is done!'))
       .error((error) => logger.debug('Download canceled due to error: ', error));
+  }
+}
+
+/**
+ * A downloaded workout is played offline: the code of the Downloads view and of the player must be at
+ * hand then too, also after a restart (in the browser the code is fetched, and kept only on request).
+ */
+function keepPlayableOffline() {
+  appShell
+    .keepForOffline()
+    .catch((error: unknown) => logger.error('error :>> keeping the app offline', error));
+}
+
+/** At start-up: when the member has downloads, their player's code is kept for offline use. */
+export async function keepDownloadsPlayable(): Promise<void> {
+  try {
+    if ((await getDownloadWorkouts()).length > 0) keepPlayableOffline();
+  } catch (error) {
+    // No folder before the first download.
+    logger.debug(error);
   }
 }
 

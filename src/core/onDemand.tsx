@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '@/core/logger';
+import { loadCode } from '@/platform/codeLoad';
 
 /**
  * A component whose code loads the first time it is drawn, for a piece a screen shows only now and then
@@ -16,7 +17,7 @@ export function onDemand<P extends object>(
   let loading: Promise<ComponentType<P> | null> | null = null;
 
   const start = () => {
-    loading ??= load().then(
+    loading ??= loadCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;

@@ -43,7 +43,9 @@ export async function runStartup({ onSessionRead }: StartupHooks) {
   logEvent({ event: EVENT_TYPE.OPEN });
   // The downloads code (file system, downloader) loads here, after the first draw, not with the first route.
   import('@/core/downloads')
-    .then(({ checkForExistingDownloads }) => checkForExistingDownloads())
+    .then(({ checkForExistingDownloads, keepDownloadsPlayable }) =>
+      Promise.all([checkForExistingDownloads(), keepDownloadsPlayable()]),
+    )
     .catch((error: unknown) => logger.error(error));
   profileStore.initLanguage().catch((error: unknown) => logger.error(error));
 }

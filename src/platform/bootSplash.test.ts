@@ -2,7 +2,11 @@ import { bootSplash, bootSplashTesting } from './bootSplash';
 
 // The page's #boot-splash element, as much of it as the splash touches.
 function pageWithSplash() {
-  const splash = { style: {} as Record<string, string>, removed: false, remove: () => (splash.removed = true) };
+  const splash = {
+    style: {} as Record<string, string>,
+    removed: false,
+    remove: () => (splash.removed = true),
+  };
   (globalThis as { document?: unknown }).document = {
     getElementById: (id: string) => (id === 'boot-splash' && !splash.removed ? splash : null),
   };

@@ -36,7 +36,8 @@ export function watchPosition(listener: PositionListener): () => void {
   let watchId: number | undefined;
   try {
     watchId = browser?.watchPosition(
-      (position) => deliver({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
+      (position) =>
+        deliver({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
       // A refused or unavailable position leaves the map without the member's mark.
       () => undefined,
     );

@@ -1,5 +1,13 @@
-import { forwardRef, lazy, Suspense, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import {
+  forwardRef,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { retryableLazy } from './codeLoad';
 import { publishDevRecord } from './devRecord';
 import { loadVideoView } from './videoLoader';
 
@@ -173,14 +181,19 @@ export interface VideoViewModule {
   default: ComponentType<VideoViewProps & RefAttributes<VideoViewHandle>>;
 }
 
-const LazyVideoView = lazy(loadVideoView);
+// A view drawn after a failed load tries the load again.
+const currentPlayer = retryableLazy(loadVideoView);
 
-/** The video view; `fallback` shows while the player's code loads. */
+/**
+ * The video view; `fallback` shows while the player's code loads. A load that fails throws a
+ * `CodeLoadError` to the caller's error boundary; the view drawn again after it tries the load again.
+ */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps & { fallback?: ReactNode }>(
   function VideoView({ fallback = null, ...props }, ref) {
+    const [Player] = useState(currentPlayer);
     return (
       <Suspense fallback={fallback}>
-        <LazyVideoView {...props} ref={ref} />
+        <Player {...props} ref={ref} />
       </Suspense>
     );
   },

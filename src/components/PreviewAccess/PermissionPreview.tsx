@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { logger } from '@/core/logger';
+import { loadCode } from '@/platform/codeLoad';
 import { LockIcon } from '@/icons';
 import { LockBadge, LockedTouchable } from './styles';
 
@@ -16,7 +17,7 @@ export interface PermissionPreviewProps {
 // The notice (and the header kit it draws) loads with the first press on locked content, not with every
 // screen that lists content.
 const openNotice = () =>
-  void import('./LimitContentModal').then(
+  void loadCode(() => import('./LimitContentModal')).then(
     (module) => module.openLimitContentModal(),
     (error: unknown) => logger.error('the limited-content notice could not load', error),
   );

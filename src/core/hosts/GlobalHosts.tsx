@@ -7,6 +7,7 @@ import { LightBottomSheetHost, loadBody as loadBottomSheet } from './BottomSheet
 import { LightFullScreenModalHost, loadBody as loadFullScreenModal } from './FullScreenModalHost/light';
 import { LightSnackbarHost, loadBody as loadSnackbar } from './SnackbarHost/light';
 import { logger } from '@/core/logger';
+import { loadCode } from '@/platform/codeLoad';
 
 /**
  * The four global hosts, drawn once above the navigator from the first render on, each handing
@@ -31,7 +32,8 @@ export function GlobalHosts() {
  * workout in its sheet) still gets the sheet, the alert and the snackbar.
  */
 export function prefetchHostBodies() {
-  for (const load of [loadAlert, loadBottomSheet, loadSnackbar, loadFullScreenModal]) {
-    load().catch((error: unknown) => logger.error('error :>> prefetch of a host', error));
+  const loads: (() => Promise<unknown>)[] = [loadAlert, loadBottomSheet, loadSnackbar, loadFullScreenModal];
+  for (const load of loads) {
+    loadCode(load).catch((error: unknown) => logger.error('error :>> prefetch of a host', error));
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
 import { logger } from '@/core/logger';
+import { loadCode } from '@/platform/codeLoad';
 
 /** A host body: the component that draws the host, handing its handle to `ref`. */
 export type HostBody<H> = ComponentType<{ ref?: Ref<H> }>;
@@ -32,7 +33,7 @@ export function useLazyBody<H>(load: () => Promise<HostBody<H>>, name: string): 
   const start = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
-    load().then(
+    loadCode(load).then(
       (component) => setBody(() => component),
       (error: unknown) => {
         loading.current = false;

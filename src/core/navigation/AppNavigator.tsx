@@ -14,7 +14,7 @@ import {
   type HeaderScreenProps,
 } from '@/components/HeaderOptions';
 import type { HeaderNavigation, HeaderRoute } from '@/components/Navbar/types';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type FailedFrame } from './lazyScreen';
 import { sessionLayout } from './SessionGate';
 import { AUTH_SCREENS, ROUTE, WEBVIEW_SCREEN } from './routes';
 import { SCREENS, type ScreenLoader } from './screens';
@@ -115,12 +115,12 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 
-function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader) {
-  return specs.map((spec) => (
+function screensOf(Navigator: Stack, specs: ScreenSpec[], fallback: ScreenLoader, firstFrame?: FailedFrame) {
+  return specs.map((spec, index) => (
     <Navigator.Screen
       key={spec.name}
       name={spec.name}
-      getComponent={() => lazyScreen(spec.load ?? fallback)}
+      getComponent={() => lazyScreen(spec.load ?? fallback, index === 0 ? firstFrame : undefined)}
       options={screenOptions(spec)}
       initialParams={spec.initialParams}
       layout={spec.needsSession ? sessionLayout : undefined}
@@ -132,12 +132,14 @@ export function createStack(
   specs: ScreenSpec[],
   defaults: (args: OptionsArgs) => NativeStackNavigationOptions,
   fallback: ScreenLoader,
+  /** Around the first screen's failed load. */
+  firstFrame?: FailedFrame,
 ) {
   const Navigator = createNativeStackNavigator<ParamListBase>();
   function StackNavigator() {
     return (
       <Navigator.Navigator screenOptions={defaults} initialRouteName={specs[0].name}>
-        {screensOf(Navigator, specs, fallback)}
+        {screensOf(Navigator, specs, fallback, firstFrame)}
       </Navigator.Navigator>
     );
   }

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { createStack, tabDefaults } from './AppNavigator';
 import { FEATURE_SCREENS } from './featureScreens';
@@ -16,9 +17,26 @@ const Tabs = createBottomTabNavigator<ParamListBase>();
 // it is there when the tabs are first drawn and the screen is drawn without suspending.
 void preloadScreen(FEATURE_SCREENS.todayMain);
 
+/** A tab's first screen whose code failed to load keeps the tab bar, so that the other tabs stay a tap away. */
+function TabFailedFrame({ screenProps, children }: { screenProps: object; children: ReactNode }) {
+  const { route, navigation } = screenProps as { route: { name: string }; navigation: TabBarNavigation };
+  return (
+    <View style={styles.frame}>
+      <View style={styles.failure}>{children}</View>
+      <TabBar route={route} navigation={navigation} />
+    </View>
+  );
+}
+TabFailedFrame.displayName = 'TabFailedFrame';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  failure: { flex: 1 },
+});
+
 const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
   tab,
-  Component: createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder),
+  Component: createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder, TabFailedFrame),
 }));
 
 /**

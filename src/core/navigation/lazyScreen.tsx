@@ -1,10 +1,15 @@
-import { lazy, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
+import { CodeLoadBoundary } from '@/core/CodeLoadBoundary';
 import { markTime } from '@/core/timing';
+import { loadCode, retryableLazy } from '@/platform/codeLoad';
 
 type ScreenModule = { default: ComponentType<object> };
 
-const cache = new Map<() => Promise<ScreenModule>, ComponentType<object>>();
+/** What surrounds a screen's failed load: a tab's first screen keeps the tab bar under it. */
+export type FailedFrame = ComponentType<{ screenProps: object; children: ReactNode }>;
+
+const cache = new Map<string, Map<() => Promise<ScreenModule>, ComponentType<object>>>();
 /** Screens whose code is already there, drawn at once instead of through a lazy component. */
 const loaded = new Map<() => Promise<ScreenModule>, ComponentType<object>>();
 
@@ -14,7 +19,7 @@ const loaded = new Map<() => Promise<ScreenModule>, ComponentType<object>>();
  * screen whose code has arrived beforehand is drawn directly and shows in the same frame.
  */
 export function preloadScreen(load: () => Promise<ScreenModule>): Promise<void> {
-  return load().then(
+  return loadCode(load).then(
     (module) => void loaded.set(load, module.default),
     // The route's own load tries again when it opens, and shows the failure there.
     () => undefined,
@@ -23,28 +28,34 @@ export function preloadScreen(load: () => Promise<ScreenModule>): Promise<void> 
 
 /**
  * A screen whose code loads the first time its route opens: the navigator's `getComponent` returns
- * this, and the bundle keeps the screen (and the heavy libraries it uses) in a chunk of its own.
+ * this, and the bundle keeps the screen (and the heavy libraries it uses) in a chunk of its own. A load
+ * that fails shows the failure with Try again in the screen's place; the rest of the app goes on.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<object> {
-  const known = cache.get(load);
+export function lazyScreen(load: () => Promise<ScreenModule>, Frame?: FailedFrame): ComponentType<object> {
+  const frameKey = Frame?.displayName ?? Frame?.name ?? '';
+  const byLoad = cache.get(frameKey) ?? new Map<() => Promise<ScreenModule>, ComponentType<object>>();
+  cache.set(frameKey, byLoad);
+  const known = byLoad.get(load);
   if (known) return known;
-  const Lazy = lazy(() =>
-    load().then((module) => {
-      loaded.set(load, module.default);
-      return module;
-    }),
-  );
+  const latest = retryableLazy<object>(load, (screen) => loaded.set(load, screen));
+  const current = () => loaded.get(load) ?? latest();
   function LazyScreen(props: object) {
-    // Chosen once for each screen drawn, so that it is never swapped for another component type.
-    const [Screen] = useState(() => loaded.get(load) ?? Lazy);
+    // Chosen once for each screen drawn, so that it is never swapped for another component type; only
+    // a failed load, which drew nothing, is replaced by a new try.
+    const [Screen, setScreen] = useState(current);
     return (
-      <Suspense fallback={<Loader withoutText />}>
-        <Screen {...props} />
-        <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
-      </Suspense>
+      <CodeLoadBoundary
+        onRetry={() => setScreen(current)}
+        frame={Frame ? (failed) => <Frame screenProps={props}>{failed}</Frame> : undefined}
+      >
+        <Suspense fallback={<Loader withoutText />}>
+          <Screen {...props} />
+          <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
+        </Suspense>
+      </CodeLoadBoundary>
     );
   }
-  cache.set(load, LazyScreen);
+  byLoad.set(load, LazyScreen);
   return LazyScreen;
 }
 

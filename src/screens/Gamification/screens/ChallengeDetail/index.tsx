@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { getSnapshot, type SnapshotOut } from 'mobx-state-tree';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image } from 'react-native';
 import { BottomActionBar } from '@/components/Buttons';
@@ -11,6 +11,8 @@ import { getWindowSize } from '@/core/deviceMetrics';
 import { isOpenableLink, openLink } from '@/core/links';
 import { THEME } from '@/core/theme';
 import { RefreshControl } from '@/platform/RefreshControl';
+import { retryableLazy } from '@/platform/codeLoad';
+import type { HtmlDescriptionProps } from '@/screens/Resources/components/HtmlDescription';
 import { BadgeImages } from '../../images';
 import type { ChallengeDetailModel } from '../../models';
 import { gamificationStore } from '../../stores/GamificationStore';
@@ -43,7 +45,8 @@ const BAR_WIDTH = 300;
 
 // The HTML renderer is a large library: it loads with the first challenge shown, not with the
 // subsystem's index (which the Today screen takes the stars banner from).
-const HtmlDescription = lazy(() =>
+// A failed load shows in the screen's place with Try again, which draws the screen, and this, anew.
+const htmlDescription = retryableLazy<HtmlDescriptionProps>(() =>
   import('@/screens/Resources/components/HtmlDescription').then((module) => ({
     default: module.HtmlDescription,
   })),
@@ -64,6 +67,7 @@ export function ChallengeDetail({ route, navigation }: ChallengeDetailProps) {
   // The read failed (a missing challenge is an answer: it shows the not-found title).
   const [loadFailed, setLoadFailed] = useState(false);
   const shown = useRef(true);
+  const [HtmlDescription] = useState(htmlDescription);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('challenge.title') });

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { onBackground, onForeground } from '@/core/appState';
+import { CodeLoadBoundary } from '@/core/CodeLoadBoundary';
 import { windowWidth } from '@/core/deviceMetrics';
 import { statFile } from '@/core/downloads';
 import { logger } from '@/core/logger';
@@ -55,6 +56,7 @@ export const WorkoutVideoPlayer = forwardRef<WorkoutVideoPlayerHandle, WorkoutVi
     const pausedFlag = useRef(true);
     const [isReady, setIsReady] = useState(false);
     const [isLoaded, setIsLoaded] = useState(false);
+    const [codeFailed, setCodeFailed] = useState(false);
     const [videoUri, setVideoUri] = useState(props.videoFileUrl || '');
     const seekPosition = useRef(0);
     const duration = useRef<number | undefined>(undefined);
@@ -113,52 +115,60 @@ export const WorkoutVideoPlayer = forwardRef<WorkoutVideoPlayerHandle, WorkoutVi
     return (
       <PlayerContainer style={{ width: windowWidth }} testID={testID}>
         {isLoaded && videoUri ? (
-          <VideoView
-            ref={view}
-            source={{ uri: videoUri }}
-            paused={paused}
-            poster={thumbnail}
-            posterResizeMode="cover"
-            resizeMode={resizeModeFor(videoHeight, videoWidth)}
-            controls
-            allowsExternalPlayback
-            ignoreSilentSwitch
-            style={[StyleSheet.absoluteFill, { height: CARD_HEIGHT }]}
-            testID={`${testID}-video`}
-            onLoadStart={() => view.current?.seek(seekPosition.current)}
-            onLoad={(event) => {
-              duration.current = event.duration;
-              latest.current.getDuration?.(event.duration);
-            }}
-            onReadyForDisplay={() => setIsReady(true)}
-            onProgress={({ currentTime }) => {
-              seekPosition.current = currentTime;
-            }}
-            onSeek={(event) => {
-              seekPosition.current = event.currentTime;
-              latest.current.onSeek?.(event);
-            }}
-            onEnd={() => onVideoEnd()}
-            onAudioBecomingNoisy={() => {
-              setPaused(true);
-              pauseReported.current = true;
-              report(seekPosition.current);
-            }}
-            onPlaybackRateChange={({ playbackRate }) => {
-              if (playbackRate !== 0) {
-                pauseReported.current = false;
-                return;
-              }
-              if (pauseReported.current) {
-                pauseReported.current = false;
-                return;
-              }
-              if (!isBackground.current && pausedFlag.current) report(seekPosition.current);
-            }}
-            onError={({ message }) => logger.error('Video playback failed', message)}
-          />
+          // The player's code loads with the first video; a failed load shows in the card, with Try again.
+          <CodeLoadBoundary
+            compact
+            onRetry={() => undefined}
+            onFailedChange={setCodeFailed}
+            testID={`${testID}-code-failed`}
+          >
+            <VideoView
+              ref={view}
+              source={{ uri: videoUri }}
+              paused={paused}
+              poster={thumbnail}
+              posterResizeMode="cover"
+              resizeMode={resizeModeFor(videoHeight, videoWidth)}
+              controls
+              allowsExternalPlayback
+              ignoreSilentSwitch
+              style={[StyleSheet.absoluteFill, { height: CARD_HEIGHT }]}
+              testID={`${testID}-video`}
+              onLoadStart={() => view.current?.seek(seekPosition.current)}
+              onLoad={(event) => {
+                duration.current = event.duration;
+                latest.current.getDuration?.(event.duration);
+              }}
+              onReadyForDisplay={() => setIsReady(true)}
+              onProgress={({ currentTime }) => {
+                seekPosition.current = currentTime;
+              }}
+              onSeek={(event) => {
+                seekPosition.current = event.currentTime;
+                latest.current.onSeek?.(event);
+              }}
+              onEnd={() => onVideoEnd()}
+              onAudioBecomingNoisy={() => {
+                setPaused(true);
+                pauseReported.current = true;
+                report(seekPosition.current);
+              }}
+              onPlaybackRateChange={({ playbackRate }) => {
+                if (playbackRate !== 0) {
+                  pauseReported.current = false;
+                  return;
+                }
+                if (pauseReported.current) {
+                  pauseReported.current = false;
+                  return;
+                }
+                if (!isBackground.current && pausedFlag.current) report(seekPosition.current);
+              }}
+              onError={({ message }) => logger.error('Video playback failed', message)}
+            />
+          </CodeLoadBoundary>
         ) : null}
-        {isReady ? null : (
+        {isReady || codeFailed ? null : (
           <LoaderLayer pointerEvents="none">
             <Loader withoutText />
           </LoaderLayer>
