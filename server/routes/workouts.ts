@@ -4,7 +4,7 @@ import {
   CATEGORY_DETAILS,
   DOWNLOAD_QUALITIES,
   EQUIPMENT,
-  WORKOUT_DETAILS,
+  workoutDetailsOf,
   type WorkoutFixture,
 } from '../fixtures/workouts';
 import { empty, invalidRequest, isRecord, json, notFound, type Reply } from '../http';
@@ -78,7 +78,7 @@ const isInstant = (value: unknown): value is string =>
 
 function workoutOf(ctx: MemberContext): WorkoutFixture | null {
   const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
-  return WORKOUT_DETAILS.find((workout) => workout.id === id) ?? null;
+  return workoutDetailsOf(id) ?? null;
 }
 
 const picture = (baseUrl: string, image: string) => `${baseUrl}/media/images/${image}.png`;
@@ -165,7 +165,7 @@ function periodOf(ctx: MemberContext): { from: number; to: number } | null {
 
 /** One calendar instance of a workout, as the calendar lists carry it. */
 function calendarItem(ctx: MemberContext, workoutId: number, date: string) {
-  const workout = WORKOUT_DETAILS.find((entry) => entry.id === workoutId);
+  const workout = workoutDetailsOf(workoutId);
   if (!workout) return null;
   const image = picture(ctx.baseUrl, workout.image);
   return {
