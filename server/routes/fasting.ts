@@ -14,11 +14,13 @@ import type { Member } from '../state';
 // members from the fixtures, and with them fresh fasting data.
 const kept = new WeakMap<Member, FastingFixture>();
 
-/** A fast of lately as the logging service keeps it, ending at its local hour. */
+/** A fast of lately as the logging service keeps it, ending at its local hour (or now, if that is later). */
 function recentFast(fast: RecentFastFixture): CompletedFastFixture {
-  const end = new Date();
+  const now = Date.now();
+  let end = new Date(now);
   end.setDate(end.getDate() - fast.endDaysAgo);
   end.setHours(fast.endHour, 0, 0, 0);
+  if (end.getTime() > now) end = new Date(now - MINUTE_MS);
   return {
     id: fast.id,
     startDate: new Date(end.getTime() - fast.durationInMinutes * MINUTE_MS).toISOString(),
