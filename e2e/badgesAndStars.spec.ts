@@ -10,6 +10,7 @@ import {
   type LogEntry,
   visible,
 } from './support/backend';
+import { noon } from './support/foodLog';
 import { pullDownOn } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn } from './support/screenshots';
@@ -36,12 +37,9 @@ async function logOf(request: APIRequestContext, path: string): Promise<Logged[]
   return ((await requestLog(request)) as Logged[]).filter((entry) => entry.path === path);
 }
 
-/** The month, day and two-digit year of a day counted back from today, as the screens write it. */
+/** The month, day and two-digit year of a day counted back from today in Berlin, as the screens write it. */
 function shortDay(daysAgo: number): string {
-  const moment = new Date();
-  moment.setUTCHours(12, 0, 0, 0);
-  moment.setUTCDate(moment.getUTCDate() - daysAgo);
-  const [year, month, day] = moment.toISOString().slice(0, 10).split('-');
+  const [year, month, day] = noon(-daysAgo).toISOString().slice(0, 10).split('-');
   return `${month}/${day}/${year.slice(2)}`;
 }
 
@@ -92,8 +90,8 @@ test.describe('stars tab', () => {
     // The banner without its links: no buttons, no challenge card.
     await expect(visible(page, 'stars-banner').getByRole('button')).toHaveCount(0);
     await expect(visible(page, 'challenge-banner')).toHaveCount(0);
-    // Under her water goal today and yesterday: no water star on either day.
-    await expect(visible(page, 'ledger-row-0-goals')).toHaveText('Food logged, Workout completed');
+    // Under her water goal today and yesterday: no water star on either day; no workout yet today.
+    await expect(visible(page, 'ledger-row-0-goals')).toHaveText('Food logged');
     await expect(visible(page, 'ledger-row-0-date')).toHaveText(shortDay(0));
     await expect(visible(page, 'ledger-row-1-goals')).toHaveText(
       'Food logged, Workout completed, Fasting goal reached',
@@ -239,7 +237,7 @@ test.describe('badges tab', () => {
 
     await visible(page, 'earned-badges-badge-0').click();
     await expect(visible(page, 'badge-modal-title')).toHaveText('5 Stars');
-    await expect(visible(page, 'badge-modal-earned')).toHaveText(`Badge earned: ${shortDay(24)}`);
+    await expect(visible(page, 'badge-modal-earned')).toHaveText(`Badge earned: ${shortDay(23)}`);
     await visible(page, 'badge-modal-close').click();
 
     await visible(page, 'bonus-badges-badge-0').click();
@@ -308,7 +306,7 @@ test.describe('badges tab', () => {
     await expect(visible(page, 'badges-tab')).toBeVisible();
     await expect(visible(page, 'badge-progress')).toHaveCount(0);
     await expect(visible(page, 'next-badge')).toHaveCount(0);
-    await expect(visible(page, 'current-badge-stars')).toHaveText('157');
+    await expect(visible(page, 'current-badge-stars')).toHaveText('153');
     const grid = visible(page, 'earned-badges');
     await expect(grid.getByRole('button', { name: /^Badge earned/ })).toHaveCount(6);
     const toggle = visible(page, 'earned-badges-more-toggle');
@@ -347,7 +345,7 @@ test.describe('badge list', () => {
     );
     for (const id of [2, 3, 5, 6]) await expect(visible(page, `badge-list-prize-${id}`)).toBeVisible();
     for (const id of [1, 4, 7]) await expect(visible(page, `badge-list-prize-${id}`)).toHaveCount(0);
-    await expect(visible(page, 'badge-list-badge-3')).toContainText(shortDay(0));
+    await expect(visible(page, 'badge-list-badge-3')).toContainText(shortDay(7));
     await page.waitForTimeout(300);
     await expectAccessible(page, 'badge list');
     await shot(page, 'badge-list');

@@ -25,7 +25,7 @@ async function openWorkoutDone(page: Page, request: APIRequestContext) {
   await visible(page, 'workout-bottom-bar').click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('workout-completion-sheet')).toBeVisible();
-  await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
+  await expect(page.getByTestId('workout-completion-streak')).toHaveText('5');
 }
 
 /** The recipe builder with one ingredient, so its rings show. */

@@ -662,7 +662,7 @@ const CASES: FaultCase[] = [
       await visible(page, 'workout-title-search').fill('stretch');
     },
     step: (page) => visible(page, 'filters-show-results').click(),
-    loaded: (page) => expect(visible(page, 'filter-results-count')).toHaveText('7 results'),
+    loaded: (page) => expect(visible(page, 'filter-results-count')).toHaveText('6 results'),
     failed: async (page) => {
       await expect(visible(page, 'filter-results-failed')).toBeVisible();
       await expect(visible(page, 'filter-results-not-found')).toHaveCount(0);

@@ -103,13 +103,13 @@ test('signing in lands on the full Today screen', async ({ page, request }) => {
   // The stars banner: 46 all-time stars and the running challenge at 2 of 5.
   await expect(visible(page, 'banner-all-time-value')).toHaveText('46');
   await expect(visible(page, 'challenge-banner-progress')).toHaveText('2/5 stars');
-  // Four trackers: 24 of 64 oz of water, a 16-hour goal with no fast started, the macros, a 2-day streak.
+  // Four trackers: 24 of 64 oz of water, a 16-hour goal with no fast started, the macros, a 4-day streak.
   await expect(figure(page, 'WATER')).toHaveText('37%');
   await expect(figure(page, 'FASTING')).toHaveText('00:00');
   await expect(visible(page, 'tracker-FASTING')).toContainText('left');
   await expect(visible(page, 'tracker-MEAL_GUIDE')).toHaveText('My macro goals');
   await expect(visible(page, 'tracker-TRACKER')).toContainText('Keep it going!');
-  await expect(figure(page, 'TRACKER')).toHaveText('2');
+  await expect(figure(page, 'TRACKER')).toHaveText('4');
   await expect(visible(page, 'tracker-TRACKER')).toContainText('days');
 
   const workouts = visible(page, 'today-workouts');

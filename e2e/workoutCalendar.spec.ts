@@ -67,7 +67,7 @@ test.describe('the workout calendar', () => {
     await expect(summary(page, 'scheduled')).toHaveText('5');
     // Two workouts on the 4th count twice.
     await expect(summary(page, 'completed')).toHaveText('6');
-    await expect(summary(page, 'streak')).toHaveText('2');
+    await expect(summary(page, 'streak')).toHaveText('4');
     const log = (await requestLog(request)).map((entry) => entry.path);
     expect(log.indexOf(`${MARCH}/scheduled/list`)).toBeLessThan(log.indexOf(`${MARCH}/done/list`));
 

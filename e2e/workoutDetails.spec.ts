@@ -5,10 +5,12 @@ import {
   control,
   devRecord,
   MEMBERS,
+  openToday,
   requestLog,
   resetBackend,
   storeSession,
   todayScreen,
+  visible,
 } from './support/backend';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -76,7 +78,7 @@ test.describe('the workout screen', () => {
         .filter({ visible: true })
         .first(),
     ).toBeVisible();
-    await expect(page.getByTestId('workout-streak-count')).toHaveText('2');
+    await expect(page.getByTestId('workout-streak-count')).toHaveText('4');
     await expect(page.getByTestId('workout-equipment')).toContainText('Water bottle');
     await expect(page.getByTestId('workout-instructions')).toContainText('Jumping Jacks');
     await expect(control_(page, 'favorite')).toContainText('Favorite');
@@ -132,7 +134,7 @@ test.describe('the workout screen', () => {
     const sheet = page.getByTestId('workout-completion-sheet');
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('workout-confetti')).toBeVisible();
-    await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
+    await expect(page.getByTestId('workout-completion-streak')).toHaveText('5');
     const [done] = await calls(request, 'POST', '/workouts/api/v1/workouts/201/done');
     expect(String((done.body as { doneDate: string }).doneDate)).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z$/);
     await page.screenshot({ path: 'test-results/workout-completion-sheet.png' });
@@ -260,7 +262,7 @@ test.describe('the workout screen', () => {
     test.setTimeout(60_000);
     // "Box Breathing Reset" lasts 45 s, so the prompt comes from 15 s on; its clip plays 16 s.
     await openWorkout(page, request, { item: { id: 210, label: 'Recovery' } });
-    await expect(page.getByTestId('workout-streak-count')).toHaveText('2');
+    await expect(page.getByTestId('workout-streak-count')).toHaveText('4');
     await page.getByTestId('workout-video-card-play').click();
     await expect(alert(page)).toContainText('Mark this workout as completed?', { timeout: 30_000 });
     await expectAccessible(page, 'completion prompt');
@@ -268,6 +270,48 @@ test.describe('the workout screen', () => {
     await page.getByRole('button', { name: 'No' }).click();
     await expect(alert(page)).toHaveCount(0);
     expect(await calls(request, 'POST', '/workouts/api/v1/workouts/210/done')).toEqual([]);
+  });
+
+  test('a session of the library found with the filters opens with its details and plays', async ({
+    page,
+    request,
+  }) => {
+    await resetBackend(request);
+    await openToday(page, request);
+    await visible(page, 'tab-studio').click();
+    await expect(visible(page, 'studio-main')).toBeVisible();
+    await visible(page, 'studio-filter-button').click();
+    // 15-30 min and HIIT.
+    await visible(page, 'filter-2-option-2').click();
+    await visible(page, 'filter-3-option-12').click();
+    await visible(page, 'filters-show-results').click();
+    const session = visible(page, 'filter-result-1024');
+    await session.scrollIntoViewIfNeeded();
+    await expect(session).toContainText('Sprint Intervals: Session 8');
+    await expectAccessible(page, 'filter results');
+    await session.click();
+
+    await expect(page.getByTestId('workout-controls')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Sprint Intervals: Session 8' }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByTestId('workout-instructions')).toContainText('High Knees');
+    await expect(page.getByTestId('workout-equipment')).toContainText('Water bottle');
+    await expect(page.getByText("We couldn't load this workout.")).toHaveCount(0);
+    await expect(bottomBar(page)).toContainText('Done');
+    await expectAccessible(page, 'workout screen of a library session');
+    await page.getByTestId('workout-video-card-play').click();
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('[data-testid="workout-video-card-player-video"]')
+            .evaluate((video: HTMLVideoElement) => video.currentTime),
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(1);
+    await expectAccessible(page, 'library session playing');
+    await page.screenshot({ path: 'test-results/workout-library-session.png' });
   });
 
   test.describe('under back-end faults', () => {

@@ -1,4 +1,11 @@
-import { FASTING, NO_FASTING, type CompletedFastFixture, type FastingFixture } from '../fixtures/fasting';
+import {
+  FASTING,
+  NO_FASTING,
+  RECENT_FASTS,
+  type CompletedFastFixture,
+  type FastingFixture,
+  type RecentFastFixture,
+} from '../fixtures/fasting';
 import { apiError, invalidRequest, isRecord, json } from '../http';
 import { memberRoute, type RouteDef } from '../router';
 import type { Member } from '../state';
@@ -7,10 +14,34 @@ import type { Member } from '../state';
 // members from the fixtures, and with them fresh fasting data.
 const kept = new WeakMap<Member, FastingFixture>();
 
+/** A fast of lately as the logging service keeps it, ending at its local hour (or now, if that is later). */
+function recentFast(fast: RecentFastFixture): CompletedFastFixture {
+  const now = Date.now();
+  let end = new Date(now);
+  end.setDate(end.getDate() - fast.endDaysAgo);
+  end.setHours(fast.endHour, 0, 0, 0);
+  if (end.getTime() > now) end = new Date(now - MINUTE_MS);
+  return {
+    id: fast.id,
+    startDate: new Date(end.getTime() - fast.durationInMinutes * MINUTE_MS).toISOString(),
+    completeDate: end.toISOString(),
+    durationGoalInMinutes: fast.goalHours * 60,
+  };
+}
+
+const overlap = (a: CompletedFastFixture, b: CompletedFastFixture) =>
+  Date.parse(a.startDate) < Date.parse(b.completeDate) &&
+  Date.parse(b.startDate) < Date.parse(a.completeDate);
+
 function fastingOf(member: Member): FastingFixture {
   let data = kept.get(member);
   if (!data) {
     data = structuredClone(FASTING[member.id] ?? NO_FASTING);
+    // One fast at a time: with the clock set back to the days of the fixed fasts, a fast of lately
+    // that would lie over one of them is left out.
+    for (const fast of (RECENT_FASTS[member.id] ?? []).map(recentFast)) {
+      if (!data.completed.some((kept) => overlap(kept, fast))) data.completed.push(fast);
+    }
     kept.set(member, data);
   }
   return data;

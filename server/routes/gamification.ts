@@ -11,6 +11,7 @@ import { json, notFound, text, type Reply } from '../http';
 import { picturePng } from '../png';
 import { memberRoute, route, type RouteDef } from '../router';
 import type { BackendState, Member } from '../state';
+import { dayFromToday } from './nutrition/state';
 
 // Logging and tracking service: the star log, today's stars, badges, challenges and prizes. Reads of one
 // record answer in the { data, success, message } envelope; the star log is a paged list.
@@ -53,13 +54,11 @@ function seenOf(state: BackendState, member: Member): SeenPopups {
 
 const rewardsOf = (member: Member) => MEMBER_REWARDS[member.id] ?? NO_REWARDS;
 
-/** Midday of the day `daysAgo` days before today, so that the day stays the same in every time zone near UTC. */
-function dayText(daysAgo: number): string {
-  const date = new Date();
-  date.setUTCHours(12, 0, 0, 0);
-  date.setUTCDate(date.getUTCDate() - daysAgo);
-  return date.toISOString();
-}
+/**
+ * Midday (UTC) of the back-end's day `daysAgo` days before today, the day its food log and workouts
+ * count in, so that the day stays the same in every time zone near UTC.
+ */
+const dayText = (daysAgo: number) => `${dayFromToday(-daysAgo)}T12:00:00.000Z`;
 
 const badgeUrl = (baseUrl: string, image: string) => `${baseUrl}/media/badges/${image}.png`;
 

@@ -1,4 +1,4 @@
-import { WORKOUT_DETAILS } from '../fixtures/workouts';
+import { ALL_WORKOUT_DETAILS } from '../fixtures/workouts';
 import { header, json, text, type Reply } from '../http';
 import { encodeMp4, rgbToYCbCr, type YCbCr } from '../mp4';
 import { route, type RouteDef } from '../router';
@@ -21,7 +21,7 @@ const expectedToken = () => process.env.VIDEO_HOST_TOKEN ?? '';
 
 /** Every video the host knows: the workouts' and their movements'. */
 function knownVideo(id: string): { title: string } | null {
-  for (const workout of WORKOUT_DETAILS) {
+  for (const workout of ALL_WORKOUT_DETAILS) {
     if (workout.vimeoId === id) return { title: workout.title };
     const movement = workout.movements.find((entry) => entry.vimeoId === id);
     if (movement) return { title: movement.title };

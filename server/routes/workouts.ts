@@ -1,15 +1,19 @@
 import { CONTENT_IMAGE_SIZES } from '../fixtures/content';
 import {
   CALENDAR_HISTORY,
+  CALENDAR_MEMBER_ID,
   CATEGORY_DETAILS,
   DOWNLOAD_QUALITIES,
   EQUIPMENT,
-  WORKOUT_DETAILS,
+  RECENT_COMPLETIONS,
+  workoutDetailsOf,
+  type RecentCompletion,
   type WorkoutFixture,
 } from '../fixtures/workouts';
 import { empty, invalidRequest, isRecord, json, notFound, type Reply } from '../http';
 import { memberRoute, type MemberContext, type RouteDef } from '../router';
 import type { BackendState } from '../state';
+import { dayFromToday, localDay } from './nutrition/state';
 import { videoHostFiles, videoHostRoutes } from './videoHost';
 
 // The workouts of the programme API ("/api/mobile/workout/…") and of the workouts service
@@ -40,19 +44,32 @@ const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const byState = new WeakMap<BackendState, Map<number, MemberWorkouts>>();
 
+/** A local hour `daysAgo` days back; one of today never lies ahead of the clock. */
+function completedAt({ daysAgo, hour }: RecentCompletion, now = new Date()): string {
+  const at = new Date(now);
+  at.setDate(at.getDate() - daysAgo);
+  at.setHours(hour, 0, 0, 0);
+  if (at.getTime() <= now.getTime()) return at.toISOString();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return new Date((midnight.getTime() + now.getTime()) / 2).toISOString();
+}
+
 /**
- * A member starts with two favourites, a streak of the two days before today and the calendar of
- * March 2026.
+ * A member starts with two favourites and the workouts the fixtures say they completed lately; Olivia
+ * also with her calendar of March 2026.
  */
-function seeded(): MemberWorkouts {
-  const now = Date.now();
+function seeded(memberId: number): MemberWorkouts {
+  const calendar = memberId === CALENDAR_MEMBER_ID ? CALENDAR_HISTORY : { completions: [], schedules: [] };
   return {
     favorites: new Set([203, 208]),
-    schedules: CALENDAR_HISTORY.schedules.map((entry) => ({ ...entry })),
+    schedules: calendar.schedules.map((entry) => ({ ...entry })),
     completions: [
-      ...CALENDAR_HISTORY.completions.map((entry) => ({ ...entry })),
-      { workoutId: 201, doneDate: new Date(now - 2 * DAY_MS).toISOString() },
-      { workoutId: 207, doneDate: new Date(now - DAY_MS).toISOString() },
+      ...calendar.completions.map((entry) => ({ ...entry })),
+      ...(RECENT_COMPLETIONS[memberId] ?? []).map((entry) => ({
+        workoutId: entry.workoutId,
+        doneDate: completedAt(entry),
+      })),
     ],
     ratings: [],
   };
@@ -66,7 +83,7 @@ export function memberWorkouts({ state, member }: MemberContext): MemberWorkouts
   }
   let mine = members.get(member.id);
   if (!mine) {
-    mine = seeded();
+    mine = seeded(member.id);
     members.set(member.id, mine);
   }
   return mine;
@@ -78,11 +95,10 @@ const isInstant = (value: unknown): value is string =>
 
 function workoutOf(ctx: MemberContext): WorkoutFixture | null {
   const id = /^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : NaN;
-  return WORKOUT_DETAILS.find((workout) => workout.id === id) ?? null;
+  return workoutDetailsOf(id) ?? null;
 }
 
 const picture = (baseUrl: string, image: string) => `${baseUrl}/media/images/${image}.png`;
-const utcDay = (instant: string | number) => new Date(instant).toISOString().slice(0, 10);
 
 /** The workout as the workout screen reads it; `isDone` refers to the instance asked for. */
 function detailsOf(workout: WorkoutFixture, ctx: MemberContext, scheduleDate: string | null) {
@@ -136,13 +152,15 @@ function detailsOf(workout: WorkoutFixture, ctx: MemberContext, scheduleDate: st
   };
 }
 
-/** Days in a row, up to today or yesterday (UTC), with at least one completed workout. */
-function streakOf(completions: Completion[], now = Date.now()) {
-  const days = new Set(completions.map((done) => utcDay(done.doneDate)));
-  const today = utcDay(now);
-  const todayCompleted = days.has(today);
+/**
+ * Days in a row, up to today or yesterday, with at least one completed workout. The days are the
+ * back-end's own, as those of its food log and star log.
+ */
+function streakOf(completions: Completion[]) {
+  const days = new Set(completions.map((done) => localDay(new Date(done.doneDate))));
+  const todayCompleted = days.has(dayFromToday(0));
   let streakDays = 0;
-  for (let at = todayCompleted ? now : now - DAY_MS; days.has(utcDay(at)); at -= DAY_MS) streakDays += 1;
+  for (let back = todayCompleted ? 0 : 1; days.has(dayFromToday(-back)); back += 1) streakDays += 1;
   return { streakDays, todayCompleted };
 }
 
@@ -165,7 +183,7 @@ function periodOf(ctx: MemberContext): { from: number; to: number } | null {
 
 /** One calendar instance of a workout, as the calendar lists carry it. */
 function calendarItem(ctx: MemberContext, workoutId: number, date: string) {
-  const workout = WORKOUT_DETAILS.find((entry) => entry.id === workoutId);
+  const workout = workoutDetailsOf(workoutId);
   if (!workout) return null;
   const image = picture(ctx.baseUrl, workout.image);
   return {

@@ -30,9 +30,9 @@ describe('star log', () => {
     expect(store.items).toHaveLength(10);
     expect(store.context).toEqual({ page: 1, pages: 3, size: 10, totalRows: 23 });
     expect(store.items[0]).toEqual({
-      countStar: 2,
+      countStar: 1,
       dateEarned: expect.stringMatching(/^\d{4}-\d\d-\d\dT12:00:00\.000Z$/),
-      starDescriptions: ['FoodLogged', 'WorkoutCompleted'],
+      starDescriptions: ['FoodLogged'],
     });
 
     await store.fetch(3);
@@ -96,8 +96,8 @@ describe("today's stars", () => {
   it('keeps every field of the current badge, the challenge and the descriptions', async () => {
     await store.fetchTodayStars();
     expect(store.todayStars.historicalValues).toBe(46);
-    expect(store.todayStars.starsEarnedToday).toBe(2);
-    expect(store.todayStars.starDescriptions).toEqual(['FoodLogged', 'WorkoutCompleted']);
+    expect(store.todayStars.starsEarnedToday).toBe(1);
+    expect(store.todayStars.starDescriptions).toEqual(['FoodLogged']);
     expect(store.todayStars.currentBadge).toEqual({
       id: 3,
       fileUrl: `${backend.url}/media/badges/badge-habit-builder.png`,
@@ -141,7 +141,7 @@ describe("today's stars", () => {
     await signIn(HANNAH);
     backend.server.control.expireAccessTokens();
     await store.fetchTodayStars();
-    expect(store.todayStars.historicalValues).toBe(8);
+    expect(store.todayStars.historicalValues).toBe(7);
     expect(log('/api/mobile/account/refresh')).toHaveLength(1);
     expect(store.isLoading).toBe(false);
   });

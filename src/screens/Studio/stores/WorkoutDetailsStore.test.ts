@@ -69,11 +69,11 @@ describe('reads', () => {
 
   it('reads the streak from the top level of the reply; reset forgets it', async () => {
     await store.fetchWorkoutStreak();
-    expect(store.workoutStreaks).toMatchObject({ streakDays: 2, todayCompleted: false });
+    expect(store.workoutStreaks).toMatchObject({ streakDays: 4, todayCompleted: false });
     await store.fetch(203);
     await store.complete({ doneDate: new Date().toISOString() });
     await store.fetchWorkoutStreak();
-    expect(store.workoutStreaks).toMatchObject({ streakDays: 3, todayCompleted: true });
+    expect(store.workoutStreaks).toMatchObject({ streakDays: 5, todayCompleted: true });
     store.reset();
     expect(store.workoutStreaks).toBeUndefined();
   });
