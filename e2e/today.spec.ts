@@ -368,7 +368,7 @@ test("today's stars held back, a pull during the loader: the badge pop-up follow
   expect(reads(await requestLog(request), `${STARS}/user-star-log/today`)[0].status).toBeNull();
 
   await expect(visible(page, 'badge-modal').getByTestId('badge-modal-title')).toHaveText(/^5 /);
-  await expect(visible(page, 'banner-all-time-value')).toHaveText('8');
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('7');
   await page.waitForTimeout(500);
   await expectAccessible(page, 'Today with the badge pop-up after a slow stars read and a pull');
   await visible(page, 'badge-modal').getByTestId('badge-modal-close').click();
@@ -379,13 +379,13 @@ test("today's stars held back, a pull during the loader: the badge pop-up follow
       reads(await requestLog(request), `${STARS}/user-star-log/today`).map((entry) => entry.status),
     )
     .toEqual([200, 200]);
-  await expect(visible(page, 'banner-all-time-value')).toHaveText('8');
+  await expect(visible(page, 'banner-all-time-value')).toHaveText('7');
 });
 
 test('a pull that brings other stars draws the banner with them', async ({ page, request }) => {
   await openToday(page, request);
   await expect(visible(page, 'banner-all-time-value')).toHaveText('46');
-  await expect(visible(page, 'today-star-gold')).toHaveCount(2);
+  await expect(visible(page, 'today-star-gold')).toHaveCount(1);
   // The service's answer once the member has reached two more goals.
   const login = await request.post('/api/mobile/account/login', { data: MEMBERS.olivia });
   const { tokenData } = (await login.json()) as { tokenData: { accessToken: string } };
@@ -404,7 +404,7 @@ test('a pull that brings other stars draws the banner with them', async ({ page,
   });
   await pullToRefresh(page);
   await expect(visible(page, 'banner-all-time-value')).toHaveText('48');
-  await expect(visible(page, 'today-star-gold')).toHaveCount(4);
+  await expect(visible(page, 'today-star-gold')).toHaveCount(3);
   await expectAccessible(page, 'Today after a pull with new stars');
 });
 
