@@ -2,7 +2,14 @@ import { callsOf as calls, MEMBERS, storeSession } from './support/backend';
 import { alertTitle, FOOD, openFoodLog } from './support/foodLog';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { LUNCH_TODAY, openFromNutritionTab } from './support/nutrition';
-import { expect, expectAccessible, test, type APIRequestContext, type Locator, type Page } from './support/test';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 
 // A keyboard walk over a food-log day and over the food search's results: the actions covered by a shut
 // row are never reached by Tab, and the left arrow on a row opens it on them.
