@@ -12,7 +12,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display
 /** The window's own entries, without those of its frames (where the browser offers them). */
 interface TopLevelHistory {
   readonly canGoBack: boolean;
-  back(): { finished: Promise<unknown> };
+  back(): { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
 const topLevelHistory = () =>
@@ -41,8 +41,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     );
   }
   const session = sessionRef.current;
-  // Every load of the frame after its first adds an entry to the browser's history, between the view's
-  // screen and whatever the app opens next.
+  // Every load of the frame after its first puts an entry of the frame's into the browser's history.
   const loads = useRef(0);
 
   useImperativeHandle(
@@ -55,7 +54,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         const history = topLevelHistory();
         if (loads.current < 2 || !history?.canGoBack) return false;
         // The page's entries belong to the frame: the window's own previous entry is the screen before.
-        void history.back().finished.catch(() => undefined);
+        const { committed, finished } = history.back();
+        // A traversal the browser drops leaves the screen shown; the next back goes the app's way.
+        for (const step of [committed, finished]) step.catch(() => undefined);
         return true;
       },
     }),
