@@ -2,9 +2,11 @@ import { AppRegistry } from 'react-native';
 import App, { APP_MANIFEST } from '@/App';
 import { prefetchHostBodies } from '@/core/hosts/GlobalHosts';
 import { loadWebFonts } from '@/core/theme/fonts';
+import { wireToggleKeys } from '@/platform/toggleKeys';
 
 // The browser has no in-app overlay of development warnings to switch off.
 loadWebFonts();
+wireToggleKeys();
 AppRegistry.registerComponent(APP_MANIFEST.name, () => App);
 AppRegistry.runApplication(APP_MANIFEST.name, { rootTag: document.getElementById('root') });
 

@@ -332,6 +332,31 @@ test.describe('quick add', () => {
     ]);
   });
 
+  test('an exponent or a hexadecimal number typed in a nutrient is not a number: nothing is logged until it is mended', async ({
+    page,
+    request,
+  }) => {
+    await openFromAddFoodSheet(page, 'NutritionQuickAdd');
+    await fill(page, { title: 'Porridge', calories: '', fiber: '4', fat: '6', protein: '9' });
+    await field(page, 'carbs').pressSequentially('1e9');
+    await field(page, 'calories').pressSequentially('0x1f');
+    await expect(page.getByText('Please enter a number')).toHaveCount(2);
+    await expect(bar(page, 'quick-add-submit')).toBeDisabled();
+    await expectAccessible(page, 'quick add with an exponent');
+    await shot(page, 'quick-add-exponent');
+    await page.getByTestId('quick-add-submit').click({ force: true });
+    expect(await additions(request)).toHaveLength(0);
+
+    await field(page, 'carbs').fill('45');
+    await field(page, 'calories').fill('');
+    await expect(bar(page, 'quick-add-submit')).toBeEnabled();
+    await page.getByTestId('quick-add-submit').click();
+    await expect(alertTitle(page)).toContainText('Save this item');
+    expect(
+      (await additions(request)).map((added) => (added.body as { quickAddItem: object }).quickAddItem),
+    ).toEqual([{ title: 'Porridge', calories: null, carbs: 45, fiber: 4, fat: 6, protein: 9 }]);
+  });
+
   test('a failed favourite still leads to the review, and Yes there opens the submit form', async ({
     page,
     request,

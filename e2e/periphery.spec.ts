@@ -203,6 +203,50 @@ test.describe('legal texts', () => {
     expect(await screenViews(page)).toContain('Legal');
   });
 
+  test('after a link inside a legal page, the header’s Back shows the list under its own address, and the history stays in step', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request);
+    const profile = page.url();
+    await visible(page, 'profile-menu-legal').click();
+    await expect(page).toHaveURL(/\/Tabs\/TabProfileMain\/ProfileLegal$/);
+    const legal = page.url();
+    await visible(page, 'legal-PRIVACY_POLICY').click();
+    await expect(visible(page, 'web-view-screen')).toBeVisible();
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByRole('link', { name: 'Back to the home page' }).click();
+    await expect(frame.getByRole('heading', { name: /coaching that fits your life/ })).toBeVisible();
+    await frame.getByRole('link', { name: 'Read the blog' }).click();
+    await expect(frame.getByRole('heading', { name: 'Blog' })).toBeVisible();
+    await expectAccessible(page, 'a page reached by links inside the legal web view');
+
+    await visible(page, 'navbar-back').click();
+    await expect(visible(page, 'legal-PRIVACY_POLICY')).toBeVisible();
+    await expect(page).toHaveURL(legal);
+    await expect(visible(page, 'web-view-screen')).toHaveCount(0);
+    await expectAccessible(page, 'legal menu after the web view');
+
+    // The browser's history agrees with the screens: Back leaves the list for the profile menu.
+    await page.goBack();
+    await expect(visible(page, 'profile-menu-legal')).toBeVisible();
+    await expect(page).toHaveURL(profile);
+  });
+
+  test('the header’s Back from a legal page whose link was not followed shows the list under its address', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request);
+    await visible(page, 'profile-menu-legal').click();
+    const legal = page.url();
+    await visible(page, 'legal-PRIVACY_POLICY').click();
+    await expect(page.getByRole('heading', { name: 'Privacy policy' }).first()).toBeVisible();
+    await visible(page, 'navbar-back').click();
+    await expect(visible(page, 'legal-PRIVACY_POLICY')).toBeVisible();
+    await expect(page).toHaveURL(legal);
+  });
+
   test('in Spanish the menu and the browser title read in Spanish', async ({ page, request }) => {
     await putAsMember(request, MEMBERS.olivia, '/user/api/v1/profile', { localeId: 'es-ES' });
     await openProfile(page, request);

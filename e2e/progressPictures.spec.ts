@@ -280,6 +280,33 @@ test('a picture that cannot be shrunk is uploaded as it was picked', async ({ pa
   expect((upload?.body as { parts: { size: number }[] }).parts[0].size).toBe(photo.length);
 });
 
+test('a text file named like a picture is refused with a message and nothing is uploaded', async ({
+  page,
+  request,
+}) => {
+  await openList(page, request, PRIYA);
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'progress-pictures-get-started').click();
+  await (
+    await chooser
+  ).setFiles({ name: '.png', mimeType: 'image/png', buffer: Buffer.from('Shopping: oats, eggs, spinach\n') });
+  await expect(visible(page, 'progress-pictures-select-week-screen')).toBeVisible();
+  await visible(page, 'progress-pictures-upload').click();
+  await expect(alertCard(page)).toContainText('This file is not a picture, so it was not uploaded.');
+  await expectAccessible(page, 'a file that is not a picture refused');
+  await page.screenshot({ path: `${SHOTS}/not-a-picture.png` });
+  await alertCard(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(visible(page, 'progress-pictures-upload')).toBeEnabled();
+  expect((await pictureCalls(request)).map((entry) => entry.method)).toEqual(['GET']);
+
+  // A photo picked next goes up as usual.
+  await visible(page, 'navbar-back').click();
+  await pickPhoto(page, request, () => visible(page, 'progress-pictures-get-started').click());
+  await visible(page, 'progress-pictures-upload').click();
+  await expect(visible(page, 'progress-week-1')).toBeVisible();
+  expect((await pictureCalls(request)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+});
+
 test.describe('under back-end faults', () => {
   for (const fault of CALL_FAULTS) {
     test(`the list read with ${fault} says so and reads again, never the empty state`, async ({

@@ -97,6 +97,47 @@ test.describe('with a password', () => {
   });
 });
 
+test('Space ticks and unticks “Remember me” from the keyboard, as Enter does, and the tick is kept', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await emailField(page).fill(MEMBERS.olivia.email);
+  await submit(page);
+  await passwordField(page).fill(MEMBERS.olivia.password);
+  const remember = visible(page, 'sign-in-remember-me');
+  // Tab from the password field, past the field's own controls, to the box.
+  await passwordField(page).focus();
+  for (
+    let step = 0;
+    step < 4 && !(await remember.evaluate((box) => box === document.activeElement));
+    step += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(remember).toBeFocused();
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  for (const [key, checked] of [
+    ['Space', 'true'],
+    ['Space', 'false'],
+    ['Enter', 'true'],
+    ['Space', 'false'],
+    ['Space', 'true'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(
+      remember,
+      `${key} leaves the box ${checked === 'true' ? 'ticked' : 'empty'}`,
+    ).toHaveAttribute('aria-checked', checked);
+  }
+  await expect(remember).toBeFocused();
+  await expectAccessible(page, 'sign-in, ticked from the keyboard');
+  await submit(page);
+  await expect(page.getByTestId('today-screen').filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.secure.signInCredentials')))
+    .not.toBeNull();
+});
+
 test('a member without a password signs in with the address, sets one, and is greeted on the next sign-in', async ({
   page,
   request,

@@ -335,6 +335,26 @@ async function openFilters(page: Page, request: APIRequestContext, member: Membe
 }
 
 test.describe('filters and their results', () => {
+  test('the filter boxes answer Space from the keyboard; a disabled one stays as it is', async ({
+    page,
+    request,
+  }) => {
+    await openFilters(page, request);
+    await option(page, 1, 3).focus();
+    await page.keyboard.press('Space');
+    await expect(option(page, 1, 3)).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(async () => (await queries(request, FILTER)).at(-1)).toBe('familyIds=3');
+    await expect(option(page, 3, 11)).toHaveAttribute('aria-disabled', 'true');
+    await option(page, 3, 11).focus();
+    await page.keyboard.press('Space');
+    await option(page, 3, 13).focus();
+    await page.keyboard.press('Space');
+    await expect(option(page, 3, 13)).toHaveAttribute('aria-checked', 'true');
+    await expect(option(page, 3, 11)).toHaveAttribute('aria-checked', 'false');
+    await expect(option(page, 1, 3)).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'filters ticked from the keyboard');
+  });
+
   test('families narrow the categories, one duration at most, and the results page by page', async ({
     page,
     request,

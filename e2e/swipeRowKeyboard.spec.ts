@@ -1,8 +1,15 @@
 import { callsOf as calls, MEMBERS, storeSession } from './support/backend';
-import { FOOD, openFoodLog } from './support/foodLog';
+import { alertTitle, FOOD, openFoodLog } from './support/foodLog';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { LUNCH_TODAY, openFromNutritionTab } from './support/nutrition';
-import { expect, expectAccessible, test, type Page } from './support/test';
+import {
+  expect,
+  expectAccessible,
+  test,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from './support/test';
 
 // A keyboard walk over a food-log day and over the food search's results: the actions covered by a shut
 // row are never reached by Tab, and the left arrow on a row opens it on them.
@@ -99,3 +106,68 @@ test('the food search rows open on their actions from the keyboard and shut on t
   await page.keyboard.press('Escape');
   await expect(row).toBeFocused();
 });
+
+interface RowCase {
+  where: string;
+  open: (page: Page, request: APIRequestContext) => Promise<Locator>;
+  firstAction: string;
+  /** The screen the row's own press opens. */
+  details: string;
+  actionRan: (page: Page, request: APIRequestContext) => Promise<boolean>;
+}
+
+const ROWS: RowCase[] = [
+  {
+    where: 'a food-log row',
+    open: async (page, request) => {
+      await openFoodLog(page, request);
+      return page.getByTestId('food-log-meal-1-row-7001');
+    },
+    firstAction: 'hidden-action-servings',
+    details: 'recipe-details',
+    actionRan: async (page) => (await alertTitle(page).count()) > 0,
+  },
+  {
+    where: 'a food search row',
+    open: async (page, request) => {
+      await storeSession(page, request, MEMBERS.olivia);
+      await openFromNutritionTab(page, 'NutritionFoodSearch', { foodLogData: LUNCH_TODAY });
+      const field = page.getByTestId('food-search-field');
+      await field.click();
+      await field.pressSequentially('steel', { delay: 40 });
+      await field.press('Enter');
+      return page.getByTestId('food-row-5026');
+    },
+    firstAction: 'hidden-action-my-food',
+    details: 'food-details',
+    actionRan: async (_page, request) => (await calls(request, 'POST', `${FOOD}/food/favorite/`)).length > 0,
+  },
+];
+
+for (const { where, open, firstAction, details, actionRan } of ROWS) {
+  test(`${where}: the left arrow reaches the first action at once; Escape at once leaves the focus on the row`, async ({
+    page,
+    request,
+  }) => {
+    const row = await open(page, request);
+    await expect(row).toBeVisible();
+    await row.focus();
+    await page.keyboard.press('ArrowLeft');
+    // Read straight away, not polled: the focus must not wait for the row to slide open.
+    expect(await focused(page)).toEqual({ id: firstAction, inActions: true });
+    await expectAccessible(page, `${where} opening on its actions`);
+
+    await page.keyboard.press('Escape');
+    expect(await focused(page)).toEqual({ id: await row.getAttribute('data-testid'), inActions: false });
+    // Longer than the row's slide: nothing that ends later takes the focus back to the covered action.
+    await page.waitForTimeout(1500);
+    await expect(row).toBeFocused();
+    expect((await focused(page)).inActions).toBe(false);
+    await expectAccessible(page, `${where} shut again`);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(details).filter({ visible: true }).first()).toBeVisible();
+    expect(await actionRan(page, request)).toBe(false);
+    await expectAccessible(page, `the details opened from ${where}`);
+  });
+}

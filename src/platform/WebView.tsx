@@ -46,6 +46,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       goBack: () => session.back(),
       goForward: () => session.forward(),
       reload: () => session.reload(),
+      // The view's history is its own here, never the app's.
+      leaveThroughHistory: () => false,
     }),
     [session],
   );

@@ -9,6 +9,17 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
+/** The window's own entries, without those of its frames (where the browser offers them). */
+interface TopLevelHistory {
+  readonly canGoBack: boolean;
+  back(): { committed: Promise<unknown>; finished: Promise<unknown> };
+}
+
+const topLevelHistory = () =>
+  (globalThis as { navigation?: Partial<TopLevelHistory> }).navigation?.back
+    ? (globalThis as unknown as { navigation: TopLevelHistory }).navigation
+    : undefined;
+
 /**
  * The web view of the browser build: an embedded frame. A page of another origin cannot be asked for
  * its address, so the view keeps its own history of the addresses it loaded (and of the pages of the
@@ -30,6 +41,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     );
   }
   const session = sessionRef.current;
+  // Every load of the frame after its first puts an entry of the frame's into the browser's history.
+  const loads = useRef(0);
 
   useImperativeHandle(
     ref,
@@ -37,6 +50,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       goBack: () => session.back(),
       goForward: () => session.forward(),
       reload: () => session.reload(),
+      leaveThroughHistory: () => {
+        const history = topLevelHistory();
+        if (loads.current < 2 || !history?.canGoBack) return false;
+        // The page's entries belong to the frame: the window's own previous entry is the screen before.
+        const { committed, finished } = history.back();
+        // A traversal the browser drops leaves the screen shown; the next back goes the app's way.
+        for (const step of [committed, finished]) step.catch(() => undefined);
+        return true;
+      },
     }),
     [session],
   );
@@ -61,6 +83,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (!session.expectingLoad) return;
       url = undefined;
     }
+    loads.current += 1;
     session.loaded({ url, title });
   };
 

@@ -21,9 +21,27 @@ export interface CompressedImage {
 }
 
 export interface ImageCompressor {
-  /** Rejects when the picture cannot be read or encoded. */
+  /**
+   * Rejects when the picture cannot be read or encoded; with `NotAPictureError` when the file does not
+   * decode as a picture at all.
+   */
   compress(uri: string, options: CompressOptions): Promise<CompressedImage>;
 }
+
+export const NOT_A_PICTURE = 'E_NOT_A_PICTURE';
+
+/** The file is not a picture (whatever its name or type says), so there is nothing to upload. */
+export class NotAPictureError extends Error {
+  readonly code = NOT_A_PICTURE;
+
+  constructor() {
+    super('The file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+export const isNotAPictureError = (error: unknown): error is NotAPictureError =>
+  error instanceof Error && (error as { code?: unknown }).code === NOT_A_PICTURE;
 
 export interface ImageCompressorRecord {
   calls: { uri: string; options: CompressOptions; result?: CompressedImage }[];
@@ -31,7 +49,8 @@ export interface ImageCompressorRecord {
   failNext(message?: string): void;
 }
 
-const failures: string[] = [];
+// A scripted failure: its message, or the file found not to be a picture.
+const failures: (string | NotAPictureError)[] = [];
 
 const record: ImageCompressorRecord = publishDevRecord('imageCompressor', {
   calls: [],
@@ -45,7 +64,12 @@ const hasCanvas = () =>
 
 async function inBrowser(uri: string, { maxWidth, quality }: CompressOptions): Promise<CompressedImage> {
   const source = await (await fetch(uri)).blob();
-  const bitmap = await createImageBitmap(source);
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(source);
+  } catch {
+    throw new NotAPictureError();
+  }
   try {
     const scale = Math.min(1, maxWidth / bitmap.width);
     const width = Math.max(1, Math.round(bitmap.width * scale));
@@ -69,6 +93,7 @@ export const imageCompressor: ImageCompressor = {
     const call: ImageCompressorRecord['calls'][number] = { uri, options: { ...options } };
     record.calls.push(call);
     const failure = failures.shift();
+    if (failure instanceof NotAPictureError) throw failure;
     if (failure !== undefined) throw new Error(failure);
     const result = hasCanvas() ? await inBrowser(uri, options) : { uri, width: 0, height: 0 };
     call.result = { ...result };
@@ -81,6 +106,10 @@ export const imageCompressorTesting = {
   calls: () => record.calls.map((call) => ({ ...call, options: { ...call.options } })),
   failNext(message?: string) {
     record.failNext(message);
+  },
+  /** The next file handed in turns out not to be a picture (Jest has no decoder to find it out). */
+  notAPictureNext() {
+    failures.push(new NotAPictureError());
   },
   reset() {
     failures.length = 0;

@@ -58,6 +58,13 @@ export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /**
+   * Leaves the view's screen through the browser's own history, past the entries the page has put
+   * there (a frame of the browser build adds one for each page it moves to). True when it did: the
+   * screen before is then brought back from that history. False where there are none (a phone): the
+   * caller goes back itself.
+   */
+  leaveThroughHistory(): boolean;
 }
 
 /** The error code of an address that was refused (not http or https). */

@@ -77,7 +77,7 @@ export const CoveredActions = forwardRef<View, { open: boolean; children: ReactN
  * action) and shuts it with Escape or the right arrow (focus goes back to the row).
  */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
-  { children, onRowOpen, onRowDidClose, rightOpenValue, ...rest },
+  { children, onRowOpen, onRowClose, onRowDidClose, rightOpenValue, ...rest },
   ref,
 ) {
   const [hidden, front] = Children.toArray(children) as ReactElement[];
@@ -95,9 +95,41 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     row.current?.manuallySwipeRow(rightOpenValue);
   };
 
-  const shutToRow = (from: HTMLElement) => {
-    (focusedRow.current ?? from).focus();
+  const coveredNode = () => covered.current as unknown as HTMLElement | null;
+
+  /** The row's own control: the one the keyboard opened the row from, else the first outside the actions. */
+  const frontControl = (): HTMLElement | null => {
+    const node = container.current as unknown as HTMLElement | null;
+    const actions = coveredNode();
+    if (focusedRow.current?.isConnected && node?.contains(focusedRow.current)) return focusedRow.current;
+    const controls = Array.from(node?.querySelectorAll<HTMLElement>(SELECTOR) ?? []);
+    return controls.find((control) => !actions?.contains(control)) ?? null;
+  };
+
+  // The actions are given up the moment the row starts to shut, whatever shuts it, and the focus never
+  // stays on one of them: it goes back to the row.
+  const markShut = () => {
+    setOpen(false);
+    if (Platform.OS !== 'web') return;
+    const actions = coveredNode();
+    if (!actions) return;
+    if (actions.contains(document.activeElement)) frontControl()?.focus();
+    actions.inert = true;
+  };
+
+  const shutToRow = () => {
+    markShut();
     row.current?.closeRow();
+  };
+
+  /** Opens the row with the focus on its first action at once; the row slides open meanwhile. */
+  const openToActions = (from: HTMLElement, openValue: number) => {
+    focusedRow.current = from;
+    setOpen(true);
+    const actions = coveredNode();
+    if (actions) actions.inert = false;
+    (actions?.querySelector(SELECTOR) as HTMLElement | null)?.focus();
+    row.current?.manuallySwipeRow(openValue);
   };
 
   // On a pushed screen Escape is the back key, whose listeners hear it before the row: while the focus
@@ -108,7 +140,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       const node = container.current as unknown as HTMLElement | null;
       const active = document.activeElement as HTMLElement | null;
       if (!node || !active || !node.contains(active)) return false;
-      shutToRow(active);
+      shutToRow();
       return true;
     });
   });
@@ -118,28 +150,22 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       ? ({
           onKeyDown: (event: KeyboardEvent) => {
             const target = event.target as HTMLElement;
-            const node = covered.current as unknown as HTMLElement | null;
-            const inActions = !!node?.contains(target);
+            const inActions = !!coveredNode()?.contains(target);
             if (event.key === 'ArrowLeft' && !inActions) {
               event.preventDefault();
-              focusedRow.current = target;
-              setOpen(true);
-              row.current?.manuallySwipeRow(rightOpenValue, () => {
-                (node?.querySelector(SELECTOR) as HTMLElement | null)?.focus();
-              });
+              openToActions(target, rightOpenValue);
             } else if (
               (event.key === 'Escape' || event.key === 'ArrowRight') &&
               isOpen &&
               !event.defaultPrevented
             ) {
               event.preventDefault();
-              shutToRow(target);
+              shutToRow();
             }
           },
           onFocus: (event: FocusEvent) => {
             const target = event.target as HTMLElement;
-            const node = covered.current as unknown as HTMLElement | null;
-            if (!node?.contains(target) && target.matches(SELECTOR)) {
+            if (!coveredNode()?.contains(target) && target.matches(SELECTOR)) {
               target.setAttribute('aria-keyshortcuts', 'ArrowLeft');
             }
           },
@@ -157,6 +183,10 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
         onRowOpen={(value: number) => {
           setOpen(true);
           onRowOpen?.(value);
+        }}
+        onRowClose={() => {
+          markShut();
+          onRowClose?.();
         }}
         onRowDidClose={() => {
           setOpen(false);

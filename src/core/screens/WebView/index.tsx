@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer, useLocalObservable } from 'mobx-react';
@@ -37,6 +37,9 @@ export type WebViewScreenProps = NativeStackScreenProps<WebViewStackParamList, t
 export const LOAD_ERROR_TEXT = 'Something went wrong. Couldn’t open the link: ';
 
 const ALL_ORIGINS = ['*'];
+
+/** The actions that close the screen one step back, as the header's back control and the back key do. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 function createScreenState(url: string) {
   return {
@@ -103,6 +106,19 @@ export const WebViewMain = observer(function WebViewMain({ route, navigation }: 
         : {}),
     });
   }, [navigation, title, withBrowserBack, handleBack, state]);
+
+  // Going back past the pages the view has moved to: where they are entries of the browser's history,
+  // the screen is left through it, so that the address is the one of the screen shown again.
+  useEffect(() => {
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving || !BACK_ACTIONS.has(event.data.action.type)) return;
+      if (webView.current?.leaveThroughHistory()) {
+        leaving = true;
+        event.preventDefault();
+      }
+    });
+  }, [navigation]);
 
   useFocusEffect(
     useCallback(

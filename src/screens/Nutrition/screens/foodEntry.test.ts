@@ -48,6 +48,21 @@ describe('quick-add checks', () => {
     ${'fiber'}    | ${'1..2'}             | ${INVALID}
     ${'protein'}  | ${'1.2.3'}            | ${TOO_LONG}
     ${'calories'} | ${'abc'}              | ${INVALID}
+    ${'carbs'}    | ${'1e9'}              | ${INVALID}
+    ${'carbs'}    | ${'1E3'}              | ${INVALID}
+    ${'fat'}      | ${'1e99'}             | ${INVALID}
+    ${'calories'} | ${'Infinity'}         | ${TOO_LONG}
+    ${'calories'} | ${'Inf'}              | ${INVALID}
+    ${'fiber'}    | ${'0x1f'}             | ${INVALID}
+    ${'fiber'}    | ${'0b11'}             | ${INVALID}
+    ${'protein'}  | ${'-5'}               | ${INVALID}
+    ${'protein'}  | ${'1 2'}              | ${INVALID}
+    ${'protein'}  | ${'.'}                | ${INVALID}
+    ${'protein'}  | ${'.5'}               | ${''}
+    ${'protein'}  | ${'5.'}               | ${''}
+    ${'protein'}  | ${'+5'}               | ${''}
+    ${'calories'} | ${'   '}              | ${''}
+    ${'calories'} | ${'250'}              | ${''}
   `('$field "$text" → "$message"', ({ field, text, message }) => {
     expect(checkQuickAddField(field as QuickAddField, text)).toBe(message);
   });
@@ -60,6 +75,22 @@ describe('quick-add checks', () => {
     ${'title'} | ${'-1,5'} | ${'-1,5'}
   `('$field keeps "$typed" as "$stored"', ({ field, typed, stored }) => {
     expect(cleanQuickAddInput(field as QuickAddField, typed)).toBe(stored);
+  });
+
+  // Typed text goes through the clean-up before it is checked, as the form does.
+  it.each`
+    typed     | message    | sent
+    ${'1,5'}  | ${''}      | ${1.5}
+    ${'-3'}   | ${''}      | ${3}
+    ${'--3'}  | ${INVALID} | ${undefined}
+    ${'1e9'}  | ${INVALID} | ${undefined}
+    ${'0,25'} | ${''}      | ${0.25}
+  `('carbs typed as "$typed" → "$message", sent as $sent', ({ typed, message, sent }) => {
+    const stored = cleanQuickAddInput('carbs', typed);
+    expect(checkQuickAddField('carbs', stored)).toBe(message);
+    if (message) return;
+    const values = { title: 'Soup', calories: '', carbs: stored, fiber: '0', fat: '0', protein: '0' };
+    expect(quickAddBody(3, values).quickAddItem.carbs).toBe(sent);
   });
 
   it('sends the title as typed and blank calories as null', () => {

@@ -92,4 +92,13 @@ describe('ResourcesContent page setters', () => {
     basics.resetPage();
     expect([basics.page, basics.needMore]).toEqual([1, true]);
   });
+
+  it('leave a category without a context alone, and its first reply is still taken', async () => {
+    const fresh = ResourcesContent.create({ categoryId: 21 });
+    fresh.setPage(3);
+    fresh.resetPage();
+    expect(fresh.context.page).toBeUndefined();
+    await fresh.fetch(1);
+    expect([fresh.page, fresh.items.length]).toEqual([1, 10]);
+  });
 });

@@ -66,11 +66,12 @@ export const ResourcesContent = types
         apiClient.get<PageReply<ResourceSnapshotIn>>(self.fetchUrl, self.getFetchParams(page)),
       );
     },
+    // Both move the page only once a reply has given the list its context, as the studio's lists do.
     setPage(page: number) {
-      self.context.page = page;
+      if (self.context.page !== undefined) self.context.page = page;
     },
     resetPage() {
-      self.context.page = 1;
+      if (self.context.page !== undefined) self.context.page = 1;
     },
     /** The next page, when there is one and none is on its way already. */
     loadMore() {

@@ -32,12 +32,22 @@ export function cleanQuickAddInput(field: QuickAddField, text: string): string {
 /** Empty or blank text reads as 0. */
 const readNumber = (text: string) => Number(text.trim() || '0');
 
+// Digits with at most one decimal point: no exponent ("1e9" is a billion grams in three characters),
+// no "Infinity", no hexadecimal or binary notation, which the plain number reading would all accept.
+// No minus either: a second one ("--5") would survive the clean-up and log a negative amount.
+const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)$/;
+
+const isDecimal = (text: string) => {
+  const trimmed = text.trim();
+  return trimmed === '' || DECIMAL.test(trimmed);
+};
+
 /** The message key of the last check the text fails (required, then number, then length), or "". */
 export function checkQuickAddField(field: QuickAddField, text: string): string {
   let message = '';
   if (field !== 'calories' && text.trim() === '') message = QUICK_ADD_ERRORS.REQUIRED;
   if (field !== 'title') {
-    if (Number.isNaN(readNumber(text))) message = QUICK_ADD_ERRORS.INVALID;
+    if (!isDecimal(text)) message = QUICK_ADD_ERRORS.INVALID;
     if (text.trim().length > MAX_NUMBER_LENGTH) message = QUICK_ADD_ERRORS.TOO_LONG;
   }
   return message;

@@ -7,14 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
 import { Page } from '@/components/Page';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
-import { logger } from '@/core/logger';
 import { PROGRESS_PICTURES_SCREENS } from '@/core/navigation/routes';
 import { alertService } from '@/core/services/alert';
 import { SERVER_DATE_FORMAT } from '@/core/utils/date';
-import { imageCompressor } from '@/platform/imageCompressor';
 import type { GalleryAsset } from '@/platform/photoPicker';
-import { progressPicturesStore as store, type PictureAsset } from '../../stores/ProgressPicturesStore';
+import { progressPicturesStore as store } from '../../stores/ProgressPicturesStore';
 import { OptionWheel, type WheelOption } from './components/OptionWheel';
+import { pictureToUpload } from './pictureUpload';
 import { Column, Top, Title } from './styles';
 
 export const OPTION_WEEKS: readonly WheelOption[] = Array.from({ length: 20 }, (_, index) => ({
@@ -22,29 +21,9 @@ export const OPTION_WEEKS: readonly WheelOption[] = Array.from({ length: 20 }, (
   value: index + 1,
 }));
 
-/** Uploads are shrunk to this width at most, re-encoded at this quality. */
-const SHRINK = { maxWidth: 1280, quality: 0.8 } as const;
-
 export interface ProgressPicturesSelectWeekProps {
   route: RouteProp<ParamListBase>;
   navigation: NativeStackNavigationProp<ParamListBase>;
-}
-
-/** The shrunk copy of the picked photo; when shrinking fails, the photo as it was picked. */
-async function shrunk(asset: GalleryAsset): Promise<PictureAsset> {
-  const picked = {
-    uri: asset.uri,
-    fileName: asset.fileName ?? 'picture.jpg',
-    type: asset.type ?? 'image/jpeg',
-  };
-  try {
-    const { uri } = await imageCompressor.compress(asset.uri, SHRINK);
-    // The copy is a JPEG; the name and type stay those of the picked photo, as the service expects.
-    return { ...picked, uri };
-  } catch (error) {
-    logger.debug('error', error);
-    return picked;
-  }
 }
 
 /** Files the picked photo under a programme week and uploads it. */
@@ -57,7 +36,16 @@ function ProgressPicturesSelectWeek({ route, navigation }: ProgressPicturesSelec
     const [asset] = assets;
     if (store.isUploading || !asset || !selectedWeek) return;
     store.setIsUploading(true);
-    const file = await shrunk(asset);
+    const file = await pictureToUpload(asset);
+    if (!file) {
+      store.setIsUploading(false);
+      alertService.showAlert({
+        title: t('common:errors.title'),
+        message: t('ProgressPictures.notAPicture'),
+        buttons: [{ text: t('common:actions.ok') }],
+      });
+      return;
+    }
     const reply = await store.upload(
       { date: format(new Date(), SERVER_DATE_FORMAT), weekNumber: selectedWeek.value },
       file,
