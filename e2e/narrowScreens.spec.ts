@@ -1,4 +1,4 @@
-import { MEMBERS, navigate, openToday, visible } from './support/backend';
+import { MEMBERS, navigate, openToday, putAsMember, visible } from './support/backend';
 import { openFoodLog } from './support/foodLog';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn } from './support/screenshots';
@@ -23,7 +23,7 @@ async function openWorkoutDone(page: Page, request: APIRequestContext) {
   await openToday(page, request);
   await navigate(page, 'WorkoutDetails', { item: { id: 201, label: 'Strength' } });
   await visible(page, 'workout-bottom-bar').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('workout-completion-sheet')).toBeVisible();
   await expect(page.getByTestId('workout-completion-streak')).toHaveText('3');
 }
@@ -125,20 +125,87 @@ const SCREENS: [string, Open][] = [
   ['recipe builder', openRecipeBuilder],
 ];
 
-for (const width of [320, 390]) {
-  test.describe(`at ${width} px wide`, () => {
-    test.use({ viewport: { width, height: 640 } });
-    const shot = screenshotsIn(`narrowScreens/${width}-`);
+// Spanish runs longest: its words are the first to meet the edge of the narrowest phone. The macro plan
+// table's four columns still take the English headings only.
+const WALKS = [
+  { language: 'English', localeId: 'en-US', width: 320, screens: SCREENS },
+  { language: 'English', localeId: 'en-US', width: 390, screens: SCREENS },
+  {
+    language: 'Spanish',
+    localeId: 'es-ES',
+    width: 320,
+    screens: SCREENS.filter(([name]) => !['my macro goals', 'macro plan editor'].includes(name)),
+  },
+];
 
-    for (const [name, open] of SCREENS) {
+for (const { language, localeId, width, screens } of WALKS) {
+  test.describe(`in ${language} at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+    const shot = screenshotsIn(`narrowScreens/${width}-${localeId}-`);
+
+    for (const [name, open] of screens) {
       test(`${name}: every text fits`, async ({ page, request }) => {
+        await putAsMember(request, MEMBERS.olivia, '/user/api/v1/profile', { localeId });
         await open(page, request);
         await page.waitForLoadState('networkidle');
         await shot(page, name.replace(/\W+/g, '-'));
         await expectTextsFit(page, name, { allowCut: ALLOW_CUT });
-        await expectAccessible(page, `${name} at ${width} px`);
+        await expectAccessible(page, `${name} in ${language} at ${width} px`);
       });
     }
+  });
+}
+
+test.describe('in Spanish at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test.beforeEach(async ({ request }) => {
+    await putAsMember(request, MEMBERS.olivia, '/user/api/v1/profile', { localeId: 'es-ES' });
+  });
+
+  test('a meal beside its suggest button keeps the 90 px of its name; its add-food button stays on the card', async ({
+    page,
+    request,
+  }) => {
+    await openFoodLog(page, request);
+    const snack = visible(page, 'food-log-meal-2');
+    await expect(snack.getByTestId('food-log-meal-2-suggest')).toBeVisible();
+    await snack.scrollIntoViewIfNeeded();
+    const name = snack.getByRole('heading');
+    await expect(name).toHaveText('Tentempié de media mañana');
+    expect((await name.boundingBox())!.width).toBeGreaterThanOrEqual(89);
+    const card = (await snack.boundingBox())!;
+    const add = (await snack.getByTestId('food-log-meal-2-add-food').boundingBox())!;
+    expect(add.x + add.width).toBeLessThanOrEqual(card.x + card.width);
+    await screenshotsIn('narrowScreens/320-es-ES-')(page, 'meal-suggest');
+    await expectAccessible(page, 'the food log in Spanish at 320 px, a meal to suggest');
+  });
+});
+
+/** The fasting screen with a fast running: the ring and the start and end fields show. */
+async function openRunningFast(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'TodayFastingTimer');
+  await visible(page, 'fasting-start').click();
+  await expect(visible(page, 'fasting-break')).toBeVisible();
+  await expect(visible(page, 'fasting-ring')).toBeAttached();
+}
+
+for (const width of [320, 390]) {
+  test(`a running fast at ${width} px: the dial's ring stays on its card, the fields' texts fit`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openRunningFast(page, request);
+    const card = (await visible(page, 'fasting-timer-screen').boundingBox())!;
+    const ring = (await visible(page, 'fasting-ring').boundingBox())!;
+    expect(ring.x).toBeGreaterThanOrEqual(card.x);
+    expect(ring.x + ring.width).toBeLessThanOrEqual(card.x + card.width);
+    // Where there is room, the dial keeps its full 300 px.
+    if (width === 390) expect(Math.round(ring.width)).toBe(300);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'running-fast');
+    await expectTextsFit(page, 'a running fast');
+    await expectAccessible(page, `a running fast at ${width} px`);
   });
 }
 
