@@ -322,3 +322,43 @@ for (const width of [320, 390]) {
     await expectTextsFit(page, 'the schedule alert');
   });
 }
+
+test('narrowing the window from 390 to 320 px: the Collection grid and the Today trackers follow the width', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await openToday(page, request);
+  const trackers = visible(page, 'today-screen').locator('[data-testid^="tracker-"][role="button"]');
+  await expect(trackers).toHaveCount(4);
+  await page.setViewportSize({ width: 320, height: 640 });
+  // Still two to a row, the pair spanning the screen less 15 px at either side.
+  await expect
+    .poll(async () => {
+      const [first, second] = await Promise.all([
+        trackers.nth(0).boundingBox(),
+        trackers.nth(1).boundingBox(),
+      ]);
+      return [Math.round(first!.x), Math.round(second!.y - first!.y), Math.round(second!.x + second!.width)];
+    })
+    .toEqual([15, 0, 320 - 15]);
+  await screenshotsIn('narrowScreens/resized-')(page, 'today');
+  await expectTextsFit(page, 'Today narrowed to 320 px');
+  await expectAccessible(page, 'Today narrowed to 320 px');
+
+  await page.setViewportSize({ width: 390, height: 640 });
+  await visible(page, 'tab-studio').click();
+  await visible(page, 'studio-family-2-card-11-0').click();
+  const cells = visible(page, 'collection-screen').locator('[data-testid^="collection-cell-"]');
+  await expect(cells.nth(1)).toBeVisible();
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect
+    .poll(async () => {
+      const [left, right] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()]);
+      return [Math.round(left!.x), Math.round(320 - (right!.x + right!.width))];
+    })
+    .toEqual([15, 15]);
+  await screenshotsIn('narrowScreens/resized-')(page, 'collection-grid');
+  await expectTextsFit(page, 'the Collection grid narrowed to 320 px');
+  await expectAccessible(page, 'the Collection grid narrowed to 320 px');
+});
