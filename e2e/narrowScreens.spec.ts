@@ -1,4 +1,12 @@
-import { MEMBERS, navigate, openToday, putAsMember, visible } from './support/backend';
+import {
+  callsOf,
+  MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
+  putAsMember,
+  visible,
+} from './support/backend';
 import { openFoodLog } from './support/foodLog';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn } from './support/screenshots';
@@ -362,3 +370,47 @@ test('narrowing the window from 390 to 320 px: the Collection grid and the Today
   await expectTextsFit(page, 'the Collection grid narrowed to 320 px');
   await expectAccessible(page, 'the Collection grid narrowed to 320 px');
 });
+
+// No limit is set on a name: one of 5000 characters, its first word most of it.
+const LONG_NAME = `${'Wilhelmina'.repeat(460)} ${'Bennett'.repeat(100)}`.slice(0, 5000);
+
+for (const width of [320, 390]) {
+  test(`a 5000-character name at ${width} px is saved and kept to two lines on the Profile and on Today`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openToday(page, request);
+    await openProfileTab(page);
+    await navigate(page, 'ProfileEdit');
+    await visible(page, 'profile-edit-name').fill(LONG_NAME);
+    await visible(page, 'profile-edit-done').click();
+    const name = visible(page, 'profile-user-name');
+    await expect(name).toHaveText(LONG_NAME);
+    const saved = await callsOf(request, 'PUT', '/api/mobile/profile');
+    expect((saved.at(-1)?.body as { name: string }).name).toBe(LONG_NAME);
+
+    // The name's texts are cut on purpose: two lines of them, inside the screen.
+    const allowCut = ['[data-testid="profile-user-name"]', '[data-testid="today-greeting-hi"]'];
+    const withinTwoLines = async (id: string, lineHeight: number) => {
+      const box = (await visible(page, id).boundingBox())!;
+      expect(box.height).toBeLessThanOrEqual(2 * lineHeight + 2);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    };
+    await withinTwoLines('profile-user-name', await lineHeightOf(page, 'profile-user-name'));
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'long-name-profile');
+    await expectTextsFit(page, 'the Profile with a long name', { allowCut });
+    await expectAccessible(page, `the Profile with a long name at ${width} px`);
+
+    await page.getByTestId('tab-bar-ProfileMain').getByTestId('tab-today').click();
+    await expect(visible(page, 'today-greeting-hi')).toContainText('WilhelminaWilhelmina');
+    await withinTwoLines('today-greeting-hi', await lineHeightOf(page, 'today-greeting-hi'));
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'long-name-today');
+    await expectTextsFit(page, 'Today with a long name', { allowCut });
+    await expectAccessible(page, `Today with a long name at ${width} px`);
+  });
+}
+
+async function lineHeightOf(page: Page, id: string) {
+  return visible(page, id).evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
+}
