@@ -1,4 +1,12 @@
-import { MEMBERS, navigate, openToday, visible } from './support/backend';
+import {
+  callsOf,
+  MEMBERS,
+  navigate,
+  openProfileTab,
+  openToday,
+  putAsMember,
+  visible,
+} from './support/backend';
 import { openFoodLog } from './support/foodLog';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn } from './support/screenshots';
@@ -23,7 +31,7 @@ async function openWorkoutDone(page: Page, request: APIRequestContext) {
   await openToday(page, request);
   await navigate(page, 'WorkoutDetails', { item: { id: 201, label: 'Strength' } });
   await visible(page, 'workout-bottom-bar').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('alert-button-0').click();
   await expect(page.getByTestId('workout-completion-sheet')).toBeVisible();
   await expect(page.getByTestId('workout-completion-streak')).toHaveText('5');
 }
@@ -125,20 +133,87 @@ const SCREENS: [string, Open][] = [
   ['recipe builder', openRecipeBuilder],
 ];
 
-for (const width of [320, 390]) {
-  test.describe(`at ${width} px wide`, () => {
-    test.use({ viewport: { width, height: 640 } });
-    const shot = screenshotsIn(`narrowScreens/${width}-`);
+// Spanish runs longest: its words are the first to meet the edge of the narrowest phone. The macro plan
+// table's four columns still take the English headings only.
+const WALKS = [
+  { language: 'English', localeId: 'en-US', width: 320, screens: SCREENS },
+  { language: 'English', localeId: 'en-US', width: 390, screens: SCREENS },
+  {
+    language: 'Spanish',
+    localeId: 'es-ES',
+    width: 320,
+    screens: SCREENS.filter(([name]) => !['my macro goals', 'macro plan editor'].includes(name)),
+  },
+];
 
-    for (const [name, open] of SCREENS) {
+for (const { language, localeId, width, screens } of WALKS) {
+  test.describe(`in ${language} at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+    const shot = screenshotsIn(`narrowScreens/${width}-${localeId}-`);
+
+    for (const [name, open] of screens) {
       test(`${name}: every text fits`, async ({ page, request }) => {
+        await putAsMember(request, MEMBERS.olivia, '/user/api/v1/profile', { localeId });
         await open(page, request);
         await page.waitForLoadState('networkidle');
         await shot(page, name.replace(/\W+/g, '-'));
         await expectTextsFit(page, name, { allowCut: ALLOW_CUT });
-        await expectAccessible(page, `${name} at ${width} px`);
+        await expectAccessible(page, `${name} in ${language} at ${width} px`);
       });
     }
+  });
+}
+
+test.describe('in Spanish at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test.beforeEach(async ({ request }) => {
+    await putAsMember(request, MEMBERS.olivia, '/user/api/v1/profile', { localeId: 'es-ES' });
+  });
+
+  test('a meal beside its suggest button keeps the 90 px of its name; its add-food button stays on the card', async ({
+    page,
+    request,
+  }) => {
+    await openFoodLog(page, request);
+    const snack = visible(page, 'food-log-meal-2');
+    await expect(snack.getByTestId('food-log-meal-2-suggest')).toBeVisible();
+    await snack.scrollIntoViewIfNeeded();
+    const name = snack.getByRole('heading');
+    await expect(name).toHaveText('Tentempié de media mañana');
+    expect((await name.boundingBox())!.width).toBeGreaterThanOrEqual(89);
+    const card = (await snack.boundingBox())!;
+    const add = (await snack.getByTestId('food-log-meal-2-add-food').boundingBox())!;
+    expect(add.x + add.width).toBeLessThanOrEqual(card.x + card.width);
+    await screenshotsIn('narrowScreens/320-es-ES-')(page, 'meal-suggest');
+    await expectAccessible(page, 'the food log in Spanish at 320 px, a meal to suggest');
+  });
+});
+
+/** The fasting screen with a fast running: the ring and the start and end fields show. */
+async function openRunningFast(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'TodayFastingTimer');
+  await visible(page, 'fasting-start').click();
+  await expect(visible(page, 'fasting-break')).toBeVisible();
+  await expect(visible(page, 'fasting-ring')).toBeAttached();
+}
+
+for (const width of [320, 390]) {
+  test(`a running fast at ${width} px: the dial's ring stays on its card, the fields' texts fit`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openRunningFast(page, request);
+    const card = (await visible(page, 'fasting-timer-screen').boundingBox())!;
+    const ring = (await visible(page, 'fasting-ring').boundingBox())!;
+    expect(ring.x).toBeGreaterThanOrEqual(card.x);
+    expect(ring.x + ring.width).toBeLessThanOrEqual(card.x + card.width);
+    // Where there is room, the dial keeps its full 300 px.
+    if (width === 390) expect(Math.round(ring.width)).toBe(300);
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'running-fast');
+    await expectTextsFit(page, 'a running fast');
+    await expectAccessible(page, `a running fast at ${width} px`);
   });
 }
 
@@ -254,4 +329,88 @@ for (const width of [320, 390]) {
     await screenshotsIn(`narrowScreens/${width}-`)(page, 'schedule-alert');
     await expectTextsFit(page, 'the schedule alert');
   });
+}
+
+test('narrowing the window from 390 to 320 px: the Collection grid and the Today trackers follow the width', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await openToday(page, request);
+  const trackers = visible(page, 'today-screen').locator('[data-testid^="tracker-"][role="button"]');
+  await expect(trackers).toHaveCount(4);
+  await page.setViewportSize({ width: 320, height: 640 });
+  // Still two to a row, the pair spanning the screen less 15 px at either side.
+  await expect
+    .poll(async () => {
+      const [first, second] = await Promise.all([
+        trackers.nth(0).boundingBox(),
+        trackers.nth(1).boundingBox(),
+      ]);
+      return [Math.round(first!.x), Math.round(second!.y - first!.y), Math.round(second!.x + second!.width)];
+    })
+    .toEqual([15, 0, 320 - 15]);
+  await screenshotsIn('narrowScreens/resized-')(page, 'today');
+  await expectTextsFit(page, 'Today narrowed to 320 px');
+  await expectAccessible(page, 'Today narrowed to 320 px');
+
+  await page.setViewportSize({ width: 390, height: 640 });
+  await visible(page, 'tab-studio').click();
+  await visible(page, 'studio-family-2-card-11-0').click();
+  const cells = visible(page, 'collection-screen').locator('[data-testid^="collection-cell-"]');
+  await expect(cells.nth(1)).toBeVisible();
+  await page.setViewportSize({ width: 320, height: 640 });
+  await expect
+    .poll(async () => {
+      const [left, right] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()]);
+      return [Math.round(left!.x), Math.round(320 - (right!.x + right!.width))];
+    })
+    .toEqual([15, 15]);
+  await screenshotsIn('narrowScreens/resized-')(page, 'collection-grid');
+  await expectTextsFit(page, 'the Collection grid narrowed to 320 px');
+  await expectAccessible(page, 'the Collection grid narrowed to 320 px');
+});
+
+// No limit is set on a name: one of 5000 characters, its first word most of it.
+const LONG_NAME = `${'Wilhelmina'.repeat(460)} ${'Bennett'.repeat(100)}`.slice(0, 5000);
+
+for (const width of [320, 390]) {
+  test(`a 5000-character name at ${width} px is saved and kept to two lines on the Profile and on Today`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openToday(page, request);
+    await openProfileTab(page);
+    await navigate(page, 'ProfileEdit');
+    await visible(page, 'profile-edit-name').fill(LONG_NAME);
+    await visible(page, 'profile-edit-done').click();
+    const name = visible(page, 'profile-user-name');
+    await expect(name).toHaveText(LONG_NAME);
+    const saved = await callsOf(request, 'PUT', '/api/mobile/profile');
+    expect((saved.at(-1)?.body as { name: string }).name).toBe(LONG_NAME);
+
+    // The name's texts are cut on purpose: two lines of them, inside the screen.
+    const allowCut = ['[data-testid="profile-user-name"]', '[data-testid="today-greeting-hi"]'];
+    const withinTwoLines = async (id: string, lineHeight: number) => {
+      const box = (await visible(page, id).boundingBox())!;
+      expect(box.height).toBeLessThanOrEqual(2 * lineHeight + 2);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    };
+    await withinTwoLines('profile-user-name', await lineHeightOf(page, 'profile-user-name'));
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'long-name-profile');
+    await expectTextsFit(page, 'the Profile with a long name', { allowCut });
+    await expectAccessible(page, `the Profile with a long name at ${width} px`);
+
+    await page.getByTestId('tab-bar-ProfileMain').getByTestId('tab-today').click();
+    await expect(visible(page, 'today-greeting-hi')).toContainText('WilhelminaWilhelmina');
+    await withinTwoLines('today-greeting-hi', await lineHeightOf(page, 'today-greeting-hi'));
+    await screenshotsIn(`narrowScreens/${width}-`)(page, 'long-name-today');
+    await expectTextsFit(page, 'Today with a long name', { allowCut });
+    await expectAccessible(page, `Today with a long name at ${width} px`);
+  });
+}
+
+async function lineHeightOf(page: Page, id: string) {
+  return visible(page, id).evaluate((text) => parseFloat(getComputedStyle(text).lineHeight));
 }

@@ -9,6 +9,7 @@ import {
   visible,
 } from './support/backend';
 import { HTML_500, jsonFailure } from './support/faults';
+import { swipeUpOn } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -430,6 +431,77 @@ test.describe('filters and their results', () => {
     await expect(heading(page, 'Morning Yoga Flow')).toBeVisible();
     await back(page);
     await expect.poll(async () => (await queries(request, RESULTS)).at(-1)).toBe('page=1&size=40');
+  });
+
+  test('every result is reached by wheel, touch and keyboard, with the header and the tab bar kept in place', async ({
+    page,
+    request,
+  }) => {
+    await openFilters(page, request);
+    await visible(page, 'filters-show-results').click();
+    await expect(visible(page, 'filter-results-count')).toHaveText('66 results');
+    const header = heading(page, 'Search results');
+    const tabBar = visible(page, 'tab-bar-StudioShowResults');
+    const [headerAt, tabBarAt] = [await header.boundingBox(), await tabBar.boundingBox()];
+    const keptInPlace = async () => {
+      expect(await header.boundingBox()).toEqual(headerAt);
+      expect(await tabBar.boundingBox()).toEqual(tabBarAt);
+    };
+    // A result fully shown between the header and the tab bar.
+    const reachable = async (id: string) => {
+      const box = (await visible(page, id).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(headerAt!.y + headerAt!.height);
+      expect(box.y + box.height).toBeLessThanOrEqual(tabBarAt!.y);
+    };
+    const result = (id: number) => visible(page, `filter-result-${id}`);
+
+    // The wheel, to a result three screens down.
+    await visible(page, 'filter-results').hover();
+    const bottomOf = async (id: number) => {
+      const box = (await result(id).boundingBox())!;
+      return box.y + box.height;
+    };
+    for (let i = 0; i < 30 && (await bottomOf(205)) > tabBarAt!.y; i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(100);
+    }
+    await keptInPlace();
+    await reachable('filter-result-205');
+    await expectAccessible(page, 'filter results scrolled');
+    await page.screenshot({ path: 'test-results/studio/filter-results-scrolled.png' });
+    await result(205).click();
+    await expect(heading(page, 'Low-Impact Cardio Walk')).toBeVisible();
+    await back(page);
+    await expect.poll(async () => (await queries(request, RESULTS)).at(-1)).toBe('page=1&size=40');
+
+    // Touch, to the end: the next page comes and its last result can be reached.
+    const cells = visible(page, 'filter-results').locator('[data-testid^="filter-result-"]');
+    await expect(cells).toHaveCount(40);
+    const lastBottom = async () => {
+      const box = (await cells.last().boundingBox())!;
+      return box.y + box.height;
+    };
+    for (let i = 0; i < 20 && ((await cells.count()) < 66 || (await lastBottom()) > tabBarAt!.y); i++) {
+      await swipeUpOn(page, visible(page, 'filter-results'));
+      await page.waitForTimeout(150);
+    }
+    await expect(cells).toHaveCount(66);
+    await keptInPlace();
+    await reachable((await cells.last().getAttribute('data-testid'))!);
+    await expectAccessible(page, 'filter results at the end');
+    await page.screenshot({ path: 'test-results/studio/filter-results-end.png' });
+
+    // The keyboard: each Tab brings the next result into view, the page around it stays.
+    await back(page);
+    await visible(page, 'filters-show-results').click();
+    await expect(cells).toHaveCount(40);
+    await result(208).focus();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    while ((await focused()) !== 'filter-result-201') await page.keyboard.press('Tab');
+    await keptInPlace();
+    await reachable('filter-result-201');
+    await page.keyboard.press('Enter');
+    await expect(heading(page, 'Full Body Strength Circuit')).toBeVisible();
   });
 
   test('no match shows the not-found block, whose button returns to the filters with the marks kept', async ({

@@ -74,7 +74,7 @@ export async function openFoodLog(
   await expect(todayScreen(page)).toBeVisible();
   await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
   await expect(page.getByTestId('food-log-day-view')).toBeVisible();
-  await expect(page.getByTestId('food-log-meal-1')).toContainText('Breakfast');
+  await expect(page.getByTestId('food-log-meal-1')).toContainText(/Breakfast|Desayuno/);
 }
 
 export const alertCard = (page: Page) => page.getByTestId('alert');

@@ -53,3 +53,20 @@ export async function pullPageDown(page: Page, fromY: number) {
 /** The action of a row swiped open, found by its label, in the row's own hidden layer. */
 export const hiddenAction = (page: Page, rowId: string, name: string) =>
   page.getByTestId(`${rowId}-actions`).filter({ visible: true }).getByTestId(`hidden-action-${name}`);
+
+/** A finger put near the element's foot and dragged up over most of it, as a thumb scrolls a list on. */
+export async function swipeUpOn(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height - 20];
+  const distance = box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (distance * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

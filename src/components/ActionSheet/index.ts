@@ -1,5 +1,5 @@
 export { actionSheet } from './actionSheet';
-export { createGap, type GapStyles } from './createGap';
+export { createGap, useGap, type GapStyles } from './createGap';
 export {
   ACTION_SEPARATOR,
   TypeAction,

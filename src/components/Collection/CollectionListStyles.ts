@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
-import { createGap } from '@/components/ActionSheet/createGap';
+import { createGap, useGap } from '@/components/ActionSheet/createGap';
 
 /** The two-column grid with 15 px gaps, 30 px of the window width left for the side margins. */
 export const StylesGap = createGap(15, 2, 30);
+/** The same grid, following the window's width. */
+export const useStylesGap = () => useGap(15, 2, 30);
 
 export const Container = styled.View`
   padding: 15px 15px 15px 0;

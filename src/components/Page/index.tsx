@@ -62,17 +62,18 @@ function PageFrame({
   isConnection,
 }: PageProps & { isConnection: boolean }) {
   const offline = !isConnection && !withoutConnection;
+  const fixed = disableScroll && !offline;
 
   let inner: ReactNode;
   if (isLoading) {
     inner = <Loader />;
   } else {
     inner = (
-      <Body padded={!withoutPadding} testID="page-body">
+      <Body padded={!withoutPadding} fixed={fixed} testID="page-body">
         {offline ? (
           <PlaceholderView icon={<WarningTriangleIcon />} text={OFFLINE_TEXT} />
         ) : (
-          <Content testID="page-content">
+          <Content fixed={fixed} testID="page-content">
             {title ? <Title testID="page-title">{title}</Title> : null}
             {children}
           </Content>
@@ -99,7 +100,7 @@ function PageFrame({
           barStyle={lightStatusBar ? 'light-content' : 'dark-content'}
         />
         {header}
-        {disableScroll && !offline ? (
+        {fixed ? (
           <FixedArea background={backgroundColor} testID="page-fixed-area">
             {inner}
           </FixedArea>

@@ -26,13 +26,19 @@ export const ScrollArea = styled.ScrollView.attrs({
   background-color: ${({ background }) => background};
 `;
 
-export const Body = styled.View<{ padded: boolean }>`
+// In a fixed area the body and its content take the area's height and no more, so that a list of the
+// screen's own scrolls inside it instead of stretching the page past the screen.
+export const Body = styled.View<{ padded: boolean; fixed: boolean }>`
   flex-grow: 1;
+  flex-shrink: ${({ fixed }) => (fixed ? 1 : 0)};
+  flex-basis: ${({ fixed }) => (fixed ? '0px' : 'auto')};
   padding: ${({ padded }) => (padded ? 15 : 0)}px;
 `;
 
-export const Content = styled.View`
+export const Content = styled.View<{ fixed: boolean }>`
   flex-grow: 1;
+  flex-shrink: ${({ fixed }) => (fixed ? 1 : 0)};
+  flex-basis: ${({ fixed }) => (fixed ? '0px' : 'auto')};
 `;
 
 export const Title = styled.Text`

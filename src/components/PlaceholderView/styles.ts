@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
 export const Container = styled.View<{ inline: boolean }>`
-  flex: 1;
+  flex-grow: 1;
   flex-direction: ${({ inline }) => (inline ? 'row' : 'column')};
   align-items: center;
   justify-content: center;

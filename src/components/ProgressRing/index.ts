@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
-import { createGap } from '@/components/ActionSheet/createGap';
+import { createGap, useGap } from '@/components/ActionSheet/createGap';
 
 /** The tracker cards' two-column grid: 12 px gaps, 30 px of the window left for the side margins. */
 export const styles = createGap(12, 2, 30);
+/** The same grid, following the window's width. */
+export const useTrackerGrid = () => useGap(12, 2, 30);
 
 /** A plain ring 54 px across whose border marks a state. */
 export const CircleSimple = styled.View<{ strokeWidth: number; strokeColor: string }>`

@@ -4,8 +4,12 @@ export const Section = styled.View`
   margin-bottom: 16px;
 `;
 
+// Where the name, the suggest button and the add-food button cannot share one line (a long translation
+// on a narrow phone), the add-food button moves to a line of its own rather than squeezing the name.
 export const Header = styled.View<{ $withEntries: boolean }>`
   flex-direction: row;
+  flex-wrap: wrap;
+  row-gap: 8px;
   align-items: center;
   min-height: 56px;
   padding: 12px 15px;
@@ -19,7 +23,7 @@ export const Header = styled.View<{ $withEntries: boolean }>`
 `;
 
 export const MealName = styled.Text<{ $narrow: boolean }>`
-  ${({ $narrow }) => ($narrow ? 'width: 90px;' : 'flex: 1;')}
+  ${({ $narrow }) => ($narrow ? 'width: 90px; flex-shrink: 0;' : 'flex: 1;')}
   font-family: ${({ theme }) => theme.fonts.bold};
   font-size: 16px;
   color: ${({ theme }) => theme.colors.text};

@@ -1,7 +1,10 @@
 import styled from 'styled-components/native';
 
+// A row too narrow for all four (long labels on a small phone) carries the last ones on a second line.
 export const PlainRow = styled.View`
   flex-direction: row;
+  flex-wrap: wrap;
+  row-gap: 4px;
 `;
 
 // Each entry is at least as wide as its label, so that a narrow row never cuts "Protein".

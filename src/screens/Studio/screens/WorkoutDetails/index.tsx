@@ -28,6 +28,7 @@ import {
   HeaderRight,
   StreakBox,
   StreakCount,
+  StreakLabelSide,
   StreakSide,
   StreakUnit,
   Title,
@@ -191,7 +192,7 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
           <Content>
             {showStreak ? (
               <StreakBox testID="workout-streak">
-                <StreakSide>
+                <StreakLabelSide>
                   <CircleSimple
                     strokeWidth={4}
                     strokeColor={
@@ -201,7 +202,7 @@ export const WorkoutDetails = observer(function WorkoutDetails({ route, navigati
                     <ShoeIcon />
                   </CircleSimple>
                   <Title>{t('workoutStreak')}</Title>
-                </StreakSide>
+                </StreakLabelSide>
                 {streakDays === undefined ? null : (
                   <StreakSide>
                     <StreakCount testID="workout-streak-count">{streakDays}</StreakCount>

@@ -27,7 +27,14 @@ export const StreakSide = styled.View`
   align-items: center;
 `;
 
+// The label gives way (it wraps) so that the count and its unit always stay on the card.
+export const StreakLabelSide = styled(StreakSide)`
+  flex-shrink: 1;
+  margin-right: 12px;
+`;
+
 export const Title = styled.Text`
+  flex-shrink: 1;
   margin-left: 12px;
   font-family: ${({ theme }) => theme.fonts.semiBold};
   font-size: 16px;

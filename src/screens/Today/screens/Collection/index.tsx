@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { RefreshControl } from '@/platform/RefreshControl';
 import {
   COLLECTION_TYPE,
@@ -24,7 +24,6 @@ import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAcc
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { TAB_TYPES, TabSwitcher } from '@/components/TabSwitcher';
-import { getWindowSize } from '@/core/deviceMetrics';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { formatDuration } from '@/core/utils/common';
@@ -166,6 +165,8 @@ export const CollectionScreen = observer(function CollectionScreen({
   };
 
   const twoColumns = Boolean(params.hasTwoColumn);
+  const gridCell = CollectionListStyles.useStylesGap().child;
+  const windowWidth = useWindowDimensions().width;
   const chevron = <ChevronRightIcon color={THEME.colors.black25} />;
   const renderRow = ({ item, index }: { item: CollectionItem; index: number }) => {
     const key = itemKey(item, index);
@@ -173,7 +174,7 @@ export const CollectionScreen = observer(function CollectionScreen({
     if (params.type === COLLECTION_TYPE.WORKOUT) {
       row = (
         <Tile
-          style={{ width: twoColumns ? undefined : getWindowSize().width * 0.44 }}
+          style={{ width: twoColumns ? undefined : windowWidth * 0.44 }}
           onPress={() => openDetails(item)}
           accessibilityRole="button"
           testID={`collection-cell-${key}`}
@@ -199,7 +200,7 @@ export const CollectionScreen = observer(function CollectionScreen({
       );
     }
     return (
-      <RowContainer style={twoColumns ? CollectionListStyles.StylesGap.child : undefined}>
+      <RowContainer style={twoColumns ? gridCell : undefined}>
         <PermissionPreview isPermissionPreview={item.isPermissionPreview} top={18} left={21}>
           <PublishStatusPreview isPublishStatusPreview={item.isPublishStatusPreview} top={12} left={12}>
             {row}

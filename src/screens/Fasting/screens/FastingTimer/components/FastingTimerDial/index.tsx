@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 import { Button } from '@/components/Buttons';
 import { onForeground } from '@/core/appState';
@@ -71,16 +72,16 @@ export function dialFill(countdown: number): number {
   return Math.min(100, Math.max(0, 100 * (1 - countdown / total)));
 }
 
-function ProgressRing({ fill }: { fill: number }) {
-  const radius = (DIAL_SIZE - RING_STROKE) / 2;
+function ProgressRing({ fill, size }: { fill: number; size: number }) {
+  const radius = (size - RING_STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <Ring pointerEvents="none" testID="fasting-ring" aria-hidden>
-      <Svg width={DIAL_SIZE} height={DIAL_SIZE}>
-        <G transform={`rotate(-90 ${DIAL_SIZE / 2} ${DIAL_SIZE / 2})`}>
+      <Svg width={size} height={size}>
+        <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
           <Circle
-            cx={DIAL_SIZE / 2}
-            cy={DIAL_SIZE / 2}
+            cx={size / 2}
+            cy={size / 2}
             r={radius}
             fill="none"
             stroke={THEME.colors.primary}
@@ -103,6 +104,10 @@ export const FastingTimerDial = observer(function FastingTimerDial({ logs }: Fas
   const { t } = useTranslation('fasting');
   const [countdownValue, setCountdownValue] = useState(0);
   const [isVisibleStartFastPicker, setPickerVisible] = useState(false);
+  // The dial is 300 px across where the card gives it room, and as wide as the card on a narrower phone.
+  const [size, setSize] = useState(DIAL_SIZE);
+  const fit = (event: LayoutChangeEvent) =>
+    setSize(Math.min(DIAL_SIZE, Math.floor(event.nativeEvent.layout.width)));
   const text = useRef<CountdownTextHandle>(null);
   const refresh = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -181,10 +186,10 @@ export const FastingTimerDial = observer(function FastingTimerDial({ logs }: Fas
   const now = Date.now();
 
   return (
-    <Wrapper testID="fasting-dial">
-      <Dial>
-        {isFasting ? <ProgressRing fill={fill} /> : null}
-        <InnerDisc $overtime={isOvertime}>
+    <Wrapper onLayout={fit} testID="fasting-dial">
+      <Dial $size={size}>
+        {isFasting ? <ProgressRing fill={fill} size={size} /> : null}
+        <InnerDisc $size={size} $overtime={isOvertime}>
           <IconBox>
             <StopwatchIcon width={60} height={50} />
           </IconBox>

@@ -7,19 +7,19 @@ export const Wrapper = styled.View`
   align-items: center;
 `;
 
-export const Dial = styled.View`
-  width: ${DIAL_SIZE}px;
-  height: ${DIAL_SIZE}px;
-  border-radius: ${DIAL_SIZE / 2}px;
+export const Dial = styled.View<{ $size: number }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: ${({ $size }) => $size / 2}px;
   background-color: ${({ theme }) => theme.colors.blacks.two};
   align-items: center;
   justify-content: center;
 `;
 
-export const InnerDisc = styled.View<{ $overtime: boolean }>`
-  width: ${DIAL_SIZE - 2 * RING_STROKE}px;
-  height: ${DIAL_SIZE - 2 * RING_STROKE}px;
-  border-radius: ${(DIAL_SIZE - 2 * RING_STROKE) / 2}px;
+export const InnerDisc = styled.View<{ $size: number; $overtime: boolean }>`
+  width: ${({ $size }) => $size - 2 * RING_STROKE}px;
+  height: ${({ $size }) => $size - 2 * RING_STROKE}px;
+  border-radius: ${({ $size }) => ($size - 2 * RING_STROKE) / 2}px;
   background-color: ${({ theme }) => theme.colors.white};
   align-items: center;
   justify-content: center;

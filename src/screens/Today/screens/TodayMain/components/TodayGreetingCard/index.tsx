@@ -35,7 +35,8 @@ export function TodayGreetingCard({
     <Card accessibilityRole="button" onPress={onPress} style={style} testID="today-greeting">
       <Logo source={logoGreeting as never} resizeMode="contain" accessibilityIgnoresInvertColors />
       <TextColumn>
-        <Greeting testID="today-greeting-hi">{t('today:hi', { name: firstName(fullName) })}</Greeting>
+        {/* A name may be of any length: two lines of it, then an ellipsis. */}
+        <Greeting numberOfLines={2} ellipsizeMode="tail" testID="today-greeting-hi">{t('today:hi', { name: firstName(fullName) })}</Greeting>
         {foodDay ? (
           <DayLine numberOfLines={2} ellipsizeMode="tail" testID="today-greeting-day">
             {t('today:its', {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import waterIcon from '@/assets/images/icon-water.png';
-import { styles as gridStyles } from '@/components/ProgressRing';
+import { useTrackerGrid } from '@/components/ProgressRing';
 import { navigationService } from '@/core/navigation/navigationService';
 import { ROUTE, TODAY_SCREENS } from '@/core/navigation/routes';
 import { formatDate, SERVER_DATE_FORMAT } from '@/core/utils/date';
@@ -68,6 +68,7 @@ export const TodayProgressTrackers = observer(function TodayProgressTrackers({
   style,
 }: TodayProgressTrackersProps) {
   const { t } = useTranslation('today');
+  const gridStyles = useTrackerGrid();
   // The streak is the one taken when the section was made (it is made anew after each focus load).
   const [streak] = useState(() => {
     const record = workoutDetailsStore.workoutStreaks;
