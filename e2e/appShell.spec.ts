@@ -173,6 +173,25 @@ for (const [name, mainRoute, main, opener, deepRoute, deep] of DEEP_IN_A_TAB) {
   });
 }
 
+test("Today's greeting card opens the food log at the bottom of the Nutrition stack, not over what was left open", async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await expect(shown('today-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await shown('food-log-goals-see-more').click();
+  await expect(shown('macro-goals-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-NutritionMacroGoals').getByTestId('tab-today').click();
+  await shown('today-greeting').click();
+  await expect(nutritionScreen(page)).toBeVisible();
+  await expect(page.getByTestId('macro-goals-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar-NutritionMain')).toHaveCount(1);
+  await expectAccessible(page, 'food log from the greeting card');
+});
+
 test('a shared route opens inside the current tab, with that tab’s search filter', async ({
   page,
   request,
