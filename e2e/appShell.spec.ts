@@ -134,6 +134,64 @@ test('the tab bar jumps between the five tabs and highlights the current one', a
   await page.screenshot({ path: 'test-results/app-shell-today.png' });
 });
 
+// The tab, its main route and screen, and a deeper route of its stack with the control that opens it.
+const DEEP_IN_A_TAB = [
+  ['today', 'TodayMain', 'today-screen', 'tracker-MEAL_GUIDE', 'TodayMyMacroGoals', 'my-macro-goals-screen'],
+  ['studio', 'StudioMain', 'studio-main', 'studio-family-2-view-all', 'CategoryList', 'category-list'],
+  [
+    'profile',
+    'ProfileMain',
+    'profile-view-Profile',
+    'profile-menu-myProgress',
+    'MyProgress',
+    'my-progress-screen',
+  ],
+] as const;
+
+for (const [name, mainRoute, main, opener, deepRoute, deep] of DEEP_IN_A_TAB) {
+  test(`the ${name} button, pressed deeper in its own tab, goes back to the main screen below`, async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await page.goto('/');
+    const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+    // The bar of the screen left behind stays drawn for a moment: press the one of the screen shown.
+    const press = (route: string) => page.getByTestId(`tab-bar-${route}`).getByTestId(`tab-${name}`).click();
+    await expect(shown('today-screen')).toBeVisible();
+    if (name !== 'today') await press('TodayMain');
+    await expect(shown(main)).toBeVisible();
+    await shown(opener).click();
+    await expect(shown(deep)).toBeVisible();
+    await press(deepRoute);
+    await expect(shown(main)).toBeVisible();
+    await expect(page.getByTestId(`tab-bar-${mainRoute}`)).toHaveCount(1);
+    // Nothing is left above or below it: one main screen, and the deeper one closed.
+    await expect(page.getByTestId(deep)).toHaveCount(0);
+    await expect(page.getByTestId(main)).toHaveCount(1);
+    await expectAccessible(page, `${name} tab after its button`);
+  });
+}
+
+test("Today's greeting card opens the food log at the bottom of the Nutrition stack, not over what was left open", async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await expect(shown('today-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-TodayMain').getByTestId('tab-nutrition').click();
+  await shown('food-log-goals-see-more').click();
+  await expect(shown('macro-goals-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-NutritionMacroGoals').getByTestId('tab-today').click();
+  await shown('today-greeting').click();
+  await expect(nutritionScreen(page)).toBeVisible();
+  await expect(page.getByTestId('macro-goals-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar-NutritionMain')).toHaveCount(1);
+  await expectAccessible(page, 'food log from the greeting card');
+});
+
 test('a shared route opens inside the current tab, with that tab’s search filter', async ({
   page,
   request,

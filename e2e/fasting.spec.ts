@@ -329,6 +329,28 @@ test('a reload restores the running fast from the device', async ({ page, reques
   expect(goalReads).toHaveLength(1);
 });
 
+test("after a reload Today's fasting card opens the running fast, with its own goal", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install({ time: NOW });
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await visible(page, 'tracker-FASTING').click();
+  await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
+  await startNow(page);
+  await page.reload();
+  await expect(todayScreen(page)).toBeVisible();
+  await expect(visible(page, 'tracker-FASTING')).toContainText('left');
+  await visible(page, 'tracker-FASTING').click();
+  await expect(visible(page, 'fasting-timer-screen')).toBeVisible();
+  await expect(visible(page, 'fasting-settings-screen')).toHaveCount(0);
+  await expect(dialTitle(page)).toHaveText("You're fasting");
+  // The end follows the goal held: the 16 hours the fast started with.
+  await expect(visible(page, 'fasting-end-value')).toHaveText('Tomorrow 01:00 AM');
+  await expectAccessible(page, 'fasting timer after a reload');
+});
+
 test("shows the week's bars, Monday to Sunday", async ({ page, request }) => {
   await openTimer(page, request);
   await expect(visible(page, 'fasting-logs-range')).toHaveText('04 Mar – 10 Mar');

@@ -6,6 +6,7 @@ import {
   openToday,
   readAsMember,
   requestLog,
+  todayScreen,
   visible,
 } from './support/backend';
 import { day, itemsPath, summaryPath, TO_MONDAY } from './support/foodLog';
@@ -489,6 +490,68 @@ test.describe('the plan editor', () => {
       await expect(goalsScreen(page)).toBeVisible();
     });
   }
+});
+
+// ---------------------------------------------------------------- the way back from the editor
+
+test.describe('leaving the plan editor', () => {
+  /** Through the calculator: the saved answers carry each step, and its last Next opens the editor. */
+  async function openEditorThroughCalculator(page: Page) {
+    await openCalculator(page);
+    for (const step of ['2 of 3', '3 of 3']) {
+      await next(page).click();
+      await expect(stepText(page)).toHaveText(step);
+    }
+    await next(page).click();
+    await expect(editor(page)).toBeVisible();
+    await expect(visible(page, 'macro-plan-table-row-Plan45')).toBeVisible();
+  }
+
+  const openers = [
+    ['the card', openEditor],
+    ['the calculator', openEditorThroughCalculator],
+  ] as const;
+  const leaves = ['done', 'cancel'] as const;
+
+  for (const [opener, open] of openers) {
+    for (const leave of leaves) {
+      test(`opened from ${opener}, ${leave} returns to My macro goals, whose Back leaves to Today`, async ({
+        page,
+        request,
+      }) => {
+        await openGoals(page, request);
+        await open(page);
+        await visible(page, `macro-plan-edit-${leave}`).click();
+        await expect(goalsScreen(page)).toBeVisible();
+        await expect(editor(page)).toHaveCount(0);
+        await expectAccessible(page, `my macro goals after ${leave}`);
+        await visible(page, 'navbar-back').click();
+        await expect(todayScreen(page)).toBeVisible();
+        await expect(goalsScreen(page)).toHaveCount(0);
+        await expect(editor(page)).toHaveCount(0);
+        await expect(visible(page, 'macro-calculator-step-1')).toHaveCount(0);
+      });
+    }
+  }
+
+  test('a second Done during the save sends again and lands on the same My macro goals', async ({
+    page,
+    request,
+  }) => {
+    await openGoals(page, request);
+    await openEditor(page);
+    await request.delete('/__control/log');
+    await control(request, 'delay', { method: 'PUT', path: EDIT, ms: 800 });
+    await done(page).click();
+    await done(page).click();
+    await expect(goalsScreen(page)).toBeVisible();
+    await expect.poll(async () => (await calls(request, EDIT, 'PUT')).length).toBe(2);
+    await expect(editor(page)).toHaveCount(0);
+    await expect(goalsScreen(page)).toHaveCount(1);
+    await visible(page, 'navbar-back').click();
+    await expect(todayScreen(page)).toBeVisible();
+    await expect(goalsScreen(page)).toHaveCount(0);
+  });
 });
 
 // ---------------------------------------------------------------- the calculator

@@ -6,6 +6,7 @@ import {
   navigate,
   openProfileTab,
   openToday,
+  profileScreen,
   readAsMember,
   requestLog,
   visible,
@@ -173,6 +174,29 @@ test.describe('my progress and the first log of the day', () => {
     await expect(visible(page, 'measurement-get-started-screen')).toBeVisible();
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'my-progress-screen')).toBeVisible();
+    await expect(visible(page, 'measurement-get-started-screen')).toHaveCount(0);
+    // It is the menu they came from: its own back leaves to the Profile screen.
+    await visible(page, 'progress-back').click();
+    await expect(profileScreen(page)).toBeVisible();
+    await expect(visible(page, 'my-progress-screen')).toHaveCount(0);
+    await expect(visible(page, 'measurement-get-started-screen')).toHaveCount(0);
+  });
+
+  test("back from a day's form that opened by itself leads to the menu, and the menu's back to the Profile", async ({
+    page,
+    request,
+  }) => {
+    await serviceLog(request, HANNAH, dayText());
+    await openMyProgress(page, request, HANNAH);
+    await visible(page, 'my-progress-MeasurementEmpty').click();
+    await expect(visible(page, 'measurement-main-screen')).toBeVisible();
+    await visible(page, 'progress-back').click();
+    await expect(visible(page, 'my-progress-screen')).toBeVisible();
+    await expect(visible(page, 'measurement-main-screen')).toHaveCount(0);
+    await expectAccessible(page, 'My progress after the form');
+    await visible(page, 'progress-back').click();
+    await expect(profileScreen(page)).toBeVisible();
+    await expect(visible(page, 'my-progress-screen')).toHaveCount(0);
   });
 });
 

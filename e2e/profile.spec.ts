@@ -139,6 +139,30 @@ test.describe('the menu', () => {
       .toBe(1);
   });
 
+  const FORMS = [
+    ['contacts', 'contacts-screen', 'contacts-save-touchable'],
+    ['myProfile', 'my-profile-screen', 'my-profile-save-touchable'],
+    ['languageAndTime', 'language-time-screen', 'language-time-save-touchable'],
+  ] as const;
+
+  for (const [row, screen, save] of FORMS) {
+    test(`a saved ${row} form closes: the browser's Back from the Profile then leaves to Today`, async ({
+      page,
+      request,
+    }) => {
+      await openProfile(page, request);
+      await visible(page, `profile-menu-${row}`).click();
+      await expect(visible(page, screen)).toBeVisible();
+      await visible(page, save).click();
+      await expect(visible(page, 'profile-view-Profile')).toBeVisible();
+      await expect(visible(page, screen)).toHaveCount(0);
+      await expectAccessible(page, `Profile after the ${row} form`);
+      await page.goBack();
+      await expect(todayScreen(page)).toBeVisible();
+      await expect(visible(page, screen)).toHaveCount(0);
+    });
+  }
+
   test('the Profile tab button brings back the Profile view from Downloads', async ({ page, request }) => {
     await openProfile(page, request);
     await segment(page, 1).click();

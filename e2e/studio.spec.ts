@@ -815,3 +815,93 @@ test.describe('faults', () => {
     }
   }
 });
+
+// ---------------------------------------------------------------- screens the browser brings back
+
+test.describe('a studio screen the browser brings back', () => {
+  const EMPTY_FAMILY = `${FAMILIES}//categories`;
+  const cells = (page: Page) => page.getByTestId(/^collection-cell-/).filter({ visible: true });
+
+  const cases: {
+    screen: string;
+    /** From the Studio tab to the screen, and how many screens that put above the Studio tab. */
+    open(page: Page): Promise<void>;
+    depth: number;
+    shown(page: Page): Promise<void>;
+  }[] = [
+    {
+      screen: 'category list of a family',
+      open: (page) => visible(page, 'studio-family-2-view-all').click(),
+      depth: 1,
+      shown: async (page) => {
+        await expect(heading(page, 'Train by type')).toBeVisible();
+        await expect(visible(page, 'studio-category-row-14')).toBeVisible();
+        await expect(visible(page, 'category-list-failed')).toHaveCount(0);
+      },
+    },
+    {
+      screen: 'week programme',
+      open: (page) => visible(page, 'studio-family-1-card-31-0').click(),
+      depth: 1,
+      shown: (page) =>
+        expect(visible(page, 'category-day-monday').getByText('Full Body Strength Circuit')).toBeVisible(),
+    },
+    {
+      screen: 'category opened from the list of its family',
+      open: async (page) => {
+        await visible(page, 'studio-family-2-view-all').click();
+        await visible(page, 'category-list').getByRole('button', { name: 'HIIT', exact: true }).click();
+      },
+      depth: 2,
+      shown: async (page) => {
+        await expect(heading(page, 'HIIT')).toBeVisible();
+        await expect(visible(page, 'collection-tab-newest')).toBeVisible();
+        await expect(cells(page).first()).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { screen, open, depth, shown } of cases) {
+    test(`the ${screen}, after Back to the Studio tab and Forward again, shows what it showed`, async ({
+      page,
+      request,
+    }) => {
+      const deadNodes: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('no longer part of a state tree')) deadNodes.push(message.text());
+      });
+      await openStudio(page, request);
+      await open(page);
+      await shown(page);
+      for (let step = 0; step < depth; step++) await page.goBack();
+      await expect(visible(page, 'studio-main')).toBeVisible();
+      await request.delete('/__control/log');
+      for (let step = 0; step < depth; step++) await page.goForward();
+      await shown(page);
+      await expectAccessible(page, `${screen} brought back by Forward`);
+      expect(await calls(request, EMPTY_FAMILY)).toHaveLength(0);
+      expect(deadNodes).toEqual([]);
+    });
+  }
+
+  test('a reload or the typed address of a category list starts at Today, asking for no family', async ({
+    page,
+    request,
+  }) => {
+    await openStudio(page, request);
+    await visible(page, 'studio-family-2-view-all').click();
+    await expect(visible(page, 'studio-category-row-14')).toBeVisible();
+    const address = page.url();
+    for (const arrive of [() => page.reload(), () => page.goto(address)]) {
+      await request.delete('/__control/log');
+      await arrive();
+      await expect(visible(page, 'today-screen')).toBeVisible();
+      await expectAccessible(page, 'Today after the address of a category list');
+      // The Studio tab still opens its family lists.
+      await visible(page, 'tab-studio').click();
+      await visible(page, 'studio-family-2-view-all').click();
+      await expect(visible(page, 'studio-category-row-14')).toBeVisible();
+      expect(await calls(request, EMPTY_FAMILY)).toHaveLength(0);
+    }
+  });
+});

@@ -184,6 +184,48 @@ test.describe('the workout calendar', () => {
     await expect(summary(page, 'completed')).toHaveText('6');
   });
 
+  test.describe('back to the calendar below', () => {
+    const calendarShown = (page: Page) => page.getByTestId('calendar-screen').filter({ visible: true });
+
+    /** The calendar is left as a member would: its back control leads to Today, where it was opened. */
+    async function leaveCalendar(page: Page) {
+      await expect(page.getByTestId('calendar-screen')).toHaveCount(1);
+      await expect(page.getByTestId('workout-controls')).toHaveCount(0);
+      await back(page);
+      await expect(todayScreen(page)).toBeVisible();
+      await expect(page.getByTestId('calendar-screen')).toHaveCount(0);
+    }
+
+    test("from a day's workout, its header's calendar control", async ({ page, request }) => {
+      await openCalendar(page, request);
+      await day(page, '2026-03-07').click();
+      await section(page, 'Workout Completed').getByText('Core Pilates Essentials').click();
+      await expect(page.getByTestId('workout-controls')).toBeVisible();
+      await page.getByTestId('navbar-controls-calendar').filter({ visible: true }).click();
+      await expect(calendarShown(page)).toBeVisible();
+      await expect(page.getByTestId('calendar-day-screen')).toHaveCount(0);
+      await leaveCalendar(page);
+    });
+
+    test("from the add-a-workout flow, the schedule alert's OK", async ({ page, request }) => {
+      await openCalendar(page, request);
+      await page.getByRole('button', { name: 'Add a workout to the calendar' }).click();
+      await page.getByTestId('studio-search').filter({ visible: true }).fill('HIIT Burn');
+      await page.getByTestId('studio-search').filter({ visible: true }).press('Enter');
+      await page.getByTestId(/^collection-cell-202-/).filter({ visible: true }).click();
+      await page.getByTestId('workout-bottom-bar').filter({ visible: true }).click();
+      await page.getByLabel('Date and time', { exact: true }).fill('2026-03-19T18:30');
+      await page.getByTestId('workout-date-picker-confirm').click();
+      await expect(page.getByTestId('alert')).toContainText('is scheduled for');
+      await page.getByTestId('alert-button-1').click();
+      await expect(calendarShown(page)).toBeVisible();
+      await expect(look(page, '2026-03-19', 'scheduled')).toBeVisible();
+      await expectCalendarAccessible(page);
+      await expect(page.getByTestId('studio-main')).toHaveCount(0);
+      await leaveCalendar(page);
+    });
+  });
+
   test('the header control starts the add-a-workout flow through the studio', async ({ page, request }) => {
     await openCalendar(page, request);
     await page.getByRole('button', { name: 'Add a workout to the calendar' }).click();

@@ -40,7 +40,8 @@ export function NavbarControls({
       {hasCalendar ? (
         <ControlBox>
           <TouchableArea
-            onPress={() => navigation.navigate(ROUTE.CALENDAR)}
+            // A workout opened from the calendar has it below: going back to it closes what is above.
+            onPress={() => navigation.navigate(ROUTE.CALENDAR, undefined, { pop: true })}
             accessibilityLabel={t('accessibility.calendar')}
             testID="navbar-controls-calendar"
           >

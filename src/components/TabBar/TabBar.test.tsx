@@ -46,9 +46,9 @@ describe('TabBar', () => {
     await fireEvent.press(screen.getByTestId('tab-studio'));
     expect(onTap).toHaveBeenCalledTimes(3);
     expect(jumps).toEqual([
-      ['TabNutritionMain', { screen: 'NutritionMain', params: { defaultTab: true } }],
-      ['TabProfileMain', { screen: 'ProfileMain', params: { defaultTab: true } }],
-      ['TabStudioMain', { screen: 'StudioMain' }],
+      ['TabNutritionMain', { screen: 'NutritionMain', params: { defaultTab: true }, pop: true }],
+      ['TabProfileMain', { screen: 'ProfileMain', params: { defaultTab: true }, pop: true }],
+      ['TabStudioMain', { screen: 'StudioMain', pop: true }],
     ]);
   });
 

@@ -15,7 +15,7 @@ import { ClipboardCheckTabIcon, ForkKnifeTabIcon, HomeTabIcon, PlayCircleTabIcon
 import { Avatar, Container, Row, shadow, Tab } from './styles';
 
 export interface TabBarNavigation {
-  jumpTo(tab: string, params?: { screen: string; params?: object }): void;
+  jumpTo(tab: string, params?: { screen: string; params?: object; pop?: boolean }): void;
 }
 
 export interface TabBarProps {
@@ -100,9 +100,11 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
   const jump = useCallback(
     (entry: TabEntry) => {
       onTap?.();
+      // The tab's main screen lies at the bottom of its stack: going back to it closes what is above it.
       navigation.jumpTo(entry.tab, {
         screen: entry.screen,
         ...(entry.params ? { params: entry.params } : {}),
+        pop: true,
       });
     },
     [navigation, onTap],

@@ -235,6 +235,42 @@ describe('on the device', () => {
     expect(restarted.getCountdown()).toBe(14 * 3600);
   });
 
+  it.each<[string, (restarted: FastingTimerInstance) => Promise<unknown>, number | null, number]>([
+    [
+      "a goal read from the back-end: the fast's own",
+      (store) => Promise.all([store.init(), store.fetchGoal()]),
+      null,
+      960,
+    ],
+    ['a goal changed during the fast: the change waiting for its end', (store) => store.init(), 18, 1080],
+    ['a first goal fetch (after a sign-out) restores it too', (store) => store.fetchGoal(), null, 960],
+  ])('a running fast keeps a goal after a restart, %s', async (_case, restart, changedHours, minutes) => {
+    await FastingTimer.startFasting(new Date(Date.now() - 2 * HOUR));
+    if (changedHours) await setGoalOnBackend(changedHours);
+    await settle();
+    const restarted = FastingTimerModel.create({});
+    await restart(restarted);
+    expect(restarted).toMatchObject({
+      isFasting: true,
+      initState: false,
+      goal: { durationInMinutes: minutes },
+      fastingDurationInMinutes: 960,
+      fastingEndDate: '2024-03-07T22:00:00.000Z',
+    });
+    expect(calls('GET', GOAL)).toHaveLength(0);
+  });
+
+  it("a goal fetch after a restart without a running fast takes the back-end's goal", async () => {
+    await FastingTimer.startFasting(new Date(Date.now() - 2 * HOUR));
+    await FastingTimer.stopFasting();
+    await settle();
+    backend.server.control.clearLog();
+    const restarted = FastingTimerModel.create({});
+    await Promise.all([restarted.init(), restarted.fetchGoal()]);
+    expect(restarted).toMatchObject({ isFasting: false, goal: { durationInMinutes: 960 } });
+    expect(calls('GET', GOAL)).toHaveLength(1);
+  });
+
   it('after a sign-out the first goal fetch restores the fast kept for the member', async () => {
     await FastingTimer.startFasting(new Date(Date.now() - HOUR));
     await settle();

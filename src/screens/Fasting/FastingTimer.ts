@@ -185,8 +185,12 @@ export const FastingTimerModel = types
         const disabled = (yield storageService.get(FASTING_TOKEN.FASTING_NOTIFICATIONS)) as unknown;
         if (started !== generation) return;
         restored = true;
+        const fasting = Boolean(status);
+        // A running fast's goal is its own frozen minutes when the goal key holds none (a goal that came
+        // from the back-end): the goal fetch skips a running fast, and 0 would read as no goal at all.
+        const runningGoal = fasting && typeof current === 'number' && current !== 0 ? current : undefined;
         apply({
-          isFasting: Boolean(status),
+          isFasting: fasting,
           fastingStartDate: start ?? null,
           fastingEndDate: end ?? null,
           fastingLastDate: last ?? null,
@@ -197,7 +201,7 @@ export const FastingTimerModel = types
             durationInMinutes:
               typeof goalMinutes === 'number' && goalMinutes !== 0
                 ? goalMinutes
-                : self.goal.durationInMinutes,
+                : (runningGoal ?? self.goal.durationInMinutes),
           },
         });
       } catch (error) {

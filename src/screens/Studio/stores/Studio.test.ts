@@ -1,4 +1,4 @@
-import { applySnapshot } from 'mobx-state-tree';
+import { applySnapshot, isAlive } from 'mobx-state-tree';
 import { WEEK } from '@/core/constants';
 import { authStore } from '@/core/stores/AuthStore';
 import { withLocalBackend } from '@/testing/localBackend';
@@ -377,5 +377,18 @@ describe('category details', () => {
       undefined,
     ]);
     expect(store.families).toHaveLength(3);
+  });
+
+  it('resetDetails lets go of the lists alive: a screen that still holds one reads and fetches it', async () => {
+    store.setFamily(2);
+    store.setCategory(12);
+    store.createStandardStructure();
+    const { newest } = store.details!.standard!;
+    store.resetDetails();
+    expect(store.details).toBeUndefined();
+    expect(isAlive(newest)).toBe(true);
+    await newest.fetch(1);
+    expect(sent(`${SERVICE}/mobile/workout/search`)).toEqual(['top=5&workoutCategoryId=12&familyId=2']);
+    expect(newest.items.length).toBeGreaterThan(0);
   });
 });

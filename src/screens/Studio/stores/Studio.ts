@@ -5,6 +5,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import {
   applySnapshot,
   cast,
+  detach,
   flow,
   getSnapshot,
   isStateTreeNode,
@@ -220,6 +221,9 @@ export const StudioModel = types
       self.categoryId = id;
     },
     resetDetails() {
+      // A screen the browser's Forward brings back may still hold the category's lists: they are let go
+      // of alive, so that it can still read and fetch them.
+      if (self.details) detach(self.details);
       applySnapshot(self, {
         ...getSnapshot(self),
         details: undefined,

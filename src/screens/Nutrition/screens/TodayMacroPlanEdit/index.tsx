@@ -72,11 +72,11 @@ export const TodayMacroPlanEdit = observer(function TodayMacroPlanEdit({
     };
   }, [choosePlan]);
 
-  const backToGoals = useCallback(() => navigation.navigate(TODAY_SCREENS.MY_MACRO_GOALS), [navigation]);
+  // My macro goals lies below: going back to it closes this screen, so that its own back control then
+  // leaves to the screen before it. A second Done, sent while the first save ran, finds it already there.
+  const backToGoals = useCallback(() => navigation.popTo(TODAY_SCREENS.MY_MACRO_GOALS), [navigation]);
 
   const done = useCallback(async () => {
-    // One save at a time: a second press while the first is under way is ignored.
-    if (MacroPlanStore.isManaging || MacroPlanStore.isLoading) return;
     const { values: texts, errors: held, selectedMacroPlan: plan } = latest.current;
     const found = validate(texts, held);
     setErrors(found);

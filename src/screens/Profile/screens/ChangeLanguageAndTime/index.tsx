@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Buttons';
 import { Page } from '@/components/Page';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
-import { navigationService } from '@/core/navigation/navigationService';
 import { reportAttempt } from '@/core/services/snackbar';
 import { profileStore } from '@/core/stores/ProfileStore';
 import { updateTimeZone } from '@/core/stores/timeZoneSync';
@@ -60,7 +59,8 @@ function ChangeLanguageAndTime({ navigation }: ChangeLanguageAndTimeProps) {
     try {
       await profileStore.updateLanguageAndTimezone(language || profileStore.localeId, zoneToSend, automatic);
       reportAttempt('profile.language-and-time', true);
-      navigationService.navigate(PROFILE_SCREENS.MAIN);
+      // Back to the Profile screen below, closing this form rather than opening another Profile over it.
+      navigation.popTo(PROFILE_SCREENS.MAIN);
     } catch {
       // The member's choices stay on the screen; nothing was changed.
       setSaveFailed(true);

@@ -7,7 +7,6 @@ import { Button } from '@/components/Buttons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Page } from '@/components/Page';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
-import { navigationService } from '@/core/navigation/navigationService';
 import { reportAttempt } from '@/core/services/snackbar';
 import { MAX_SELECTABLE_EDIT_PROFILE } from '@/core/stores/ProfileStore';
 import { myProfileStore, TypeElementEnum, type ProfileQuestion } from '../../stores/MyProfileStore';
@@ -65,7 +64,8 @@ function MyProfile({ navigation }: MyProfileProps) {
     try {
       await myProfileStore.saveData();
       reportAttempt('profile.answers', true);
-      navigationService.navigate(PROFILE_SCREENS.MAIN);
+      // Back to the Profile screen below, closing this form rather than opening another Profile over it.
+      navigation.popTo(PROFILE_SCREENS.MAIN);
     } catch {
       // The member stays with every answer kept, and is told the answers were not saved.
       setSaveFailed(true);

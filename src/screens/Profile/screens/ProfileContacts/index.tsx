@@ -9,7 +9,6 @@ import { ProfileAvatar } from '@/components/ProfileAvatar';
 import { RadioList } from '@/components/RadioList';
 import { TextField } from '@/components/TextInput';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
-import { navigationService } from '@/core/navigation/navigationService';
 import { reportAttempt } from '@/core/services/snackbar';
 import { GENDER_TYPE, profileStore } from '@/core/stores/ProfileStore';
 import { THEME } from '@/core/theme';
@@ -149,7 +148,8 @@ function ProfileContacts({ navigation }: ProfileContactsProps) {
         phone: phoneToSend(phone),
       });
       reportAttempt('profile.contacts', true);
-      navigationService.navigate(PROFILE_SCREENS.MAIN);
+      // Back to the Profile screen below, closing this form rather than opening another Profile over it.
+      navigation.popTo(PROFILE_SCREENS.MAIN);
     } catch {
       // Everything the member entered stays on the form.
       if (!mounted.current) return;

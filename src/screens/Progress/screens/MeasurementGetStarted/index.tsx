@@ -18,7 +18,8 @@ export interface MeasurementGetStartedProps {
 /** The tracker's introduction for a member without a log today; it leads to the form. */
 export default function MeasurementGetStarted({ route, navigation }: MeasurementGetStartedProps) {
   const { t } = useTranslation('profile');
-  const backHeader = useBackHeader(() => navigation.navigate(PROFILE_SCREENS.MY_PROGRESS));
+  // My progress lies below: going back to it closes this screen and the entry screen beneath it.
+  const backHeader = useBackHeader(() => navigation.popTo(PROFILE_SCREENS.MY_PROGRESS));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('MyMeasurements.myMeasurements'), ...backHeader });

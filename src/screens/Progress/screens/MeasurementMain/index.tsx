@@ -46,8 +46,9 @@ export default observer(function MeasurementMain({ route, navigation }: Measurem
   const chosenDay = useRef(activeDay);
   const backToIntro = useRef(store.showPageGetStarted);
 
+  // Both lie below this screen: going back to one closes what is above it.
   const backHeader = useBackHeader(() =>
-    navigation.navigate(backToIntro.current ? MEASUREMENTS_SCREENS.STARTED : PROFILE_SCREENS.MY_PROGRESS),
+    navigation.popTo(backToIntro.current ? MEASUREMENTS_SCREENS.STARTED : PROFILE_SCREENS.MY_PROGRESS),
   );
 
   useLayoutEffect(() => {

@@ -60,7 +60,14 @@ export const CategoryDetails = observer(function CategoryDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(useCallback(() => fetchAll(), []));
+  useFocusEffect(
+    useCallback(() => {
+      // The studio lets go of the opened category whenever it comes to the front again, and the browser's
+      // Forward can bring this screen back after that: its week is built again from the params.
+      if (studioStore.details?.id !== category.id) studioStore.fillDetails(category);
+      fetchAll();
+    }, [category]),
+  );
 
   const refresh = () => {
     setIsRefreshing(true);

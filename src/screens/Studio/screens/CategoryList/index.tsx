@@ -22,6 +22,8 @@ import { Container, SearchBox } from './styles';
 export interface CategoryListParams {
   navigateFromCalendar?: boolean;
   title?: string;
+  /** The family shown; the studio store's own is cleared whenever the studio comes to the front again. */
+  familyId?: number;
 }
 
 export interface CategoryListProps {
@@ -53,6 +55,12 @@ export const CategoryList = observer(function CategoryList({ route, navigation }
 
   useFocusEffect(
     useCallback(() => {
+      // The browser can bring this screen back (Forward) after the studio has let go of its family.
+      if (params.familyId !== undefined) studio.setFamily(params.familyId);
+      if (studio.familyId === undefined) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       studio.setSearch('');
       navigation.setOptions({
         title: params.title ?? '',
@@ -66,7 +74,7 @@ export const CategoryList = observer(function CategoryList({ route, navigation }
         ),
       });
       void load();
-    }, [navigation, params.title, studio, load]),
+    }, [navigation, params.familyId, params.title, studio, load]),
   );
 
   const refresh = async () => {

@@ -163,6 +163,7 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
     navigation.navigate(navigateFromCalendar ? ROUTE.WORKOUT_CATEGORY_LIST : STUDIO_SCREENS.CATEGORY_LIST, {
       navigateFromCalendar,
       title: family.title,
+      familyId: family.id,
     });
   };
 

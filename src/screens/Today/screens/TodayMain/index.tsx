@@ -250,9 +250,11 @@ export const TodayMain = observer(function TodayMain({ route, navigation }: Toda
           imageUrl={todayStore.bannerImageUrl}
           t={t}
           onPress={() =>
+            // The food log lies at the bottom of the Nutrition stack, under whatever was left open there.
             navigation.navigate(NUTRITION_SCREENS.TAB, {
               screen: NUTRITION_SCREENS.MAIN,
               params: { defaultTab: true },
+              pop: true,
             })
           }
         />

@@ -161,7 +161,12 @@ export const WorkoutControls = observer(
         }),
         buttons: [
           { text: t('viewSchedule'), primary: true, onPress: () => onViewSchedule(date) },
-          { text: t('common:actions.ok'), primary: true, onPress: () => navigation.navigate(ROUTE.CALENDAR) },
+          {
+            text: t('common:actions.ok'),
+            primary: true,
+            // In the calendar's add-a-workout flow the calendar lies below: the flow closes on the way back.
+            onPress: () => navigation.navigate(ROUTE.CALENDAR, undefined, { pop: true }),
+          },
         ],
       });
     };
