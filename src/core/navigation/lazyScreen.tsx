@@ -1,6 +1,7 @@
 import { lazy, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Loader } from '@/components/Loader';
 import { markTime } from '@/core/timing';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -38,10 +39,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<obj
     // Chosen once for each screen drawn, so that it is never swapped for another component type.
     const [Screen] = useState(() => loaded.get(load) ?? Lazy);
     return (
-      <Suspense fallback={<Loader withoutText />}>
-        <Screen {...props} />
-        <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
-      </Suspense>
+      <ShownOnlyWhenFocused>
+        <Suspense fallback={<Loader withoutText />}>
+          <Screen {...props} />
+          <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
+        </Suspense>
+      </ShownOnlyWhenFocused>
     );
   }
   cache.set(load, LazyScreen);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useGuardedPress } from '../guardedPress';
 import { Area } from './styles';
 
 export interface TouchableAreaProps {
@@ -34,11 +35,12 @@ export function TouchableArea({
   accessibilityRole = 'button',
   testID,
 }: TouchableAreaProps) {
+  const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       disabled={disabled}
       activeOpacity={activeOpacity}
-      onPress={onPress}
+      onPress={press}
       style={containerStyle}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
