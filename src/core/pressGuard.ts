@@ -13,7 +13,6 @@ export const FINGER_RADIUS = 40;
 interface LastPress {
   owner: object;
   point?: PressPoint;
-  at: number;
 }
 
 /**
@@ -26,32 +25,49 @@ interface LastPress {
  */
 export class PressGuard {
   private last: LastPress | undefined;
+  /** Where the latest touch began, as the app's root saw it. */
+  private touch: PressPoint | undefined;
+  // A timer rather than timestamps: the time runs out even where a test holds the clock's date still.
+  private expiry: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
-
-  /** Whether a press of `owner` (at `point`, when it came from a pointer) acts; when it does, it counts as the last press. */
-  admit(owner: object, point?: PressPoint): boolean {
-    const at = this.now();
-    const last = this.last;
-    if (last && at - last.at < DOUBLE_TAP_MS && samePlace(last, owner, point)) return false;
-    this.last = { owner, point, at };
+  /**
+   * Whether a press of `owner` acts; when it does, it counts as the last press. A press made by a
+   * pointer is placed where its touch began; one made with the keyboard has no place.
+   */
+  admit(owner: object, byPointer: boolean): boolean {
+    const point = byPointer ? this.touch : undefined;
+    if (this.last && samePlace(this.last, owner, point)) return false;
+    this.hold({ owner, point });
     return true;
   }
 
   /** A press that acts whatever came before it (a control that takes every press) still counts as the last press. */
-  record(owner: object, point?: PressPoint): void {
-    this.last = { owner, point, at: this.now() };
+  record(owner: object, byPointer: boolean): void {
+    this.hold({ owner, point: byPointer ? this.touch : undefined });
   }
 
   /** A touch began, on any element: away from the last press it is not that press's second tap. */
   touchStarted(point: PressPoint | undefined): void {
+    this.touch = point;
     const last = this.last;
-    if (last?.point && point && distance(last.point, point) > FINGER_RADIUS) this.last = undefined;
+    if (last?.point && point && distance(last.point, point) > FINGER_RADIUS) this.release();
   }
 
   /** The screens changed: what is under the finger now is new, and the double-tap time runs from here. */
   navigated(): void {
-    if (this.last) this.last.at = this.now();
+    if (this.last) this.hold(this.last);
+  }
+
+  private hold(last: LastPress) {
+    this.last = last;
+    if (this.expiry !== undefined) clearTimeout(this.expiry);
+    this.expiry = setTimeout(() => this.release(), DOUBLE_TAP_MS);
+  }
+
+  private release() {
+    if (this.expiry !== undefined) clearTimeout(this.expiry);
+    this.expiry = undefined;
+    this.last = undefined;
   }
 }
 
@@ -65,7 +81,7 @@ function samePlace(last: LastPress, owner: object, point?: PressPoint): boolean 
   return last.owner === owner;
 }
 
-/** The page position of a press or touch event, when a pointer made it (a key press has none). */
+/** The page position of a touch or press event, when a pointer made it (a key press has none). */
 export function pointOf(event: unknown): PressPoint | undefined {
   const native = (event as { nativeEvent?: unknown } | null | undefined)?.nativeEvent ?? event;
   const { pageX, pageY, detail } = (native ?? {}) as { pageX?: unknown; pageY?: unknown; detail?: unknown };

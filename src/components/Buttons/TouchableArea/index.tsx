@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useGuardedPress } from '../guardedPress';
 import { Area } from './styles';
 
 export interface TouchableAreaProps {
@@ -35,12 +34,11 @@ export function TouchableArea({
   accessibilityRole = 'button',
   testID,
 }: TouchableAreaProps) {
-  const press = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       disabled={disabled}
       activeOpacity={activeOpacity}
-      onPress={press}
+      onPress={onPress}
       style={containerStyle}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}

@@ -22,13 +22,13 @@ export function useGuardedPress<E>(
     (event: E) => {
       const handler = latest.current;
       if (!handler) return;
-      const point = pointOf(event);
+      const byPointer = pointOf(event) !== undefined;
       if (repeatable) {
-        pressGuard.record(owner, point);
+        pressGuard.record(owner, byPointer);
         handler(event);
         return;
       }
-      if (running.current || !pressGuard.admit(owner, point)) return;
+      if (running.current || !pressGuard.admit(owner, byPointer)) return;
       const result = handler(event);
       if (!isThenable(result)) return;
       running.current = true;
