@@ -11,7 +11,7 @@ import {
   analyticsEvents,
 } from './support/backend';
 import { FOOD } from './support/foodLog';
-import { swipeLeft } from './support/gestures';
+import { pauseBetweenTaps, swipeLeft } from './support/gestures';
 import { DAY, LUNCH_TODAY, NETWORK_ERROR, openFromNutritionTab } from './support/nutrition';
 import { screenshotsIn } from './support/screenshots';
 import {
@@ -354,6 +354,8 @@ test.describe('quick add', () => {
     await expect(page.getByTestId('alert-card')).toContainText('Save this item');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('alert-card')).toContainText('send this food to the Velmora team');
+    // The second alert's Yes is where the first one's was.
+    await pauseBetweenTaps(page);
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('iframe')).toBeVisible();
   });
@@ -474,6 +476,7 @@ test.describe('barcode', () => {
     await shot(page, 'manual-not-found');
     await input.fill('0850012345670');
     await expect(page.getByTestId('barcode-manual-not-found')).toHaveCount(0);
+    await pauseBetweenTaps(page);
     await page.getByTestId('barcode-manual-search').click();
     await expect(page.getByTestId('barcode-result')).toBeVisible();
     expect((await lookups(request)).at(-1)?.path).toBe(`${FOOD}/food-search/barcode/0850012345670`);
@@ -627,6 +630,7 @@ test.describe('under back-end faults', () => {
       if (!refreshed(fault)) {
         await expect(page.getByTestId('barcode-manual-not-found')).toBeVisible();
         await expect(page.getByTestId('barcode-manual-field')).toHaveValue('850012345670');
+        await pauseBetweenTaps(page);
         await bar(page, 'barcode-manual-search').click();
       }
       await expect(page.getByTestId('barcode-result')).toBeVisible();

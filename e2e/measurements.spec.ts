@@ -11,6 +11,7 @@ import {
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { pauseBetweenTaps } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -138,6 +139,7 @@ test.describe('my progress and the first log of the day', () => {
     });
 
     await field(page, 'waist').fill('31.25');
+    await pauseBetweenTaps(page);
     await saveButton(page).click();
     await expect(snackbar(page)).toContainText('Your measurements were saved');
     const puts = await logsOf(request, 'PUT');
@@ -171,6 +173,8 @@ test.describe('my progress and the first log of the day', () => {
     // Opened from the intro: back returns to it, and from there to My progress.
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'measurement-get-started-screen')).toBeVisible();
+    // The intro's back is where the form's was.
+    await pauseBetweenTaps(page);
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'my-progress-screen')).toBeVisible();
   });
@@ -289,6 +293,7 @@ test.describe('typing and leaving a field', () => {
         await page.screenshot({ path: 'test-results/measurements/form-flagged.png' });
       }
       const before = (await logsOf(request)).filter((entry) => entry.method !== 'GET').length;
+      await pauseBetweenTaps(page);
       await saveButton(page).click();
       await expect
         .poll(async () => (await logsOf(request)).filter((e) => e.method !== 'GET').length)
@@ -437,6 +442,7 @@ test.describe('under back-end faults', () => {
       });
       expect(await serviceLog(request, MEMBERS.olivia, dayText())).toBeNull();
 
+      await pauseBetweenTaps(page);
       await saveButton(page).click();
       await expect(snackbar(page)).toContainText('Your measurements were saved');
       await expect(saveButton(page)).toHaveText('Update');
