@@ -197,7 +197,8 @@ test.describe('screens not shown take no focus', () => {
     // The walk comes round to the shown tab bar's Today tab; Enter there opens Today, the one tab
     // it names, and Today's own walk then keeps to Today.
     for (let press = 0; press < 60; press += 1) {
-      if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'tab-today') break;
+      if ((await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'tab-today')
+        break;
       await page.keyboard.press('Tab');
     }
     await page.keyboard.press('Enter');

@@ -111,7 +111,7 @@ async function startNow(page: Page) {
 }
 
 async function breakFast(page: Page) {
-  // Break my fast comes where Start was: a tap right after that one would be its second half.
+  // Break my fast is the button that was Start: a press right after that one would be its second half.
   await pauseBetweenTaps(page);
   await visible(page, 'fasting-break').click();
   await expect(visible(page, 'complete-fast-sheet')).toBeVisible();

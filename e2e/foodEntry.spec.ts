@@ -354,8 +354,6 @@ test.describe('quick add', () => {
     await expect(page.getByTestId('alert-card')).toContainText('Save this item');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('alert-card')).toContainText('send this food to the Velmora team');
-    // The second alert's Yes is where the first one's was.
-    await pauseBetweenTaps(page);
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('iframe')).toBeVisible();
   });
@@ -476,7 +474,6 @@ test.describe('barcode', () => {
     await shot(page, 'manual-not-found');
     await input.fill('0850012345670');
     await expect(page.getByTestId('barcode-manual-not-found')).toHaveCount(0);
-    await pauseBetweenTaps(page);
     await page.getByTestId('barcode-manual-search').click();
     await expect(page.getByTestId('barcode-result')).toBeVisible();
     expect((await lookups(request)).at(-1)?.path).toBe(`${FOOD}/food-search/barcode/0850012345670`);

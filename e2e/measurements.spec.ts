@@ -139,7 +139,6 @@ test.describe('my progress and the first log of the day', () => {
     });
 
     await field(page, 'waist').fill('31.25');
-    await pauseBetweenTaps(page);
     await saveButton(page).click();
     await expect(snackbar(page)).toContainText('Your measurements were saved');
     const puts = await logsOf(request, 'PUT');
@@ -173,8 +172,6 @@ test.describe('my progress and the first log of the day', () => {
     // Opened from the intro: back returns to it, and from there to My progress.
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'measurement-get-started-screen')).toBeVisible();
-    // The intro's back is where the form's was.
-    await pauseBetweenTaps(page);
     await visible(page, 'progress-back').click();
     await expect(visible(page, 'my-progress-screen')).toBeVisible();
   });
@@ -293,7 +290,6 @@ test.describe('typing and leaving a field', () => {
         await page.screenshot({ path: 'test-results/measurements/form-flagged.png' });
       }
       const before = (await logsOf(request)).filter((entry) => entry.method !== 'GET').length;
-      await pauseBetweenTaps(page);
       await saveButton(page).click();
       await expect
         .poll(async () => (await logsOf(request)).filter((e) => e.method !== 'GET').length)

@@ -10,7 +10,7 @@ import {
   putAsMember,
   visible,
 } from './support/backend';
-import { pauseBetweenTaps, pullDownOn } from './support/gestures';
+import { pullDownOn } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
@@ -366,14 +366,12 @@ test.describe('contact information', () => {
 
     await fillDate(page, birthday(100));
     await expect(visible(page, 'contacts-date-error')).toHaveCount(0);
-    await pauseBetweenTaps(page);
     await contactsSave(page).click();
     await expect(visible(page, 'contacts-date-error')).toHaveText('Please enter an age of 100 or below.');
     expect(await calls(request, CONTACT, 'PUT')).toEqual([]);
 
     const eighteen = birthday(18);
     await fillDate(page, eighteen);
-    await pauseBetweenTaps(page);
     await contactsSave(page).click();
     await expect(profileScreen(page)).toBeVisible();
     expect(

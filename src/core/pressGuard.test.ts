@@ -1,15 +1,16 @@
-import { DOUBLE_TAP_MS, PressGuard, pointOf } from './pressGuard';
+import { DOUBLE_TAP_MS, inputOf, PressGuard, pointOf } from './pressGuard';
 
 type Step =
   | ['touch', number, number]
-  | ['press', 'a' | 'b', 'finger' | 'key']
+  | ['press', 'a' | 'b', 'touch' | 'mouse' | 'key']
   | ['repeatable', 'a' | 'b']
   | ['wait', number]
-  | ['navigate'];
+  | ['navigate']
+  | ['type'];
 
 const tap = (owner: 'a' | 'b', x = 100, y = 700): Step[] => [
   ['touch', x, y],
-  ['press', owner, 'finger'],
+  ['press', owner, 'touch'],
 ];
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,9 +23,10 @@ function run(steps: Step[]): boolean[] {
   const acted: boolean[] = [];
   for (const step of steps) {
     if (step[0] === 'touch') guard.touchStarted({ x: step[1], y: step[2] });
-    else if (step[0] === 'press') acted.push(guard.admit(owners[step[1]], step[2] === 'finger'));
-    else if (step[0] === 'repeatable') guard.record(owners[step[1]], true);
+    else if (step[0] === 'press') acted.push(guard.admit(owners[step[1]], step[2]));
+    else if (step[0] === 'repeatable') guard.record(owners[step[1]], 'touch');
     else if (step[0] === 'wait') jest.advanceTimersByTime(step[1]);
+    else if (step[0] === 'type') guard.typed();
     else guard.navigated();
   }
   return acted;
@@ -63,6 +65,11 @@ describe('PressGuard', () => {
       [...tap('a'), ['wait', 250], ['navigate'], ['wait', DOUBLE_TAP_MS], ...tap('b')],
       [true, true],
     ],
+    [
+      'typing in between makes the next press of the same control a new one',
+      [['press', 'a', 'key'], ['type'], ['press', 'a', 'key']],
+      [true, true],
+    ],
     ['a navigation with no press before it holds nothing back', [['navigate'], ...tap('a')], [true]],
     [
       'a key press repeated on one control acts once',
@@ -72,6 +79,18 @@ describe('PressGuard', () => {
         ['press', 'a', 'key'],
       ],
       [true, false],
+    ],
+    [
+      'a double click on one control acts once; a click on what it put there acts',
+      [
+        ['touch', 100, 700],
+        ['press', 'a', 'mouse'],
+        ['touch', 100, 700],
+        ['press', 'a', 'mouse'],
+        ['touch', 100, 700],
+        ['press', 'b', 'mouse'],
+      ],
+      [true, false, true],
     ],
     [
       'key presses on two controls act both',
@@ -88,6 +107,25 @@ describe('PressGuard', () => {
     ],
   ])('%s', (_case, steps, acted) => {
     expect(run(steps)).toEqual(acted);
+  });
+});
+
+describe('inputOf', () => {
+  it.each<[string, unknown, ReturnType<typeof inputOf>]>([
+    ["a phone's touch", { nativeEvent: { pageX: 12, pageY: 700, touches: [] } }, 'touch'],
+    [
+      "a browser's click of a tap",
+      { nativeEvent: { pageX: 12, pageY: 700, detail: 1, pointerType: 'touch' } },
+      'touch',
+    ],
+    [
+      "a browser's mouse click",
+      { nativeEvent: { pageX: 12, pageY: 700, detail: 1, pointerType: 'mouse' } },
+      'mouse',
+    ],
+    ['a key press', { key: 'Enter', type: 'keyup' }, 'key'],
+  ])('%s', (_case, event, input) => {
+    expect(inputOf(event)).toBe(input);
   });
 });
 

@@ -1,3 +1,5 @@
+import { onTextEntry } from '@/platform/textEntry';
+
 /** Where a press landed on the screen, in page coordinates. */
 export interface PressPoint {
   x: number;
@@ -10,6 +12,9 @@ export const DOUBLE_TAP_MS = 300;
 /** Two taps of one finger land this close together, whatever the finger hits the second time. */
 export const FINGER_RADIUS = 40;
 
+/** What made a press: a finger on the screen, a mouse, or a key. */
+export type PressInput = 'touch' | 'mouse' | 'key';
+
 interface LastPress {
   owner: object;
   point?: PressPoint;
@@ -17,11 +22,12 @@ interface LastPress {
 
 /**
  * Keeps a double tap from acting twice. A press of a guarded control (the kit's buttons, the tab bar,
- * list rows) is the one later presses are checked against: another guarded press at about the same
- * place within the double-tap time does nothing, whether it lands on the same control or on what the
- * first press put there (the next step, another button, the next screen's tab bar). A change of screen
- * starts that time again, so a tap that follows a navigation closely is taken for the second half of
- * the tap that caused it. A touch somewhere else in between is a tap of its own and ends it.
+ * list rows) is the one later presses are checked against: within the double-tap time, a second tap
+ * of the finger at about the same place does nothing, whether it lands on the same control or on what
+ * the first tap put there (the next step, another button, the next screen's tab bar); a second click
+ * or key press on the same control does nothing either. A change of screen starts that time again, so
+ * a tap that follows a navigation closely is taken for the second half of the tap that caused it. A
+ * touch somewhere else, or typing, in between ends it: what follows is a press of its own.
  */
 export class PressGuard {
   private last: LastPress | undefined;
@@ -31,19 +37,19 @@ export class PressGuard {
   private expiry: ReturnType<typeof setTimeout> | undefined;
 
   /**
-   * Whether a press of `owner` acts; when it does, it counts as the last press. A press made by a
-   * pointer is placed where its touch began; one made with the keyboard has no place.
+   * Whether a press of `owner` acts; when it does, it counts as the last press. A tap is placed where
+   * its touch began; a click or a key press is known by its control alone.
    */
-  admit(owner: object, byPointer: boolean): boolean {
-    const point = byPointer ? this.touch : undefined;
+  admit(owner: object, input: PressInput): boolean {
+    const point = this.placeOf(input);
     if (this.last && samePlace(this.last, owner, point)) return false;
     this.hold({ owner, point });
     return true;
   }
 
   /** A press that acts whatever came before it (a control that takes every press) still counts as the last press. */
-  record(owner: object, byPointer: boolean): void {
-    this.hold({ owner, point: byPointer ? this.touch : undefined });
+  record(owner: object, input: PressInput): void {
+    this.hold({ owner, point: this.placeOf(input) });
   }
 
   /** A touch began, on any element: away from the last press it is not that press's second tap. */
@@ -53,9 +59,18 @@ export class PressGuard {
     if (last?.point && point && distance(last.point, point) > FINGER_RADIUS) this.release();
   }
 
+  /** Text was typed into a field: the next press is a new one, wherever it lands. */
+  typed(): void {
+    this.release();
+  }
+
   /** The screens changed: what is under the finger now is new, and the double-tap time runs from here. */
   navigated(): void {
     if (this.last) this.hold(this.last);
+  }
+
+  private placeOf(input: PressInput): PressPoint | undefined {
+    return input === 'touch' ? this.touch : undefined;
   }
 
   private hold(last: LastPress) {
@@ -75,19 +90,36 @@ function distance(a: PressPoint, b: PressPoint): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
 
-// A press from the keyboard has no place: only the same control again is its repeat.
+// A press without a place (a click, a key) is repeated only by a press of the same control.
 function samePlace(last: LastPress, owner: object, point?: PressPoint): boolean {
   if (last.point && point) return distance(last.point, point) <= FINGER_RADIUS;
   return last.owner === owner;
 }
 
+interface PointerFields {
+  pageX?: unknown;
+  pageY?: unknown;
+  detail?: unknown;
+  pointerType?: unknown;
+}
+
+const nativeOf = (event: unknown) =>
+  ((event as { nativeEvent?: unknown } | null | undefined)?.nativeEvent ?? event ?? {}) as PointerFields;
+
 /** The page position of a touch or press event, when a pointer made it (a key press has none). */
 export function pointOf(event: unknown): PressPoint | undefined {
-  const native = (event as { nativeEvent?: unknown } | null | undefined)?.nativeEvent ?? event;
-  const { pageX, pageY, detail } = (native ?? {}) as { pageX?: unknown; pageY?: unknown; detail?: unknown };
+  const { pageX, pageY, detail } = nativeOf(event);
   // A click the browser makes for a key press has no place of its own (its detail is 0).
   if (typeof pageX !== 'number' || typeof pageY !== 'number' || detail === 0) return undefined;
   return { x: pageX, y: pageY };
 }
 
+/** What made a press event: a phone's presses come from touches; a browser's click says its pointer. */
+export function inputOf(event: unknown): PressInput {
+  if (!pointOf(event)) return 'key';
+  return nativeOf(event).pointerType === 'mouse' ? 'mouse' : 'touch';
+}
+
 export const pressGuard = new PressGuard();
+
+onTextEntry(() => pressGuard.typed());

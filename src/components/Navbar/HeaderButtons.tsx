@@ -112,4 +112,3 @@ export function ListControl({ onPress, testID = 'navbar-list', accessibilityLabe
     </HeaderIconButton>
   );
 }
-

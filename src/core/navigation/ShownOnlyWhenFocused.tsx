@@ -20,4 +20,3 @@ export function ShownOnlyWhenFocused({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ layer: { flex: 1 } });
-

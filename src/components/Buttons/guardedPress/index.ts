@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { pointOf, pressGuard } from '@/core/pressGuard';
+import { inputOf, pressGuard } from '@/core/pressGuard';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -22,13 +22,13 @@ export function useGuardedPress<E>(
     (event: E) => {
       const handler = latest.current;
       if (!handler) return;
-      const byPointer = pointOf(event) !== undefined;
+      const input = inputOf(event);
       if (repeatable) {
-        pressGuard.record(owner, byPointer);
+        pressGuard.record(owner, input);
         handler(event);
         return;
       }
-      if (running.current || !pressGuard.admit(owner, byPointer)) return;
+      if (running.current || !pressGuard.admit(owner, input)) return;
       const result = handler(event);
       if (!isThenable(result)) return;
       running.current = true;
