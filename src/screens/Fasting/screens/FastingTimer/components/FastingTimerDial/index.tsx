@@ -217,7 +217,7 @@ export const FastingTimerDial = observer(function FastingTimerDial({ logs }: Fas
         ) : (
           <Button
             text={t('timer.actions.start-my-fast')}
-            onPress={() => void start()}
+            onPress={() => start()}
             testID="fasting-start"
           />
         )}
