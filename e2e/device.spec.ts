@@ -52,6 +52,8 @@ test.describe('in-app browser', () => {
     // Going forward again from here: a new link replaces what lay ahead.
     await frame(page).getByRole('link', { name: 'All articles' }).tap();
     await expect(pageHeading(page)).toHaveText('The Velmora blog');
+    // A tap inside the page is the page's own: the app sees only its back taps, a moment apart.
+    await pauseBetweenTaps(page);
     await page.getByTestId('web-view-back').tap();
     await expect(pageHeading(page)).toHaveText('Why a good night’s sleep keeps cravings away');
     // Each back is a tap of its own: the member looks at the page between them.
