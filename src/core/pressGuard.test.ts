@@ -93,6 +93,26 @@ describe('PressGuard', () => {
       [true, false, true],
     ],
     [
+      'a click elsewhere between two clicks of one control makes the second a new one',
+      [
+        ['touch', 100, 700],
+        ['press', 'a', 'mouse'],
+        ['touch', 300, 100],
+        ['touch', 100, 700],
+        ['press', 'a', 'mouse'],
+      ],
+      [true, true],
+    ],
+    [
+      'a click after a key press on the same control acts',
+      [
+        ['press', 'a', 'key'],
+        ['touch', 100, 700],
+        ['press', 'a', 'mouse'],
+      ],
+      [true, true],
+    ],
+    [
       'key presses on two controls act both',
       [
         ['press', 'a', 'key'],

@@ -1,4 +1,4 @@
-import { onTextEntry } from '@/platform/textEntry';
+import { onKeyboardInput } from '@/platform/keyboardInput';
 
 /** Where a press landed on the screen, in page coordinates. */
 export interface PressPoint {
@@ -17,7 +17,10 @@ export type PressInput = 'touch' | 'mouse' | 'key';
 
 interface LastPress {
   owner: object;
+  /** Where a tap was, for telling its second tap by place. */
   point?: PressPoint;
+  /** Where the pointer went down for a tap or a click; a key press has none. */
+  at?: PressPoint;
 }
 
 /**
@@ -27,7 +30,7 @@ interface LastPress {
  * the first tap put there (the next step, another button, the next screen's tab bar); a second click
  * or key press on the same control does nothing either. A change of screen starts that time again, so
  * a tap that follows a navigation closely is taken for the second half of the tap that caused it. A
- * touch somewhere else, or typing, in between ends it: what follows is a press of its own.
+ * touch somewhere else, typing or another key in between ends it: what follows is a press of its own.
  */
 export class PressGuard {
   private last: LastPress | undefined;
@@ -41,25 +44,25 @@ export class PressGuard {
    * its touch began; a click or a key press is known by its control alone.
    */
   admit(owner: object, input: PressInput): boolean {
-    const point = this.placeOf(input);
-    if (this.last && samePlace(this.last, owner, point)) return false;
-    this.hold({ owner, point });
+    const press = this.pressOf(owner, input);
+    if (this.last && samePlace(this.last, owner, press.point)) return false;
+    this.hold(press);
     return true;
   }
 
   /** A press that acts whatever came before it (a control that takes every press) still counts as the last press. */
   record(owner: object, input: PressInput): void {
-    this.hold({ owner, point: this.placeOf(input) });
+    this.hold(this.pressOf(owner, input));
   }
 
-  /** A touch began, on any element: away from the last press it is not that press's second tap. */
+  /** A touch or click began, on any element: away from the last press it is not that press's repeat. */
   touchStarted(point: PressPoint | undefined): void {
     this.touch = point;
     const last = this.last;
-    if (last?.point && point && distance(last.point, point) > FINGER_RADIUS) this.release();
+    if (last && (!last.at || !point || distance(last.at, point) > FINGER_RADIUS)) this.release();
   }
 
-  /** Text was typed into a field: the next press is a new one, wherever it lands. */
+  /** Text was typed, or another key pressed: the next press is a new one, wherever it lands. */
   typed(): void {
     this.release();
   }
@@ -69,8 +72,9 @@ export class PressGuard {
     if (this.last) this.hold(this.last);
   }
 
-  private placeOf(input: PressInput): PressPoint | undefined {
-    return input === 'touch' ? this.touch : undefined;
+  private pressOf(owner: object, input: PressInput): LastPress {
+    const at = input === 'key' ? undefined : this.touch;
+    return { owner, at, point: input === 'touch' ? at : undefined };
   }
 
   private hold(last: LastPress) {
@@ -122,4 +126,4 @@ export function inputOf(event: unknown): PressInput {
 
 export const pressGuard = new PressGuard();
 
-onTextEntry(() => pressGuard.typed());
+onKeyboardInput(() => pressGuard.typed());
