@@ -1,5 +1,6 @@
 import { callsOf, requestLog, resetBackend } from './support/backend';
 import { armFault, FAULTS, recovers } from './support/faults';
+import { pauseBetweenTaps } from './support/gestures';
 import {
   alertCard,
   alertTitle,
@@ -289,6 +290,7 @@ test.describe('copying and moving entries', () => {
         expect(await loggedTitles(request, TOMORROW)).toMatchObject({ 1: [], 3: [] });
         expect(await loggedTitles(request, TODAY)).toEqual(before);
         // The question can be answered again once the back-end is back.
+        await pauseBetweenTaps(page);
         await page.getByTestId('alert-button-0').click();
         await expect(snackbar(page)).toContainText(action === 'copy' ? 'Copied to Lunch' : 'Moved to Lunch');
         await expect(mealRows(page, 3)).toHaveCount(2);

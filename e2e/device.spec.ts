@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test, type Page } from './support/test';
+import { pauseBetweenTaps } from './support/gestures';
 
 const SECTION = '/dev/gallery/device';
 
@@ -51,11 +52,16 @@ test.describe('in-app browser', () => {
     // Going forward again from here: a new link replaces what lay ahead.
     await frame(page).getByRole('link', { name: 'All articles' }).tap();
     await expect(pageHeading(page)).toHaveText('The Velmora blog');
+    // A tap inside the page is the page's own: the app sees only its back taps, a moment apart.
+    await pauseBetweenTaps(page);
     await page.getByTestId('web-view-back').tap();
     await expect(pageHeading(page)).toHaveText('Why a good night’s sleep keeps cravings away');
+    // Each back is a tap of its own: the member looks at the page between them.
+    await pauseBetweenTaps(page);
     await page.getByTestId('web-view-back').tap();
     await expect(pageHeading(page)).toHaveText('The Velmora blog');
 
+    await pauseBetweenTaps(page);
     await page.getByTestId('web-view-back').tap();
     await expect(page.getByTestId('web-view-screen')).toBeHidden();
     await expect(page.getByTestId('web-view-left')).toHaveText(/: 1$/);

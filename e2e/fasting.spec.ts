@@ -9,6 +9,7 @@ import {
   todayScreen,
   visible,
 } from './support/backend';
+import { pauseBetweenTaps } from './support/gestures';
 import { navigate } from './support/trackers';
 
 // Thursday 7 March 2024, 09:00 in Berlin (UTC+1): the week shown runs from Monday 4 to Sunday 10 March.
@@ -110,6 +111,8 @@ async function startNow(page: Page) {
 }
 
 async function breakFast(page: Page) {
+  // Break my fast is the button that was Start: a press right after that one would be its second half.
+  await pauseBetweenTaps(page);
   await visible(page, 'fasting-break').click();
   await expect(visible(page, 'complete-fast-sheet')).toBeVisible();
 }
@@ -488,6 +491,7 @@ test.describe('a failed save keeps the sheet, the chosen times and the running f
       await page.screenshot({ path: `test-results/fasting-save-failed-${name.replace(/\s+/g, '-')}.png` });
 
       // A second try goes through.
+      await pauseBetweenTaps(page);
       await visible(page, 'complete-fast-actions-submit').click();
       await expect(visible(page, 'complete-fast-sheet')).toBeHidden();
       await expect(dialTitle(page)).toHaveText('Your next fast starts');

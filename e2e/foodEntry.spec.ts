@@ -11,7 +11,7 @@ import {
   analyticsEvents,
 } from './support/backend';
 import { FOOD } from './support/foodLog';
-import { swipeLeft } from './support/gestures';
+import { pauseBetweenTaps, swipeLeft } from './support/gestures';
 import { DAY, LUNCH_TODAY, NETWORK_ERROR, openFromNutritionTab } from './support/nutrition';
 import { screenshotsIn } from './support/screenshots';
 import {
@@ -652,6 +652,7 @@ test.describe('under back-end faults', () => {
       if (!refreshed(fault)) {
         await expect(page.getByTestId('barcode-manual-not-found')).toBeVisible();
         await expect(page.getByTestId('barcode-manual-field')).toHaveValue('850012345670');
+        await pauseBetweenTaps(page);
         await bar(page, 'barcode-manual-search').click();
       }
       await expect(page.getByTestId('barcode-result')).toBeVisible();

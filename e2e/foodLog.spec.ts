@@ -11,7 +11,7 @@ import {
 } from './support/backend';
 import { armFault as arm, FAULTS, recovers } from './support/faults';
 import { alertTitle, day, itemsPath, mealRows, snackbar, summaryPath } from './support/foodLog';
-import { pullPageDown, swipeLeft } from './support/gestures';
+import { pauseBetweenTaps, pullPageDown, swipeLeft } from './support/gestures';
 import { screenshotsIn } from './support/screenshots';
 import {
   expect,
@@ -458,6 +458,7 @@ test.describe('under faults', () => {
         await page.getByTestId('alert-button-0').click();
         await expect(snackbar(page)).toContainText("We couldn't save the new servings");
         const failedAt = Date.now();
+        await pauseBetweenTaps(page);
         await page.getByTestId('alert-button-0').click();
         await expect(page.getByTestId('alert')).toHaveCount(0);
         // Well before the snackbar's own 4 s are up.

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test, type Page } from './support/test';
+import { pauseBetweenTaps } from './support/gestures';
 
 // The form-controls page writes what happens to a log line at its top ("serving: 100 g | …").
 
@@ -121,6 +122,7 @@ test.describe('text fields', () => {
     await expect(password).not.toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('my secret 1');
     await shot(page, 'password-shown');
+    await pauseBetweenTaps(page);
     await toggle.click();
     await expect(password).toHaveAttribute('type', 'password');
 

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
+import { pauseBetweenTaps } from './support/gestures';
 
 async function openSection(page: Page) {
   const errors: string[] = [];
@@ -50,6 +51,8 @@ test('a tab stack: the main header opens Search, and back returns exactly one sc
   await expect(shown(phone, 'demo-stack')).toHaveText('TodayMain › Search › WorkoutDetails');
   await shown(phone, 'navbar-back').tap();
   await expect(shown(phone, 'demo-stack')).toHaveText('TodayMain › Search');
+  // A second tap on back right away would be the second half of a double tap.
+  await pauseBetweenTaps(phone.page());
   await shown(phone, 'navbar-back').tap();
   await expect(shown(phone, 'demo-stack')).toHaveText('TodayMain');
   await expect(shown(phone, 'navbar-controls-search')).toHaveCount(1);

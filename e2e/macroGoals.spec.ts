@@ -10,7 +10,7 @@ import {
   visible,
 } from './support/backend';
 import { day, itemsPath, summaryPath, TO_MONDAY } from './support/foodLog';
-import { pullPageDown } from './support/gestures';
+import { pauseBetweenTaps, pullPageDown } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
@@ -35,6 +35,11 @@ const field = (page: Page, key: string) => visible(page, `macro-plan-input-${key
 const done = (page: Page) => visible(page, 'macro-plan-edit-done');
 const next = (page: Page) => visible(page, 'macro-calculator-next-touchable');
 const stepText = (page: Page) => visible(page, 'macro-calculator-step');
+/** A press of Next; the next press, on the same place, comes a moment later, as a member's would. */
+async function pressNext(page: Page) {
+  await next(page).click();
+  await pauseBetweenTaps(page);
+}
 
 const breakNext = breakNextWith(jsonFailure('The nutrition service is resting'));
 
@@ -570,7 +575,7 @@ test.describe('the macro calculator', () => {
     await expectAccessible(page, 'macro calculator step 1');
     await shot(page, 'calculator-step-1');
 
-    await next(page).click();
+    await pressNext(page);
     await expect(stepText(page)).toHaveText('2 of 3');
     await expect(visible(page, 'macro-calculator-step-2')).toContainText('How active are you?');
     await expectAccessible(page, 'macro calculator step 2');
@@ -578,8 +583,8 @@ test.describe('the macro calculator', () => {
     await visible(page, 'macro-calculator-back').click();
     await expect(stepText(page)).toHaveText('1 of 3');
     await expect(visible(page, 'question-text-weight')).toHaveValue('152');
-    await next(page).click();
-    await next(page).click();
+    await pressNext(page);
+    await pressNext(page);
     await expect(stepText(page)).toHaveText('3 of 3');
     await visible(page, 'macro-calculator-step-3').getByText('Gain weight').click();
     await expect(page.getByTestId('alert-title')).toHaveText(
@@ -601,7 +606,7 @@ test.describe('the macro calculator', () => {
     // Without an alert the back key steps back.
     await page.keyboard.press('Escape');
     await expect(stepText(page)).toHaveText('2 of 3');
-    await next(page).click();
+    await pressNext(page);
     await expectAccessible(page, 'macro calculator step 3');
     await shot(page, 'calculator-step-3');
 
@@ -642,14 +647,14 @@ test.describe('the macro calculator', () => {
     await shot(page, 'calculator-age-error');
     await visible(page, 'question-text-age').fill('46');
     await expect(next(page)).toBeEnabled();
-    await next(page).click();
+    await pressNext(page);
     await expect(next(page)).toBeDisabled();
     await visible(page, 'macro-calculator-step-2')
       .getByText(/^Very active/)
       .click();
-    await next(page).click();
+    await pressNext(page);
     await visible(page, 'macro-calculator-step-3').getByText('Lose weight').click();
-    await next(page).click();
+    await pressNext(page);
     await expect(editor(page)).toBeVisible();
     expect((await calls(request, CALCULATION, 'PUT')).map((entry) => entry.body)).toEqual([
       { height: `5'10"`, weight: '184', age: '46', activityLevel: 'VeryActive', weightGoal: 'LoseWeight' },
@@ -681,10 +686,10 @@ test.describe('the macro calculator', () => {
       await openGoals(page, request);
       await openCalculator(page);
       await visible(page, 'question-text-weight').fill('147');
-      await next(page).click();
-      await next(page).click();
+      await pressNext(page);
+      await pressNext(page);
       await breakNext(page, request, fault, CALCULATION, 'PUT');
-      await next(page).click();
+      await pressNext(page);
       await expect(snackbar(page)).toContainText('Something went wrong');
       await expect(stepText(page)).toHaveText('3 of 3');
       await expect(next(page)).toBeEnabled();
@@ -692,7 +697,7 @@ test.describe('the macro calculator', () => {
       await shot(page, `calculator-${slug(fault)}`);
       const saved = await readAsMember<Record<string, unknown>>(request, MEMBERS.olivia, CALCULATION);
       expect(saved.weight).toBe(152);
-      await next(page).click();
+      await pressNext(page);
       await expect(editor(page)).toBeVisible();
       const published = (await calls(request, CALCULATION, 'PUT')).at(-1)?.body as Record<string, string>;
       expect(published.weight).toBe('147');
@@ -702,10 +707,10 @@ test.describe('the macro calculator', () => {
   test('an expired token on the publish is refreshed and the editor opens', async ({ page, request }) => {
     await openGoals(page, request);
     await openCalculator(page);
-    await next(page).click();
-    await next(page).click();
+    await pressNext(page);
+    await pressNext(page);
     await control(request, 'expire-tokens');
-    await next(page).click();
+    await pressNext(page);
     await expect(editor(page)).toBeVisible();
     expect((await calls(request, CALCULATION, 'PUT')).map((entry) => entry.status)).toEqual([401, 200]);
   });

@@ -12,6 +12,7 @@ import {
   visible,
 } from './support/backend';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
+import { pauseBetweenTaps } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 
@@ -461,6 +462,7 @@ test.describe('under back-end faults', () => {
       });
       expect(await serviceLog(request, MEMBERS.olivia, dayText())).toBeNull();
 
+      await pauseBetweenTaps(page);
       await saveButton(page).click();
       await expect(snackbar(page)).toContainText('Your measurements were saved');
       await expect(saveButton(page)).toHaveText('Update');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { control, MEMBERS, resetBackend, storeSession } from './support/backend';
-import { swipeLeft } from './support/gestures';
+import { pauseBetweenTaps, swipeLeft } from './support/gestures';
 import { screenshotsIn } from './support/screenshots';
 import {
   expect,
@@ -342,6 +342,7 @@ test.describe('meal sections under back-end faults', () => {
       await expect(page.getByTestId('meal-1')).toHaveCount(0);
       if (name === 'a JSON failure')
         await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await pauseBetweenTaps(page);
       await page.getByTestId('read-today').click();
       await expect(log(page)).toContainText('read 5 meals');
       await expect(page.getByTestId('meal-1')).toContainText('Breakfast');

@@ -1,3 +1,4 @@
+import { pauseBetweenTaps } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 import { control, MEMBERS, requestLog, storeSession, visible, type LogEntry } from './support/backend';
@@ -128,6 +129,8 @@ async function lastAnswer(request: Parameters<typeof requestLog>[0]) {
 
 async function pressNext(page: Page, nextTitle: string) {
   await expect(next(page)).toBeEnabled();
+  // Next stays where it was: the member reads the question before pressing it again.
+  await pauseBetweenTaps(page);
   await next(page).click();
   await expect(title(page)).toHaveText(nextTitle);
 }
@@ -441,6 +444,7 @@ test.describe('faults from the back-end', () => {
     await visible(page, 'onboarding-back').click();
     await expect(snackbar(page)).toContainText(ERROR_TITLE);
     await expect(title(page)).toHaveText('When were you born?');
+    await pauseBetweenTaps(page);
     await visible(page, 'onboarding-back').click();
     await expect(title(page)).toHaveText('What is your sex?');
     await expect(visible(page, 'question-gender-1011')).toHaveAttribute('aria-checked', 'true');

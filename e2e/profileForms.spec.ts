@@ -10,7 +10,7 @@ import {
   putAsMember,
   visible,
 } from './support/backend';
-import { pullDownOn } from './support/gestures';
+import { pauseBetweenTaps, pullDownOn } from './support/gestures';
 import { breakNextWith, CALL_FAULTS, jsonFailure } from './support/faults';
 import { screenshotsIn, slug } from './support/screenshots';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
@@ -172,6 +172,7 @@ test.describe('profile edit', () => {
     await expect(visible(page, 'profile-edit-photo')).toHaveText('Upload photo');
     expect((await calls(request, PHOTO, 'DELETE')).map((entry) => entry.status)).toEqual([204]);
 
+    await pauseBetweenTaps(page);
     await visible(page, 'profile-edit-photo').click();
     await expect(sheetRows(page)).toHaveText(['Take Photo', 'Choose Photo', 'Cancel']);
     await shot(page, 'edit-photo-sheet-without-photo');

@@ -13,6 +13,7 @@ import {
   todayScreen,
 } from './support/backend';
 import { FOOD } from './support/foodLog';
+import { pauseBetweenTaps } from './support/gestures';
 import { screenshotsIn } from './support/screenshots';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
@@ -384,6 +385,8 @@ test.describe('the meal schedule', () => {
     );
     await shot(page, 'schedule-day-chosen');
 
+    // Confirm takes the place of Next, in the same button.
+    await pauseBetweenTaps(page);
     await page.getByTestId('meal-schedule-confirm').click();
     await alertButton(page).click();
     await expect(nutritionScreen(page)).toBeVisible();

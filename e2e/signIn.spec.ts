@@ -1,5 +1,6 @@
 import { expect, expectAccessible, test, type Page } from './support/test';
 import { control, devRecord, MEMBERS, requestLog, resetBackend } from './support/backend';
+import { pauseBetweenTaps } from './support/gestures';
 
 const HANNAH = { email: 'hannah.weber@example.com', password: 'Lindenbaum-Run-63' };
 const TIMEZONE_PUT = '/user/api/v1/profile/timezone';
@@ -219,6 +220,8 @@ test('wrong input shows the validators’ messages and sends nothing', async ({ 
   await emailField(page).fill(MEMBERS.olivia.email);
   await submit(page);
   await expect(passwordField(page)).toBeVisible();
+  // The same button again, right after it brought the password field: a moment later, as a member would.
+  await pauseBetweenTaps(page);
   await submit(page);
   await expect(page.getByTestId('field-error')).toHaveText('This field is required.');
   await expectAccessible(page, 'sign-in with errors');

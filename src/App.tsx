@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
@@ -17,6 +17,7 @@ import { webPathFromState } from '@/core/navigation/webAddress';
 import { navigationRef, navigationService } from '@/core/navigation/navigationService';
 import { SCREENS } from '@/core/navigation/screens';
 import { createNotificationsService } from '@/core/notifications';
+import { pointOf, pressGuard } from '@/core/pressGuard';
 import { runStartup } from '@/core/startup';
 import { authStore } from '@/core/stores/AuthStore';
 import { THEME } from '@/core/theme';
@@ -82,6 +83,12 @@ function isDevPage() {
   return Boolean(DevRoot) && /^\/dev(\/|$)/.test(location?.pathname ?? '');
 }
 
+/** Sees every touch begin, anywhere in the app, and claims none of them. */
+function noteTouch(event: GestureResponderEvent): boolean {
+  pressGuard.touchStarted(pointOf(event));
+  return false;
+}
+
 export default function App() {
   const [isInit, setIsInit] = useState(false);
   const devPage = isDevPage();
@@ -100,7 +107,7 @@ export default function App() {
         <ThemeProvider theme={THEME}>
           <Suspense fallback={<Loader withoutText />}>
             <I18nextProvider i18n={i18n}>
-              <View style={styles.root}>
+              <View style={styles.root} onStartShouldSetResponderCapture={noteTouch}>
                 {devPage && DevRoot ? <DevRoot /> : null}
                 {!devPage && isInit ? (
                   <NavigationContainer

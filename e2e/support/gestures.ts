@@ -70,3 +70,26 @@ export async function swipeUpOn(page: Page, target: Locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Where a finger taps an element: its middle, on the page. */
+export async function middleOf(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Two taps of one finger at the middle of the element, the second `gapMs` after the first began,
+ * on whatever lies there by then (a touch screen's taps: the page needs a context with touch).
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  const { x, y } = await middleOf(target);
+  const started = Date.now();
+  await page.touchscreen.tap(x, y);
+  const left = gapMs - (Date.now() - started);
+  if (left > 0) await page.waitForTimeout(left);
+  await page.touchscreen.tap(x, y);
+}
+
+/** As long as a member waits between two taps on one place that are not meant as a double tap. */
+export const pauseBetweenTaps = (page: Page) => page.waitForTimeout(350);

@@ -186,6 +186,19 @@ describe('actionSheet', () => {
     expect(action(2)).toHaveTextContent('Cancel');
   });
 
+  it('a button action pressed twice in a row runs twice, as the rows do', async () => {
+    await drawHost();
+    const { onAction, onClose } = await show({
+      actions: [{ title: 'Add another', type: TypeAction.BUTTON, withoutClose: true }],
+    });
+    await fireEvent.press(screen.getByTestId('action-sheet-action-0-touchable'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('action-sheet-action-0-touchable'));
+    await settle();
+    expect(onAction.mock.calls).toEqual([[0], [0]]);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('a row with an icon and an empty title draws the icon alone', async () => {
     await drawHost();
     await show({ actions: [{ title: '', icon: <Text>trash</Text> }] });

@@ -43,6 +43,8 @@ export function ActionRows({ actions, t, onAction }: ContentProps) {
                 width={action.widthButton ?? DEFAULT_BUTTON_WIDTH}
                 style={[index < lastIndex ? BUTTON_GAP : null, action.style]}
                 onPress={onAction(index, action.withoutClose ?? false)}
+                // A second press runs the action again, as the rows do.
+                repeatable
                 testID={`action-sheet-action-${index}`}
               />
             </ButtonBox>
@@ -81,6 +83,7 @@ export function ActionButtons({ actions, t, onAction }: ContentProps) {
             width={BUTTON_FORM_WIDTH}
             style={[buttonsGap.child, action.style]}
             onPress={onAction(index, false)}
+            repeatable
             testID={`action-sheet-action-${index}`}
           />
         ))}

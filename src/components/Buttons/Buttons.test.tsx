@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { THEME } from '@/core/theme';
+import { DOUBLE_TAP_MS } from '@/core/pressGuard';
 import {
   BottomActionBar,
   BottomActionsBar,
@@ -186,5 +187,69 @@ describe('small buttons', () => {
     );
     const inner = StyleSheet.flatten(screen.getByText('icon').parent?.props.style);
     expect(inner).toMatchObject({ paddingLeft: 16, marginLeft: -16, opacity: 1 });
+  });
+});
+
+describe('double taps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pressTwice = async (label: string, gapMs: number) => {
+    await fireEvent.press(screen.getByText(label));
+    await act(() => jest.advanceTimersByTime(gapMs));
+    await fireEvent.press(screen.getByText(label));
+  };
+
+  const CONTROLS: [string, (onPress: () => unknown, repeatable?: boolean) => ReactElement, string][] = [
+    [
+      'Button',
+      (onPress, repeatable) => <Button text="next" onPress={onPress} repeatable={repeatable} />,
+      'Next',
+    ],
+    [
+      'InlineButton',
+      (onPress, repeatable) => <InlineButton text="done" onPress={onPress} repeatable={repeatable} />,
+      'done',
+    ],
+    [
+      'TextButton',
+      (onPress, repeatable) => <TextButton text="done" onPress={onPress} repeatable={repeatable} />,
+      'done',
+    ],
+    ['IconButton', (onPress) => <IconButton icon={<Text>♥</Text>} onPress={onPress} />, '♥'],
+  ];
+
+  it.each(CONTROLS)(
+    '%s acts once on a double tap, and again on a tap after the double-tap time',
+    async (_name, draw_, label) => {
+      const onPress = jest.fn();
+      await draw(draw_(onPress));
+      await pressTwice(label, 60);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      await fireEvent.press(screen.getByText(label));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(CONTROLS.slice(0, 3))(
+    '%s marked repeatable takes both presses of a double tap',
+    async (_name, draw_, label) => {
+      const onPress = jest.fn();
+      await draw(draw_(onPress, true));
+      await pressTwice(label, 60);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('ignores presses while the work of the previous one runs, and takes the next once it has ended', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await draw(<Button text="save" onPress={onPress} />);
+    await pressTwice('Save', 2 * DOUBLE_TAP_MS);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

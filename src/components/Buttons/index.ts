@@ -5,3 +5,4 @@ export { default as InlineButton, NegativeInlineButton, type InlineButtonProps }
 export { IconButton, type IconButtonProps } from './IconButton';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TouchableArea, type TouchableAreaProps } from './TouchableArea';
+export { useGuardedPress } from './guardedPress';

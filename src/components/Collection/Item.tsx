@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useGuardedPress } from '@/components/Buttons';
 import { ProgressiveImage } from '@/components/ProgressiveImage';
 import { formatDuration } from '@/core/utils/common';
 import { formatDate, TIME_FORMAT } from '@/core/utils/date';
@@ -42,10 +43,11 @@ export function Item<T extends CollectionItem>({
   testID = `collection-item-${item.id}`,
 }: ItemProps<T>) {
   const info = hideDuration ? '' : itemInfo(item, withDate);
+  const press = useGuardedPress(onPressItem ? () => onPressItem(item) : undefined);
   return (
     <Row
       style={containerStyle}
-      onPress={onPressItem ? () => onPressItem(item) : undefined}
+      onPress={press}
       disabled={!onPressItem}
       accessibilityRole="button"
       testID={testID}

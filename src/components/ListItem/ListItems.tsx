@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useGuardedPress } from '@/components/Buttons';
 import {
   CommonBlock,
   CommonLabel,
@@ -106,7 +107,7 @@ export function ExtendedListItem<T extends ExtendedListItemData>({
   style,
   testID,
 }: ExtendedListItemProps<T>) {
-  const onPress = onPressItem?.(item) ?? undefined;
+  const onPress = useGuardedPress(onPressItem?.(item) ?? undefined);
   const lines = fullText ? undefined : 1;
   const title = trim(item.title);
   const subtitle = trim(item.subtitle);

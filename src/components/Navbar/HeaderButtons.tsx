@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TouchableArea } from '@/components/Buttons';
+import { TouchableArea, useGuardedPress, type TouchableAreaProps } from '@/components/Buttons';
 import { THEME } from '@/core/theme';
 import {
   BarcodeScanIcon,
@@ -11,6 +11,12 @@ import {
   PencilIcon,
   SearchIcon,
 } from '@/icons';
+
+/** A header control: it leads somewhere, so a double tap on it (or on what it opened) acts once. */
+export function HeaderTouchable({ onPress, ...props }: TouchableAreaProps) {
+  const press = useGuardedPress(onPress);
+  return <TouchableArea {...props} onPress={press} />;
+}
 
 export interface HeaderButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -28,9 +34,9 @@ export function HeaderIconButton({
 }: HeaderButtonProps & { label: string; children: ReactNode }) {
   const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea onPress={onPress} accessibilityLabel={accessibilityLabel ?? t(label)} testID={testID}>
+    <HeaderTouchable onPress={onPress} accessibilityLabel={accessibilityLabel ?? t(label)} testID={testID}>
       {children}
-    </TouchableArea>
+    </HeaderTouchable>
   );
 }
 
@@ -51,14 +57,14 @@ export function BackButton({
 }: BackButtonProps) {
   const { t } = useTranslation('common', { useSuspense: false });
   return (
-    <TouchableArea
+    <HeaderTouchable
       onPress={onPress}
       containerStyle={style}
       accessibilityLabel={accessibilityLabel ?? t('accessibility.back')}
       testID={testID}
     >
       <ChevronLeftIcon color={color} />
-    </TouchableArea>
+    </HeaderTouchable>
   );
 }
 
@@ -106,4 +112,3 @@ export function ListControl({ onPress, testID = 'navbar-list', accessibilityLabe
     </HeaderIconButton>
   );
 }
-

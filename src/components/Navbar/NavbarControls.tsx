@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableArea } from '@/components/Buttons';
+import { HeaderTouchable } from './HeaderButtons';
 import { ROUTE } from '@/core/navigation/routes';
 import { THEME } from '@/core/theme';
 import { CalendarIcon, SearchIcon } from '@/icons';
@@ -28,25 +28,25 @@ export function NavbarControls({
       {children}
       {hasSearch ? (
         <ControlBox>
-          <TouchableArea
+          <HeaderTouchable
             onPress={() => navigation.navigate(ROUTE.SEARCH)}
             accessibilityLabel={t('accessibility.search')}
             testID="navbar-controls-search"
           >
             <SearchIcon color={THEME.colors.black} />
-          </TouchableArea>
+          </HeaderTouchable>
         </ControlBox>
       ) : null}
       {hasCalendar ? (
         <ControlBox>
-          <TouchableArea
+          <HeaderTouchable
             // A workout opened from the calendar has it below: going back to it closes what is above.
             onPress={() => navigation.navigate(ROUTE.CALENDAR, undefined, { pop: true })}
             accessibilityLabel={t('accessibility.calendar')}
             testID="navbar-controls-calendar"
           >
             <CalendarIcon color={THEME.colors.black} />
-          </TouchableArea>
+          </HeaderTouchable>
         </ControlBox>
       ) : null}
     </ControlsRow>

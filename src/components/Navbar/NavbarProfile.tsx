@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useTranslation } from 'react-i18next';
-import { TouchableArea } from '@/components/Buttons';
+import { HeaderTouchable } from './HeaderButtons';
 import { ProfileAvatar } from '@/components/ProfileAvatar';
 import { PROFILE_SCREENS } from '@/core/navigation/routes';
 import { profileStore } from '@/core/stores/ProfileStore';
@@ -16,7 +16,7 @@ export const NavbarProfile = observer(function NavbarProfile({ navigation }: Nav
   const { t } = useTranslation('common', { useSuspense: false });
   return (
     <ProfileRow>
-      <TouchableArea
+      <HeaderTouchable
         onPress={() => navigation.navigate(PROFILE_SCREENS.MAIN)}
         accessibilityLabel={t('accessibility.profile')}
         testID="navbar-profile"
@@ -24,7 +24,7 @@ export const NavbarProfile = observer(function NavbarProfile({ navigation }: Nav
         <AvatarBox>
           <ProfileAvatar size={40} />
         </AvatarBox>
-      </TouchableArea>
+      </HeaderTouchable>
       <ProfileName numberOfLines={2} testID="navbar-profile-name">
         {profileStore.name}
       </ProfileName>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useGuardedPress } from '@/components/Buttons';
 import defaultAvatar from '@/assets/images/avatar.png';
 import {
   NUTRITION_SCREENS,
@@ -92,6 +93,33 @@ function avatarSource(image?: string): ImageSourcePropType {
   return (typeof defaultAvatar === 'string' ? { uri: defaultAvatar } : defaultAvatar) as ImageSourcePropType;
 }
 
+function TabItem({
+  entry,
+  label,
+  isActive,
+  onPress,
+  children,
+}: {
+  entry: TabEntry;
+  label: string;
+  isActive: boolean;
+  onPress: (entry: TabEntry) => void;
+  children: ReactNode;
+}) {
+  const press = useGuardedPress(() => onPress(entry));
+  return (
+    <Tab
+      testID={entry.testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
+      onPress={press}
+    >
+      {children}
+    </Tab>
+  );
+}
+
 /** The app's own tab bar, drawn by each page that shows one as its bottom bar. */
 export const TabBar = observer(function TabBar({ route, navigation, onTap }: TabBarProps) {
   const { t } = useTranslation('common', { useSuspense: false });
@@ -116,13 +144,12 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
         {TABS.map((entry) => {
           const isActive = entry.key === active;
           return (
-            <Tab
+            <TabItem
               key={entry.key}
-              testID={entry.testID}
-              accessibilityRole="tab"
-              accessibilityLabel={t(`accessibility.tabs.${entry.key}`)}
-              aria-selected={isActive}
-              onPress={() => jump(entry)}
+              entry={entry}
+              label={t(`accessibility.tabs.${entry.key}`)}
+              isActive={isActive}
+              onPress={jump}
             >
               {entry.key === 'today' && <HomeTabIcon isActive={isActive} />}
               {entry.key === 'nutrition' && <ForkKnifeTabIcon isActive={isActive} width={32} height={32} />}
@@ -135,7 +162,7 @@ export const TabBar = observer(function TabBar({ route, navigation, onTap }: Tab
                   onError={() => profileStore.changeImage('')}
                 />
               )}
-            </Tab>
+            </TabItem>
           );
         })}
       </Row>

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { THEME } from '@/core/theme';
+import { pauseBetweenTaps } from '@/testing/pauseBetweenTaps';
 import { FieldError, TextField, type TextFieldProps } from './index';
 
 const { colors } = THEME;
@@ -140,6 +141,7 @@ describe('TextField', () => {
     expect(input.props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByTestId('text-field-show-hide'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    await pauseBetweenTaps();
     await fireEvent.press(screen.getByTestId('text-field-show-hide'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });

@@ -7,6 +7,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { createStack, tabDefaults } from './AppNavigator';
 import { FEATURE_SCREENS } from './featureScreens';
 import { preloadScreen } from './lazyScreen';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 import { TAB_STACKS } from './tabStacks';
 import { navigationRef } from './navigationService';
 import { TODAY_SCREENS } from './routes';
@@ -34,10 +35,18 @@ const styles = StyleSheet.create({
   failure: { flex: 1 },
 });
 
-const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => ({
-  tab,
-  Component: createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder, TabFailedFrame),
-}));
+const TAB_NAVIGATORS = TAB_STACKS.map(({ tab, screens }) => {
+  const Stack = createStack([...screens], tabDefaults, FEATURE_SCREENS.tabPlaceholder, TabFailedFrame);
+  // The whole stack, headers included: a tab in the background stays drawn behind the shown one.
+  function TabStack() {
+    return (
+      <ShownOnlyWhenFocused>
+        <Stack />
+      </ShownOnlyWhenFocused>
+    );
+  }
+  return { tab, Component: TabStack };
+});
 
 /**
  * In a browser the tabs' first screen has the page's history below it: whatever the member saw before

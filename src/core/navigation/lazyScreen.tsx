@@ -3,6 +3,7 @@ import { Loader } from '@/components/Loader';
 import { CodeLoadBoundary } from '@/core/CodeLoadBoundary';
 import { markTime } from '@/core/timing';
 import { loadCode, retryableLazy } from '@/platform/codeLoad';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -44,15 +45,17 @@ export function lazyScreen(load: () => Promise<ScreenModule>, Frame?: FailedFram
     // a failed load, which drew nothing, is replaced by a new try.
     const [Screen, setScreen] = useState(current);
     return (
-      <CodeLoadBoundary
-        onRetry={() => setScreen(current)}
-        frame={Frame ? (failed) => <Frame screenProps={props}>{failed}</Frame> : undefined}
-      >
-        <Suspense fallback={<Loader withoutText />}>
-          <Screen {...props} />
-          <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
-        </Suspense>
-      </CodeLoadBoundary>
+      <ShownOnlyWhenFocused>
+        <CodeLoadBoundary
+          onRetry={() => setScreen(current)}
+          frame={Frame ? (failed) => <Frame screenProps={props}>{failed}</Frame> : undefined}
+        >
+          <Suspense fallback={<Loader withoutText />}>
+            <Screen {...props} />
+            <DrawnMark route={(props as { route?: { name?: string } }).route?.name} />
+          </Suspense>
+        </CodeLoadBoundary>
+      </ShownOnlyWhenFocused>
     );
   }
   byLoad.set(load, LazyScreen);

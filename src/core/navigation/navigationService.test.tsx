@@ -18,6 +18,7 @@ import {
   TODAY_SCREENS,
   type RouteName,
 } from '@/core/navigation/routes';
+import { DOUBLE_TAP_MS, pressGuard } from '@/core/pressGuard';
 import { analyticsTesting } from '@/platform/analytics';
 
 let ref = createNavigationContainerRef<ParamListBase>();
@@ -195,6 +196,22 @@ describe('with the container ready', () => {
     await act(async () => service.goBack());
     expect(screen.getByText('on SignIn')).toBeOnTheScreen();
     expect(visited()).toEqual(['Auth/SignIn']);
+  });
+
+  it('a change of screen holds back, for the double-tap time, a tap at the place of the press that led to it', async () => {
+    const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    const tap = (control: object) => {
+      pressGuard.touchStarted({ x: 200, y: 780 });
+      return pressGuard.admit(control, 'touch');
+    };
+    expect(tap({})).toBe(true);
+    await wait(DOUBLE_TAP_MS * 0.7);
+    await go(TODAY_SCREENS.MAIN);
+    await wait(DOUBLE_TAP_MS * 0.7);
+    // Longer after the press than a double tap lasts, but not after the screen changed.
+    expect(tap({})).toBe(false);
+    await wait(DOUBLE_TAP_MS);
+    expect(tap({})).toBe(true);
   });
 
   it('entering sign-in leaves nothing below it to go back to; moving within it keeps its stack', async () => {

@@ -9,6 +9,7 @@ import { logScreenView } from '@/core/analytics';
 import { logger } from '@/core/logger';
 import { AUTH_SCREENS, ROUTE, type RouteName } from '@/core/navigation/routes';
 import { getScreenName } from '@/core/navigation/screenNames';
+import { pressGuard } from '@/core/pressGuard';
 
 /** What the service needs of the navigation container's reference. */
 export type TopLevelNavigator = Pick<
@@ -103,6 +104,7 @@ export class NavigationService {
   };
 
   onStateChange = async (): Promise<void> => {
+    pressGuard.navigated();
     const name = this.getCurrentRoute()?.name ?? '';
     this.currentRouteName = name;
     if (name === this.previousRouteName) return;

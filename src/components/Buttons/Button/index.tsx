@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { capitalieFirstLetter } from '@/core/utils/text';
 import { THEME } from '@/core/theme';
+import { useGuardedPress } from '../guardedPress';
 import { Container, IconLeft, IconRight, Label, Row, Spinner, spinnerOffset, Touchable } from './styles';
 
 export interface ButtonProps {
@@ -33,6 +34,8 @@ export interface ButtonProps {
   /** No width rule at all: the parent decides. */
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Takes every press: also one while the previous press's work runs, or right after it at the same place. */
+  repeatable?: boolean;
   testID?: string;
 }
 
@@ -56,8 +59,10 @@ export function Button({
   width,
   inline = false,
   style,
+  repeatable = false,
   testID,
 }: ButtonProps) {
+  const press = useGuardedPress(onPress, repeatable);
   const fill = inverted ? textColor : color;
   const labelColor = inverted ? color : textColor;
   const spinner = spinnerOffset(height);
@@ -70,7 +75,7 @@ export function Button({
         $disabled={disabled}
         activeOpacity={disabled ? 1 : 0.4}
         disabled={disabled || loading}
-        onPress={onPress}
+        onPress={press}
         onLongPress={onLongPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || loading, busy: loading }}

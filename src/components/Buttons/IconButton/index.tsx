@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { THEME } from '@/core/theme';
+import { useGuardedPress } from '../guardedPress';
 import { Caption, Circle, Touchable } from './styles';
 
 export interface IconButtonProps {
@@ -30,11 +31,12 @@ export function IconButton({
   accessibilityLabel,
   testID,
 }: IconButtonProps) {
+  const press = useGuardedPress(onPress);
   return (
     <Touchable
       activeOpacity={0.4}
       disabled={loading}
-      onPress={onPress}
+      onPress={press}
       style={containerStyle}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { THEME } from '@/core/theme';
+import { useGuardedPress } from '../guardedPress';
 import { IconLeft, IconRight, Label, Row, Touchable } from './styles';
 
 export interface InlineButtonProps {
@@ -17,6 +18,8 @@ export interface InlineButtonProps {
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Takes every press: also one while the previous press's work runs, or right after it at the same place. */
+  repeatable?: boolean;
   testID?: string;
 }
 
@@ -31,14 +34,16 @@ export default function InlineButton({
   iconLeft,
   iconRight,
   style,
+  repeatable = false,
   testID,
 }: InlineButtonProps) {
+  const press = useGuardedPress(onPress, repeatable);
   return (
     <Touchable
       $disabled={disabled}
       activeOpacity={disabled ? 1 : 0.4}
       disabled={disabled || loading}
-      onPress={onPress}
+      onPress={press}
       style={style}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}

@@ -1,5 +1,6 @@
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 import { THEME } from '@/core/theme';
+import { useGuardedPress } from '../guardedPress';
 import { Label } from './styles';
 
 export interface TextButtonProps {
@@ -9,6 +10,8 @@ export interface TextButtonProps {
   fontSize?: number;
   /** Default `THEME.colors.info.ten`. */
   color?: string;
+  /** Takes every press: also one while the previous press's work runs, or right after it at the same place. */
+  repeatable?: boolean;
   testID?: string;
 }
 
@@ -18,11 +21,13 @@ export function TextButton({
   onPress,
   fontSize = 14,
   color = THEME.colors.info.ten,
+  repeatable = false,
   testID,
 }: TextButtonProps) {
+  const press = useGuardedPress(onPress, repeatable);
   if (!text) return null;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity onPress={press} accessibilityRole="button" testID={testID}>
       <Label $color={color} $fontSize={fontSize}>
         {text}
       </Label>

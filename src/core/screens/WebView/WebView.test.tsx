@@ -9,6 +9,7 @@ import { WEBVIEW_SCREEN } from '@/core/navigation/routes';
 import { SNACKBAR_TYPE } from '@/core/services/snackbar';
 import { THEME } from '@/core/theme';
 import { withLocalBackend } from '@/testing/localBackend';
+import { pauseBetweenTaps } from '@/testing/pauseBetweenTaps';
 import { recordSnackbars } from '@/testing/snackbarRecorder';
 import { hardwareBackTesting } from '@/platform/hardwareBack';
 import { linkingTesting } from '@/platform/linking';
@@ -78,11 +79,13 @@ describe('back handling', () => {
 
     await back();
     expect(page().url).toBe(POST);
+    await pauseBetweenTaps();
     await back();
     expect(page().url).toBe(BLOG);
     expect(onBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('web-view-screen')).toBeOnTheScreen();
 
+    await pauseBetweenTaps();
     await back();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('web-view-screen')).not.toBeOnTheScreen();
@@ -148,6 +151,7 @@ describe('loading and errors', () => {
     expect(screen.queryByTestId('placeholder-view')).not.toBeOnTheScreen();
     expect(isHidden()).toHaveStyle({ display: 'flex', position: 'absolute' });
 
+    await pauseBetweenTaps();
     await fireEvent.press(screen.getByTestId('web-view-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Start page')).toBeOnTheScreen();

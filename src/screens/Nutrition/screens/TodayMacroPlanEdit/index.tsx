@@ -109,6 +109,7 @@ export const TodayMacroPlanEdit = observer(function TodayMacroPlanEdit({
           <TextButton
             text={t('common:actions.done')}
             onPress={() => void done()}
+            repeatable
             testID="macro-plan-edit-done"
           />
         </HeaderAction>

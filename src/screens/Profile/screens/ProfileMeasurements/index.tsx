@@ -96,6 +96,7 @@ function ProfileMeasurements({ navigation }: ProfileMeasurementsProps) {
           <InlineButton
             text={t('common:actions.done')}
             onPress={() => void latestSave.current()}
+            repeatable
             testID="profile-measurements-done"
           />
         </HeaderButton>

@@ -220,11 +220,7 @@ export const FastingTimerDial = observer(function FastingTimerDial({ logs }: Fas
         {isFasting ? (
           <Button text={t('timer.actions.break-my-fast')} onPress={breakFast} testID="fasting-break" />
         ) : (
-          <Button
-            text={t('timer.actions.start-my-fast')}
-            onPress={() => void start()}
-            testID="fasting-start"
-          />
+          <Button text={t('timer.actions.start-my-fast')} onPress={() => start()} testID="fasting-start" />
         )}
       </Actions>
       {isFasting && fastingStartDate && fastingEndDate ? (

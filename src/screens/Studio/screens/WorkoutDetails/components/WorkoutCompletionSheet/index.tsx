@@ -57,7 +57,7 @@ const RatingFooter = observer(function RatingFooter({
   t,
 }: {
   rating: Rating;
-  onSave: () => void;
+  onSave: () => Promise<void>;
   onSkip: () => void;
   t: TFunction;
 }) {
@@ -122,7 +122,7 @@ export const WorkoutCompletionSheet = observer(function WorkoutCompletionSheet({
       leave();
     };
     bottomSheetService.update({
-      footer: () => <RatingFooter rating={rating} onSave={() => void save()} onSkip={leave} t={t} />,
+      footer: () => <RatingFooter rating={rating} onSave={save} onSkip={leave} t={t} />,
     });
     // The footer is set once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
