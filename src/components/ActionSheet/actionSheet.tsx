@@ -7,8 +7,6 @@ import type { ActionSheetOptions } from './types';
 class ActionSheetService {
   /** The options of the last `show`; kept after the sheet has closed. */
   options: ActionSheetOptions | undefined = undefined;
-  /** The options whose action is running; presses on their sheet wait until it has finished. */
-  private running: ActionSheetOptions | undefined = undefined;
 
   show(options?: ActionSheetOptions) {
     if (!options) return;
@@ -39,17 +37,14 @@ class ActionSheetService {
   private async run(position: number, withoutClose: boolean) {
     const options = this.options;
     if (!options) return;
-    // A second press while the action runs (a double tap, an impatient member) is ignored.
-    if (this.running === options) return;
-    this.running = options;
+    // A press while an earlier one's action still runs starts a run of its own: each waits for its
+    // action, and the sheet closes after each.
     try {
       await options.onAction(position);
     } catch (error: unknown) {
       // The caller reports its own failures; the sheet stays open so the member can try again.
       logger.error(error);
       return;
-    } finally {
-      if (this.running === options) this.running = undefined;
     }
     if (withoutClose) {
       options.onClose?.();
