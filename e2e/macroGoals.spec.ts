@@ -504,9 +504,11 @@ test.describe('leaving the plan editor', () => {
   async function openEditorThroughCalculator(page: Page) {
     await openCalculator(page);
     for (const step of ['2 of 3', '3 of 3']) {
+      await pauseBetweenTaps(page);
       await next(page).click();
       await expect(stepText(page)).toHaveText(step);
     }
+    await pauseBetweenTaps(page);
     await next(page).click();
     await expect(editor(page)).toBeVisible();
     await expect(visible(page, 'macro-plan-table-row-Plan45')).toBeVisible();
