@@ -253,7 +253,8 @@ describe('alert', () => {
     await waitMs(16);
 
     await showAlert({ title: 'Fast saved' });
-    expect(screen.getByText('Fast saved')).toBeOnTheScreen();
+    // Drawn below the sheet, which keeps the screen reader's attention while it is open.
+    expect(screen.getByText('Fast saved', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitMs(SHEET_SETTLE_MS);
     expect(onClose).not.toHaveBeenCalled();
     expect(bottomSheetService.isOpen).toBe(true);

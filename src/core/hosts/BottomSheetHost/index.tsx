@@ -44,6 +44,7 @@ import type {
 } from '@/core/services/bottomSheet';
 import { THEME } from '@/core/theme';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { holdBelowModal, holdDialogFocus, shutModalLayer } from '@/platform/modalLayer';
 import {
   FooterContainer,
   HeaderArea,
@@ -321,6 +322,24 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
     };
   }, [showing, state, close]);
 
+  // While the sheet is opening or open it is a dialog: the focus is in it and the screens it covers are
+  // out of reach. Sliding away it takes no more presses (a second Save on a sheet that is leaving).
+  const root = useRef<View>(null);
+  const { mounted } = state;
+  useEffect(() => {
+    if (!showing) return undefined;
+    const releaseFocus = holdDialogFocus(root.current);
+    const releaseBelow = holdBelowModal(root.current);
+    return () => {
+      releaseBelow();
+      releaseFocus();
+    };
+  }, [showing]);
+  useEffect(() => {
+    if (!mounted || showing) return undefined;
+    return shutModalLayer(root.current);
+  }, [mounted, showing]);
+
   const onAnimate = useCallback(
     (_from: number, to: number) => {
       state.animationStarted = true;
@@ -400,6 +419,10 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
 
   return (
     <GestureHandlerRootView
+      // Its types leave the ref out, but it hands every prop to the view it draws.
+      {...{ ref: root }}
+      role={showing ? 'dialog' : undefined}
+      aria-modal={showing || undefined}
       style={hostStyles.root}
       pointerEvents="box-none"
       onLayout={onRootLayout}
