@@ -226,6 +226,53 @@ describe('hardware back in a browser', () => {
     expect(browser.depth()).toBe(2);
   });
 
+  it('a hold over a screen the page pushed over a held entry gets an entry of its own', async () => {
+    const calls: string[] = [];
+    // The tabs hold from the start; the workout screen is pushed over their entry.
+    facility.hardwareBack.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+    facility.hardwareBack.catchBrowserBack();
+    browser.win.history.pushState({ screen: 'WorkoutDetails' });
+    let pickerOpen = true;
+    const removePicker = facility.hardwareBack.addListener(() => {
+      if (!pickerOpen) return false;
+      pickerOpen = false;
+      calls.push('picker');
+      return true;
+    });
+    const releasePicker = facility.hardwareBack.catchBrowserBack();
+    expect(browser.depth()).toBe(4);
+
+    browser.pressBack();
+    expect(calls).toEqual(['picker']);
+    removePicker();
+    releasePicker();
+    await browser.settle();
+    // Back on the workout's own entry, with the tabs' entry still below it.
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'WorkoutDetails' });
+
+    // Opened and closed without the back button: only the picker's entry goes.
+    const releaseAgain = facility.hardwareBack.catchBrowserBack();
+    expect(browser.depth()).toBe(4);
+    releaseAgain();
+    await browser.settle();
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'WorkoutDetails' });
+  });
+
+  it('a hold taken while our entry is on its way out gets a new one', async () => {
+    const releaseFirst = facility.hardwareBack.catchBrowserBack();
+    releaseFirst();
+    // The first entry's removal has been asked for (the release's turn has come) but not yet happened.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    facility.hardwareBack.catchBrowserBack();
+    await browser.settle();
+    expect(browser.depth()).toBe(2);
+  });
+
   it('one thing replacing another at once keeps a single entry', async () => {
     const releaseFirst = facility.hardwareBack.catchBrowserBack();
     releaseFirst();
