@@ -119,3 +119,92 @@ test('Escape closes the limited-content page and stays on the recipe library', a
   await page.waitForTimeout(400);
   await expect(page).toHaveURL(/\/NutritionRecipeLibrary$/);
 });
+
+test.describe('when the session ends', () => {
+  const COMPLETE = '/loggingtracking/api/v1/fasting-logs/complete';
+  const signInScreen = (page: Page) => visible(page, 'sign-in-screen');
+
+  async function signIn(page: Page) {
+    await visible(page, 'sign-in-email').fill(MEMBERS.olivia.email);
+    await visible(page, 'sign-in-submit').click();
+    await visible(page, 'sign-in-password').fill(MEMBERS.olivia.password);
+    await visible(page, 'sign-in-submit').click();
+  }
+
+  async function storedFast(page: Page) {
+    return page.evaluate(() =>
+      Object.fromEntries(
+        ['fastingToken', 'fastingStartDateToken', 'fastingLastDateToken'].map((key) => [
+          key,
+          JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
+        ]),
+      ),
+    );
+  }
+
+  test('under the completion sheet: the sheet goes, a second Save sends nothing, the fast stays on the device', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install({ time: new Date('2024-03-07T08:00:00.000Z') });
+    // Signed in on this device, so that signing in again is the same member's return.
+    await page.goto('/');
+    await signIn(page);
+    await expect(visible(page, 'today-greeting')).toBeVisible();
+    await navigate(page, 'TodayFastingTimer');
+    await visible(page, 'fasting-start').click();
+    await expect(visible(page, 'fasting-dial-title')).toHaveText("You're fasting");
+    await visible(page, 'fasting-break').click();
+    const sheet = visible(page, 'complete-fast-sheet');
+    await expect(sheet).toBeVisible();
+    const fast = await storedFast(page);
+    expect(fast).toMatchObject({ fastingToken: true, fastingLastDateToken: null });
+
+    await control(request, 'expire-tokens');
+    await control(request, 'revoke-refresh');
+    const save = visible(page, 'complete-fast-actions-submit');
+    const box = (await save.boundingBox())!;
+    await save.click();
+    await expect(signInScreen(page)).toBeVisible();
+    // The second press lands where Save was, while the sheet slides away and after it has gone.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(sheet).toHaveCount(0);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-sheet-panel')).toHaveCount(0);
+    await expectAccessible(page, 'sign-in after the session ended');
+    await shot(page, 'session-ended-under-sheet');
+
+    const sent = (await requestLog(request)).filter((entry) => entry.path === COMPLETE);
+    // The one refused with the expired token, none after it.
+    expect(sent.map((entry) => [entry.status, entry.auth !== null])).toEqual([[401, true]]);
+    expect(await storedFast(page)).toEqual(fast);
+
+    // Signed in again, the member finds the fast still running, to be saved once more.
+    await signIn(page);
+    await expect(visible(page, 'today-greeting')).toBeVisible();
+    await navigate(page, 'TodayFastingTimer');
+    await expect(visible(page, 'fasting-dial-title')).toHaveText("You're fasting");
+  });
+
+  for (const layer of OVER_THE_WORKOUT) {
+    test(`by a refused refresh under ${layer.name}: only the sign-in screen is left`, async ({
+      page,
+      request,
+    }) => {
+      await storeSession(page, request, MEMBERS.olivia);
+      await openWorkout(page);
+      await expect(await layer.open(page)).toBeVisible();
+      await control(request, 'expire-tokens');
+      await control(request, 'revoke-refresh');
+      await page.evaluate(() =>
+        (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
+          .get('/mobile/profile/contact')
+          .catch(() => undefined),
+      );
+      await expect(signInScreen(page)).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectAccessible(page, 'sign-in');
+    });
+  }
+});
