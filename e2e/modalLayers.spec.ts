@@ -208,3 +208,125 @@ test.describe('when the session ends', () => {
     });
   }
 });
+
+test.describe('the focus in a dialog', () => {
+  interface Opened {
+    /** The control the member opens it from. */
+    opener: Locator;
+    dialog: Locator;
+    /** What the first Tab inside reaches. */
+    firstStop: Locator;
+  }
+  const CASES: { name: string; open(page: Page): Promise<Opened> }[] = [
+    {
+      name: 'the Done alert',
+      async open(page) {
+        await openWorkout(page);
+        return {
+          opener: visible(page, 'workout-control-done'),
+          dialog: page.getByRole('dialog', { name: 'Mark this workout as completed?' }),
+          firstStop: page.getByRole('button', { name: 'Yes' }),
+        };
+      },
+    },
+    {
+      name: 'the add-food sheet',
+      async open(page) {
+        await page.goto('/');
+        await expect(todayScreen(page)).toBeVisible();
+        await navigate(page, 'TabNutritionMain');
+        const opener = visible(page, 'food-log-meal-3-add-food');
+        await expect(opener).toBeVisible();
+        return {
+          opener,
+          dialog: page.getByRole('dialog', { name: 'Add food' }),
+          firstStop: page.getByTestId('action-sheet-action-0'),
+        };
+      },
+    },
+    {
+      name: 'the limited-content page',
+      async open(page) {
+        await page.goto('/');
+        await expect(todayScreen(page)).toBeVisible();
+        await navigate(page, 'TabNutritionMain');
+        await navigate(page, 'NutritionRecipeLibrary', {
+          foodLogData: { foodMealTypeId: 3, foodMealTypeName: 'Dinner', date: '2026-12-29' },
+        });
+        const opener = page
+          .getByTestId('permission-preview')
+          .filter({ has: visible(page, 'category-card-8') });
+        await opener.scrollIntoViewIfNeeded();
+        return {
+          opener,
+          dialog: page.getByRole('dialog', { name: 'Unlock the full Velmora programme' }),
+          firstStop: page.getByTestId('limit-content-back'),
+        };
+      },
+    },
+  ];
+
+  const focusedIn = (dialog: Locator) =>
+    dialog.evaluate((element) => element.contains(document.activeElement));
+  const isFocused = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+
+  for (const { name, open } of CASES) {
+    test(`${name}: the focus moves in, goes round inside and comes back to its opener`, async ({
+      page,
+      request,
+    }) => {
+      await storeSession(page, request, MEMBERS.olivia);
+      const { opener, dialog, firstStop } = await open(page);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect.poll(() => focusedIn(dialog)).toBe(true);
+      await expectAccessible(page, name);
+
+      // The first control comes next, or after the body when the body scrolls (a stop of its own).
+      await page.keyboard.press('Tab');
+      if (!(await isFocused(firstStop))) {
+        await expect(page.getByTestId('bottom-sheet-scroll')).toBeFocused();
+        await page.keyboard.press('Tab');
+      }
+      expect(await isFocused(firstStop)).toBe(true);
+      // Round and round, both ways, never out of the dialog.
+      for (const key of [
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+        'Shift+Tab',
+      ]) {
+        await page.keyboard.press(key);
+        expect(await focusedIn(dialog), `after ${key}`).toBe(true);
+      }
+      await shot(page, `focus-${name.replace(/\s+/g, '-')}`);
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => isFocused(opener)).toBe(true);
+    });
+  }
+
+  test('closed by its own button, the alert gives the focus back too', async ({ page, request }) => {
+    await storeSession(page, request, MEMBERS.olivia);
+    await openWorkout(page);
+    const done = visible(page, 'workout-control-done');
+    await done.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'No' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(done).toBeFocused();
+  });
+});

@@ -125,7 +125,8 @@ function wireBrowser(): void {
       // What stays open (a sheet that keeps the key, the tabs' floor) takes a new entry, once the page's
       // navigator has written its state into the entry the press landed on (it would overwrite ours).
       setTimeout(() => {
-        if (holds > top.holdsBelow && !ownPopPending && !onTrapEntry(history)) pushTrap(history, top.holdsBelow);
+        if (holds > top.holdsBelow && !ownPopPending && !onTrapEntry(history))
+          pushTrap(history, top.holdsBelow);
       }, 0);
       return;
     }

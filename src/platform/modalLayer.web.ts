@@ -60,8 +60,16 @@ function inOtherDialog(dialog: HTMLElement, element: Element): boolean {
 const HEADING = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 let headingIds = 0;
 
-/** A dialog without a name of its own is named by the first heading in it, once there is one. */
-function nameByHeading(dialog: HTMLElement): () => void {
+/** What a control says to a screen reader, near enough: its label, else its text. */
+function spokenName(element: HTMLElement | null): string {
+  return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+}
+
+/**
+ * A dialog without a name of its own is named by the first heading in it, once there is one; until then
+ * (and for good when it has none, as a list of actions) by the control that opened it ("Add food").
+ */
+function nameDialog(dialog: HTMLElement, opener: HTMLElement | null): () => void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return () => undefined;
   const label = () => {
     const heading = dialog.querySelector(HEADING);
@@ -70,10 +78,17 @@ function nameByHeading(dialog: HTMLElement): () => void {
       headingIds += 1;
       heading.id = `dialog-heading-${headingIds}`;
     }
+    dialog.removeAttribute('aria-label');
     dialog.setAttribute('aria-labelledby', heading.id);
     return true;
   };
-  if (label()) return () => dialog.removeAttribute('aria-labelledby');
+  const unname = () => {
+    dialog.removeAttribute('aria-labelledby');
+    dialog.removeAttribute('aria-label');
+  };
+  if (label()) return unname;
+  const fallback = spokenName(opener);
+  if (fallback) dialog.setAttribute('aria-label', fallback);
   // The dialog's content may still be on its way (a body drawn after the sheet's frame).
   const observer = new MutationObserver(() => {
     if (label()) observer.disconnect();
@@ -81,7 +96,7 @@ function nameByHeading(dialog: HTMLElement): () => void {
   observer.observe(dialog, { childList: true, subtree: true });
   return () => {
     observer.disconnect();
-    dialog.removeAttribute('aria-labelledby');
+    unname();
   };
 }
 
@@ -95,8 +110,9 @@ export function holdDialogFocus(target: unknown): () => void {
   const dialog = asElement(target);
   if (!dialog) return () => undefined;
   const active = document.activeElement;
-  const opener = active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : null;
-  const unname = nameByHeading(dialog);
+  const opener =
+    active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : null;
+  const unname = nameDialog(dialog, opener);
   const ownTabIndex = dialog.hasAttribute('tabindex');
   if (!ownTabIndex) dialog.tabIndex = -1;
   // The dialog takes the focus only to hand it on to its controls; it draws no ring of its own.

@@ -247,6 +247,8 @@ function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
+          // A tap beside the sheet; the keyboard has Escape, and Tab goes straight to the sheet's rows.
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.close')}
           testID="bottom-sheet-overlay-tap"
@@ -457,8 +459,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
           >
             <BottomSheetScrollView
               bounces={false}
-              // A long body must scroll from the keyboard too.
-              focusable
+              // A long body must scroll from the keyboard too; one that fits is no stop of the tab key.
+              focusable={!scrollFits}
               {...scrollViewProps}
               scrollEnabled={scrollEnabled}
               stickyHeaderIndices={header ? [0] : undefined}
