@@ -4,8 +4,9 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 import { loggerTesting } from '@/core/logger';
-import { alertService, type AlertOptions } from '@/core/services/alert';
+import { AFTER_SHEET_DELAY, alertService, type AlertOptions } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
+import { closeModalLayers } from '@/core/services/modalLayers';
 import { THEME } from '@/core/theme';
 import { hardwareBack, hardwareBackTesting } from '@/platform/hardwareBack';
 import { BottomSheetHost } from '../BottomSheetHost';
@@ -258,5 +259,24 @@ describe('alert', () => {
     await waitMs(SHEET_SETTLE_MS);
     expect(onClose).not.toHaveBeenCalled();
     expect(bottomSheetService.isOpen).toBe(true);
+  });
+
+  it('closing every layer (the session ended) closes the sheet and drops the alert waiting for it', async () => {
+    await drawHosts();
+    const onClosed = jest.fn();
+    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text>, onClosed }));
+    await layOutSheet();
+    await waitMs(SHEET_SETTLE_MS);
+    await showAlert({ title: 'Fast saved' });
+
+    await act(() => closeModalLayers());
+    await waitMs(AFTER_SHEET_DELAY + SHEET_SETTLE_MS);
+    expect(screen.queryByText('Fast saved', { includeHiddenElements: true })).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(bottomSheetService.isOpen).toBe(false);
+
+    // What is asked for afterwards (the next member's) shows as ever.
+    await showAlert({ title: 'Welcome back' });
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   });
 });
