@@ -97,6 +97,37 @@ test.describe('the back key while something is open over the workout', () => {
   }
 });
 
+test('Escape closes the date picker over the completion sheet, and only the picker', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, MEMBERS.olivia);
+  await page.goto('/');
+  await expect(visible(page, 'today-greeting')).toBeVisible();
+  await navigate(page, 'TodayFastingTimer');
+  await visible(page, 'fasting-start').click();
+  await visible(page, 'fasting-break').click();
+  const sheet = page.getByRole('dialog', { name: 'Well done!' });
+  await expect(sheet).toBeVisible();
+  const edit = visible(page, 'complete-fast-edit-end');
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  const picker = page.getByRole('dialog', { name: 'When did your fast end?' });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page, 'date picker over the completion sheet');
+
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(edit).toBeFocused();
+  await expect(page).toHaveURL(/\/TodayFastingTimer$/);
+  // The sheet itself keeps the key: the fast has to be saved or deleted.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  await expect(page).toHaveURL(/\/TodayFastingTimer$/);
+});
+
 test('Escape closes the limited-content page and stays on the recipe library', async ({ page, request }) => {
   await storeSession(page, request, MEMBERS.olivia);
   await page.goto('/');

@@ -8,6 +8,6 @@ import { fullScreenModalService } from './fullScreenModal';
  */
 export function closeModalLayers() {
   alertService.closeAll();
-  bottomSheetService.close();
+  bottomSheetService.dismiss();
   fullScreenModalService.close();
 }

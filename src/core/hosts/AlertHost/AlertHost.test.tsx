@@ -261,10 +261,9 @@ describe('alert', () => {
     expect(bottomSheetService.isOpen).toBe(true);
   });
 
-  it('closing every layer (the session ended) closes the sheet and drops the alert waiting for it', async () => {
+  it('closing every layer (the session ended) drops the alert still waiting for a sheet to slide out', async () => {
     await drawHosts();
-    const onClosed = jest.fn();
-    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text>, onClosed }));
+    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text> }));
     await layOutSheet();
     await waitMs(SHEET_SETTLE_MS);
     await showAlert({ title: 'Fast saved' });
@@ -272,11 +271,24 @@ describe('alert', () => {
     await act(() => closeModalLayers());
     await waitMs(AFTER_SHEET_DELAY + SHEET_SETTLE_MS);
     expect(screen.queryByText('Fast saved', { includeHiddenElements: true })).toBeNull();
-    expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(bottomSheetService.isOpen).toBe(false);
 
     // What is asked for afterwards (the next member's) shows as ever.
     await showAlert({ title: 'Welcome back' });
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  });
+
+  it("closing every layer closes an open sheet without the caller's onClose; onClosed still runs", async () => {
+    await drawHosts();
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text>, onClose, onClosed }));
+    await layOutSheet();
+    await waitMs(SHEET_SETTLE_MS);
+
+    await act(() => closeModalLayers());
+    await waitMs(SHEET_SETTLE_MS);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pick a time', { includeHiddenElements: true })).toBeNull();
   });
 });
