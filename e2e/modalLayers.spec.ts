@@ -346,6 +346,20 @@ test.describe('the focus in a dialog', () => {
     });
   }
 
+  test('a field of the alert that asks for input at once keeps the focus', async ({ page }) => {
+    await page.goto('/');
+    const forgot = visible(page, 'sign-in-forgot-password');
+    await forgot.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Reset your password' })).toBeVisible();
+    await expect(page.getByTestId('forgot-password-email')).toBeFocused();
+    await page.keyboard.type('olivia');
+    await expect(page.getByTestId('forgot-password-email')).toHaveValue(/olivia$/);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(forgot).toBeFocused();
+  });
+
   test('closed by its own button, the alert gives the focus back too', async ({ page, request }) => {
     await storeSession(page, request, MEMBERS.olivia);
     await openWorkout(page);

@@ -48,6 +48,18 @@ function tabbables(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The element that last lost the focus. */
+let lastLeft: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof Element) lastLeft = event.target;
+    },
+    true,
+  );
+}
+
 /** Dialogs holding the focus, newest last: only the newest keeps the tab key inside it. */
 const held: HTMLElement[] = [];
 
@@ -110,8 +122,10 @@ export function holdDialogFocus(target: unknown): () => void {
   const dialog = asElement(target);
   if (!dialog) return () => undefined;
   const active = document.activeElement;
+  // A field of the dialog may have taken the focus as it was drawn: the opener is then the one it left.
+  const before = active && dialog.contains(active) ? lastLeft : active;
   const opener =
-    active instanceof HTMLElement && active !== document.body && !dialog.contains(active) ? active : null;
+    before instanceof HTMLElement && before !== document.body && !dialog.contains(before) ? before : null;
   const unname = nameDialog(dialog, opener);
   const ownTabIndex = dialog.hasAttribute('tabindex');
   if (!ownTabIndex) dialog.tabIndex = -1;
@@ -119,7 +133,8 @@ export function holdDialogFocus(target: unknown): () => void {
   const outline = dialog.style.outline;
   dialog.style.outline = 'none';
   held.push(dialog);
-  dialog.focus({ preventScroll: true });
+  // A field of the dialog that took the focus as it was drawn (one that asks for input at once) keeps it.
+  if (!dialog.contains(active)) dialog.focus({ preventScroll: true });
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || event.defaultPrevented || held[held.length - 1] !== dialog) return;
