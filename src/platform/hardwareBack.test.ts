@@ -99,6 +99,9 @@ function fakeBrowser() {
       // As in a browser, the move happens later and then announces itself.
       pendingPops.push(-1);
     },
+    go(delta = 0) {
+      pendingPops.push(delta);
+    },
   };
   const win = {
     history,
@@ -111,8 +114,8 @@ function fakeBrowser() {
       },
     },
   };
-  const move = () => {
-    index = Math.max(0, index - 1);
+  const move = (delta = -1) => {
+    index = Math.max(0, index + delta);
     popListeners.forEach((listener) => listener());
   };
   return {
@@ -124,8 +127,7 @@ function fakeBrowser() {
     settle: async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       while (pendingPops.length > 0) {
-        pendingPops.shift();
-        move();
+        move(pendingPops.shift());
         await Promise.resolve();
       }
     },
@@ -261,6 +263,20 @@ describe('hardware back in a browser', () => {
     await browser.settle();
     expect(browser.depth()).toBe(3);
     expect(browser.win.history.state).toEqual({ screen: 'WorkoutDetails' });
+  });
+
+  it("the page's own going back passes over our entry on top and is no press", async () => {
+    const listener = jest.fn(() => true);
+    facility.hardwareBack.addListener(listener);
+    browser.win.history.pushState({ screen: 'FastingSettings' });
+    const release = facility.hardwareBack.catchBrowserBack();
+    // An alert's button goes back a screen: the navigator steps back over the one entry it knows of.
+    browser.win.history.go(-1);
+    release();
+    await browser.settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(browser.depth()).toBe(1);
+    expect(browser.win.history.state).toBeNull();
   });
 
   it('a hold taken while our entry is on its way out gets a new one', async () => {

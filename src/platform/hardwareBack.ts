@@ -53,6 +53,7 @@ interface BrowserHistory {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
   back(): void;
+  go?(delta?: number): void;
 }
 
 function browserWindow():
@@ -65,6 +66,10 @@ function browserWindow():
 let wired = false;
 // Our own `history.back()` is on its way; its popstate is not a press.
 let ownPopPending = false;
+// Moves the page asked for itself (the navigator going back a screen) still on their way.
+let pageMoves = 0;
+// The browser's own back, for our moves: the page's calls go through `history.go` as wrapped below.
+let goBack: () => void = () => undefined;
 // A hold that came while our own back was on its way, and so has no entry yet: the holds below it.
 let waitingBelow: number | null = null;
 
@@ -102,15 +107,36 @@ function wireBrowser(): void {
   const win = browserWindow();
   if (!win) return;
   wired = true;
+  const { history } = win;
+  goBack = history.back.bind(history);
+
+  // The navigator counts only the entries it pushed: going back a screen while an entry of ours lies on
+  // top, it would land on that screen's own entry again. Its moves pass over ours, and are no presses.
+  const pageGo = typeof history.go === 'function' ? history.go.bind(history) : null;
+  if (pageGo) {
+    history.go = (delta?: number) => {
+      let steps = delta ?? 0;
+      if (steps < 0 && onTrapEntry(history) && traps.length > 0) {
+        traps.pop();
+        steps -= 1;
+      }
+      if (steps !== 0) pageMoves += 1;
+      pageGo(steps);
+    };
+    history.back = () => history.go?.(-1);
+  }
 
   win.addEventListener('popstate', () => {
-    const { history } = win;
     if (ownPopPending) {
       ownPopPending = false;
       // Something was opened while the old entry was being removed.
       const below = waitingBelow;
       waitingBelow = null;
       if (below !== null && holds > below && !onTrapEntry(history)) pushTrap(history, below);
+      return;
+    }
+    if (pageMoves > 0) {
+      pageMoves -= 1;
       return;
     }
     // Landing on an entry of ours (the page's navigation went back from an entry it pushed over it) is no
@@ -131,7 +157,7 @@ function wireBrowser(): void {
       return;
     }
     // Nothing wanted the press: let the back button do what it would have done without our entry.
-    history.back();
+    goBack();
   });
 
   // Caught on the way down: a focused text input stops its key events from bubbling, and Escape in
@@ -171,7 +197,7 @@ function releaseBrowserBack(): void {
   if (!onTrapEntry(win.history)) return;
   // Closed without the back button: take our entry away again so that back leaves the page as before.
   ownPopPending = true;
-  win.history.back();
+  goBack();
 }
 
 export const hardwareBack: HardwareBack = {
@@ -213,5 +239,6 @@ export const hardwareBackTesting: HardwareBackTesting = {
     holds = 0;
     traps = [];
     waitingBelow = null;
+    pageMoves = 0;
   },
 };
