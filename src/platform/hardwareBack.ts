@@ -110,8 +110,9 @@ function wireBrowser(): void {
   const { history } = win;
   goBack = history.back.bind(history);
 
-  // The navigator counts only the entries it pushed: going back a screen while an entry of ours lies on
-  // top, it would land on that screen's own entry again. Its moves pass over ours, and are no presses.
+  // The navigator counts only the entries it pushed: going back a screen (`history.go`) while an entry of
+  // ours lies on top, it would land on that screen's own entry again. Its moves pass over ours, and are no
+  // presses. A plain `history.back()` stays what the browser's back button does.
   const pageGo = typeof history.go === 'function' ? history.go.bind(history) : null;
   if (pageGo) {
     history.go = (delta?: number) => {
@@ -123,7 +124,6 @@ function wireBrowser(): void {
       if (steps !== 0) pageMoves += 1;
       pageGo(steps);
     };
-    history.back = () => history.go?.(-1);
   }
 
   win.addEventListener('popstate', () => {
