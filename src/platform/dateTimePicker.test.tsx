@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerModal, dateTimePickerTesting, type DateTimePickerModalProps } from './dateTimePicker';
+import { hardwareBack, hardwareBackTesting } from './hardwareBack';
 
 // Tuesday 29 December 2026, 18:30:42 on the device's clock.
 const START = new Date(2026, 11, 29, 18, 30, 42);
@@ -44,6 +45,24 @@ describe('DateTimePickerModal', () => {
     await fireEvent.changeText(field(), '2026-12-30T19:25');
     await fireEvent.press(screen.getByText('OK'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 11, 30, 19, 25));
+  });
+
+  it('the back key cancels the open picker and goes no further; once hidden it passes on', async () => {
+    const screenBack = jest.fn(() => true);
+    hardwareBack.addListener(screenBack);
+    try {
+      const { onCancel, rerender } = await show();
+      await act(() => expect(hardwareBackTesting.press()).toBe(true));
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(screenBack).not.toHaveBeenCalled();
+
+      await rerender({ isVisible: false });
+      await act(() => hardwareBackTesting.press());
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    } finally {
+      hardwareBackTesting.reset();
+    }
   });
 
   it('confirms the date it opened on, seconds and all, when the field is left alone', async () => {

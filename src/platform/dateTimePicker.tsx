@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateTimeField } from './dateTimeField';
 import { fieldText, parseFieldText } from './dateTimeText';
+import { hardwareBack } from './hardwareBack';
 import { publishDevRecord } from './devRecord';
 
 /**
@@ -125,6 +126,23 @@ export function DateTimePickerModal({
     if (chosen) report(chosen);
   };
 
+  // The back key (Escape, the browser's back) cancels the picker and goes no further: the screen below
+  // stays. Taken while the picker shows, so that it is ahead of the screen's and a sheet's own.
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const removeListener = hardwareBack.addListener(() => {
+      cancel.current();
+      return true;
+    });
+    const releaseBrowserBack = hardwareBack.catchBrowserBack();
+    return () => {
+      removeListener();
+      releaseBrowserBack();
+    };
+  }, [isVisible]);
+
   // The test handle reaches the picker while it is on screen, with what it shows now.
   const current = useRef({ testID, title, opened, minimumDate, maximumDate, report });
   current.current = { testID, title, opened, minimumDate, maximumDate, report };
@@ -154,7 +172,15 @@ export function DateTimePickerModal({
 
   return (
     // The modal is the dialog, named by the title; a screen reader stays inside it.
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      // Only while shown: a back key that already cancelled the picker must not cancel it again as the
+      // key comes up while it fades out.
+      onRequestClose={isVisible ? onCancel : undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.title} role="heading">

@@ -99,6 +99,9 @@ function fakeBrowser() {
       // As in a browser, the move happens later and then announces itself.
       pendingPops.push(-1);
     },
+    go(delta = 0) {
+      pendingPops.push(delta);
+    },
   };
   const win = {
     history,
@@ -111,8 +114,8 @@ function fakeBrowser() {
       },
     },
   };
-  const move = () => {
-    index = Math.max(0, index - 1);
+  const move = (delta = -1) => {
+    index = Math.max(0, index + delta);
     popListeners.forEach((listener) => listener());
   };
   return {
@@ -124,8 +127,7 @@ function fakeBrowser() {
     settle: async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       while (pendingPops.length > 0) {
-        pendingPops.shift();
-        move();
+        move(pendingPops.shift());
         await Promise.resolve();
       }
     },
@@ -223,6 +225,67 @@ describe('hardware back in a browser', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     await browser.settle();
     // Handled: our entry is put back on top.
+    expect(browser.depth()).toBe(2);
+  });
+
+  it('a hold over a screen the page pushed over a held entry gets an entry of its own', async () => {
+    const calls: string[] = [];
+    // The tabs hold from the start; the workout screen is pushed over their entry.
+    facility.hardwareBack.addListener(() => {
+      calls.push('screen');
+      return true;
+    });
+    facility.hardwareBack.catchBrowserBack();
+    browser.win.history.pushState({ screen: 'WorkoutDetails' });
+    let pickerOpen = true;
+    const removePicker = facility.hardwareBack.addListener(() => {
+      if (!pickerOpen) return false;
+      pickerOpen = false;
+      calls.push('picker');
+      return true;
+    });
+    const releasePicker = facility.hardwareBack.catchBrowserBack();
+    expect(browser.depth()).toBe(4);
+
+    browser.pressBack();
+    expect(calls).toEqual(['picker']);
+    removePicker();
+    releasePicker();
+    await browser.settle();
+    // Back on the workout's own entry, with the tabs' entry still below it.
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'WorkoutDetails' });
+
+    // Opened and closed without the back button: only the picker's entry goes.
+    const releaseAgain = facility.hardwareBack.catchBrowserBack();
+    expect(browser.depth()).toBe(4);
+    releaseAgain();
+    await browser.settle();
+    expect(browser.depth()).toBe(3);
+    expect(browser.win.history.state).toEqual({ screen: 'WorkoutDetails' });
+  });
+
+  it("the page's own going back passes over our entry on top and is no press", async () => {
+    const listener = jest.fn(() => true);
+    facility.hardwareBack.addListener(listener);
+    browser.win.history.pushState({ screen: 'FastingSettings' });
+    const release = facility.hardwareBack.catchBrowserBack();
+    // An alert's button goes back a screen: the navigator steps back over the one entry it knows of.
+    browser.win.history.go(-1);
+    release();
+    await browser.settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(browser.depth()).toBe(1);
+    expect(browser.win.history.state).toBeNull();
+  });
+
+  it('a hold taken while our entry is on its way out gets a new one', async () => {
+    const releaseFirst = facility.hardwareBack.catchBrowserBack();
+    releaseFirst();
+    // The first entry's removal has been asked for (the release's turn has come) but not yet happened.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    facility.hardwareBack.catchBrowserBack();
+    await browser.settle();
     expect(browser.depth()).toBe(2);
   });
 

@@ -53,6 +53,7 @@ interface BrowserHistory {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
   back(): void;
+  go?(delta?: number): void;
 }
 
 function browserWindow():
@@ -63,18 +64,31 @@ function browserWindow():
 }
 
 let wired = false;
-// Whether the history entry on top is one we pushed (so going back from it is a press).
-let trapped = false;
 // Our own `history.back()` is on its way; its popstate is not a press.
 let ownPopPending = false;
+// Moves the page asked for itself (the navigator going back a screen) still on their way.
+let pageMoves = 0;
+// The browser's own back, for our moves: the page's calls go through `history.go` as wrapped below.
+let goBack: () => void = () => undefined;
+// A hold that came while our own back was on its way, and so has no entry yet: the holds below it.
+let waitingBelow: number | null = null;
+
+/**
+ * The entries we pushed that are still in the page's history, oldest first. Each lies on the entry it was
+ * put on (`base`, as its state reads) and serves the holds taken since `holdsBelow` were in place: a hold
+ * taken while the page's own entry is on top (an alert over a screen the navigator pushed over the first
+ * entry of ours) gets an entry of its own, and gives back only that one.
+ */
+interface Trap {
+  base: string;
+  holdsBelow: number;
+}
+let traps: Trap[] = [];
 
 function onTrapEntry(history: BrowserHistory): boolean {
   const state = history.state as Record<string, unknown> | null;
   return !!state && typeof state === 'object' && state[TRAP_KEY] === true;
 }
-
-// The entry our own one was put on, as its state reads: going back from ours lands there.
-let trapBase = '';
 
 function plainState(state: unknown): string {
   const copy = { ...(state && typeof state === 'object' ? state : {}) } as Record<string, unknown>;
@@ -82,9 +96,9 @@ function plainState(state: unknown): string {
   return JSON.stringify(copy);
 }
 
-function pushTrap(history: BrowserHistory): void {
+function pushTrap(history: BrowserHistory, holdsBelow: number): void {
   const state = history.state && typeof history.state === 'object' ? history.state : {};
-  trapBase = plainState(state);
+  traps.push({ base: plainState(state), holdsBelow });
   history.pushState({ ...(state as object), [TRAP_KEY]: true }, '');
 }
 
@@ -93,39 +107,57 @@ function wireBrowser(): void {
   const win = browserWindow();
   if (!win) return;
   wired = true;
+  const { history } = win;
+  goBack = history.back.bind(history);
+
+  // The navigator counts only the entries it pushed: going back a screen (`history.go`) while an entry of
+  // ours lies on top, it would land on that screen's own entry again. Its moves pass over ours, and are no
+  // presses. A plain `history.back()` stays what the browser's back button does.
+  const pageGo = typeof history.go === 'function' ? history.go.bind(history) : null;
+  if (pageGo) {
+    history.go = (delta?: number) => {
+      let steps = delta ?? 0;
+      if (steps < 0 && onTrapEntry(history) && traps.length > 0) {
+        traps.pop();
+        steps -= 1;
+      }
+      if (steps !== 0) pageMoves += 1;
+      pageGo(steps);
+    };
+  }
 
   win.addEventListener('popstate', () => {
-    const { history } = win;
     if (ownPopPending) {
       ownPopPending = false;
-      // Something was opened again while the old entry was being removed.
-      if (holds > 0 && !onTrapEntry(history)) {
-        pushTrap(history);
-        trapped = true;
-      }
+      // Something was opened while the old entry was being removed.
+      const below = waitingBelow;
+      waitingBelow = null;
+      if (below !== null && holds > below && !onTrapEntry(history)) pushTrap(history, below);
       return;
     }
-    // Landing on our own entry (the page's navigation went back from an entry it pushed over ours) is no
-    // press: our entry is on top again. Only going back from our own entry is a press; any other history
-    // move belongs to the page's navigation.
-    if (onTrapEntry(history)) {
-      trapped = holds > 0;
+    if (pageMoves > 0) {
+      pageMoves -= 1;
       return;
     }
-    if (!trapped) return;
-    // The page pushed entries of its own over ours and went back through them: no press either.
-    if (plainState(history.state) !== trapBase) return;
-    trapped = false;
+    // Landing on an entry of ours (the page's navigation went back from an entry it pushed over it) is no
+    // press. Only going back from the newest entry of ours is a press; any other history move belongs to
+    // the page's navigation, as does going back through entries the page pushed over ours.
+    if (onTrapEntry(history)) return;
+    const top = traps[traps.length - 1];
+    if (!top || plainState(history.state) !== top.base) return;
+    traps.pop();
     const handled = dispatch();
     if (handled) {
-      if (holds > 0 && !onTrapEntry(history)) {
-        pushTrap(history);
-        trapped = true;
-      }
+      // What stays open (a sheet that keeps the key, the tabs' floor) takes a new entry, once the page's
+      // navigator has written its state into the entry the press landed on (it would overwrite ours).
+      setTimeout(() => {
+        if (holds > top.holdsBelow && !ownPopPending && !onTrapEntry(history))
+          pushTrap(history, top.holdsBelow);
+      }, 0);
       return;
     }
     // Nothing wanted the press: let the back button do what it would have done without our entry.
-    history.back();
+    goBack();
   });
 
   // Caught on the way down: a focused text input stops its key events from bubbling, and Escape in
@@ -145,22 +177,27 @@ function holdBrowserBack(): void {
   const win = browserWindow();
   if (!win) return;
   wireBrowser();
-  if (!trapped && !ownPopPending) {
-    pushTrap(win.history);
-    trapped = true;
+  // Our entry on top is on its way out: a new one follows once it has gone.
+  if (ownPopPending) {
+    waitingBelow = Math.min(waitingBelow ?? holds - 1, holds - 1);
+    return;
   }
+  // An entry of ours on top serves this hold too; one buried under the page's own entries does not.
+  if (onTrapEntry(win.history)) return;
+  pushTrap(win.history, holds - 1);
 }
 
 function releaseBrowserBack(): void {
   const win = browserWindow();
-  if (!win || !trapped) return;
-  trapped = false;
+  const top = traps[traps.length - 1];
+  if (!win || !top || holds > top.holdsBelow) return;
+  traps.pop();
   // The page navigated while it was held (an alert's button opened a screen): our entry now lies under
   // that screen's, and going back would undo the navigation. It stays, and the next back passes it by.
   if (!onTrapEntry(win.history)) return;
   // Closed without the back button: take our entry away again so that back leaves the page as before.
   ownPopPending = true;
-  win.history.back();
+  goBack();
 }
 
 export const hardwareBack: HardwareBack = {
@@ -188,9 +225,7 @@ export const hardwareBack: HardwareBack = {
       // keeps the entry, and a screen that closed because another one opened has let the navigator push
       // that screen's entry first (it does so from a promise chain, later than a microtask of ours would
       // run when the new screen's code was still loading).
-      setTimeout(() => {
-        if (holds === 0) releaseBrowserBack();
-      }, 0);
+      setTimeout(releaseBrowserBack, 0);
     };
   },
 };
@@ -202,5 +237,8 @@ export const hardwareBackTesting: HardwareBackTesting = {
   reset() {
     listeners = [];
     holds = 0;
+    traps = [];
+    waitingBelow = null;
+    pageMoves = 0;
   },
 };

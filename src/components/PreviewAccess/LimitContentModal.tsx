@@ -56,7 +56,9 @@ export function LimitContentModal() {
         <LogoArea>
           <IsotypeIcon width={132} height={132} color={THEME.colors.white} />
         </LogoArea>
-        <ModalTitle testID="limit-content-title">{t('common:modal-content.limit-content')}</ModalTitle>
+        <ModalTitle role="heading" testID="limit-content-title">
+          {t('common:modal-content.limit-content')}
+        </ModalTitle>
         {LIMIT_CONTENT_OFFERS.map((offer) => (
           <OfferRow key={offer} testID={`limit-content-offer-${offer.toLowerCase()}`}>
             <OfferLabel>{t(`common:modal-content.${offer.toLowerCase()}`)}</OfferLabel>

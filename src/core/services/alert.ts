@@ -73,6 +73,8 @@ function messageOf(error: unknown): string {
 class AlertService {
   /** The host, once the root component has drawn it. */
   alert: AlertHostHandle | undefined = undefined;
+  /** Counts `closeAll` calls: an alert still waiting for a sheet to slide out shows only if none came since. */
+  private closings = 0;
 
   setAlertRef(host: AlertHostHandle | null | undefined) {
     this.alert = host ?? undefined;
@@ -83,13 +85,22 @@ class AlertService {
     if (!this.alert) return;
     if (bottomSheetService.isOpen) {
       bottomSheetService.close();
-      setTimeout(() => this.alert?.show(options), AFTER_SHEET_DELAY);
+      const closings = this.closings;
+      setTimeout(() => {
+        if (closings === this.closings) this.alert?.show(options);
+      }, AFTER_SHEET_DELAY);
       return;
     }
     this.alert.show(options);
   }
 
   closeAlert() {
+    this.alert?.close();
+  }
+
+  /** Closes the alert on screen and drops any still waiting for a sheet to slide out. */
+  closeAll() {
+    this.closings += 1;
     this.alert?.close();
   }
 

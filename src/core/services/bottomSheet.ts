@@ -81,6 +81,16 @@ class BottomSheetService {
     host.close();
   }
 
+  /**
+   * Closes the sheet without running its `onClose`: what the caller would do there belongs to a session
+   * that has ended. `onClosed` still runs once it has slid away.
+   */
+  dismiss() {
+    const host = this.host;
+    if (!host || !host.isShowing) return;
+    host.close();
+  }
+
   /** True from the end of the sheet's opening animation until the end of its closing animation. */
   get isOpen(): boolean {
     return this.host?.isOpened ?? false;

@@ -9,6 +9,7 @@ import { SimpleModel } from '@/core/models';
 import { navigationService } from '@/core/navigation/navigationService';
 import { AUTH_SCREENS, ROUTE } from '@/core/navigation/routes';
 import { cancelAllScheduledNotifications } from '@/core/notifications';
+import { closeModalLayers } from '@/core/services/modalLayers';
 import { storageService } from '@/core/services/storage';
 import { resetMemberData, resetOtherMemberData } from '@/core/stores/memberData';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -131,8 +132,9 @@ export const AuthStoreModel = types
 
     /**
      * Ends the session. Everything local goes first and at once (token data, its stored copy, the
-     * bearer header, the notifications, the member's data in the stores), so that nothing sent
-     * meanwhile can refresh the token and a sign-in that starts meanwhile is never undone.
+     * bearer header, the notifications, every alert, sheet and full-screen page, the member's data in
+     * the stores), so that nothing sent meanwhile can refresh the token, nothing left on screen can
+     * send without it, and a sign-in that starts meanwhile is never undone.
      */
     const logout = flow(function* () {
       const previous = self.tokenData;
@@ -145,6 +147,7 @@ export const AuthStoreModel = types
       // The access programs belong to the account that signed out.
       apply({ tokenData: null, accessProgram: null, accessPrograms: [] });
       assignAuth(null);
+      closeModalLayers();
       resetMemberData(logged(true));
       const removal = storageService.remove(TOKEN.AUTH).catch(logged(true));
       yield unregisterDevice(authorization);

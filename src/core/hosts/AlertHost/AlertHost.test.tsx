@@ -4,8 +4,9 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { ThemeProvider } from 'styled-components/native';
 import { loggerTesting } from '@/core/logger';
-import { alertService, type AlertOptions } from '@/core/services/alert';
+import { AFTER_SHEET_DELAY, alertService, type AlertOptions } from '@/core/services/alert';
 import { bottomSheetService } from '@/core/services/bottomSheet';
+import { closeModalLayers } from '@/core/services/modalLayers';
 import { THEME } from '@/core/theme';
 import { hardwareBack, hardwareBackTesting } from '@/platform/hardwareBack';
 import { BottomSheetHost } from '../BottomSheetHost';
@@ -253,9 +254,41 @@ describe('alert', () => {
     await waitMs(16);
 
     await showAlert({ title: 'Fast saved' });
-    expect(screen.getByText('Fast saved')).toBeOnTheScreen();
+    // Drawn below the sheet, which keeps the screen reader's attention while it is open.
+    expect(screen.getByText('Fast saved', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitMs(SHEET_SETTLE_MS);
     expect(onClose).not.toHaveBeenCalled();
     expect(bottomSheetService.isOpen).toBe(true);
+  });
+
+  it('closing every layer (the session ended) drops the alert still waiting for a sheet to slide out', async () => {
+    await drawHosts();
+    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text> }));
+    await layOutSheet();
+    await waitMs(SHEET_SETTLE_MS);
+    await showAlert({ title: 'Fast saved' });
+
+    await act(() => closeModalLayers());
+    await waitMs(AFTER_SHEET_DELAY + SHEET_SETTLE_MS);
+    expect(screen.queryByText('Fast saved', { includeHiddenElements: true })).toBeNull();
+
+    // What is asked for afterwards (the next member's) shows as ever.
+    await showAlert({ title: 'Welcome back' });
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  });
+
+  it("closing every layer closes an open sheet without the caller's onClose; onClosed still runs", async () => {
+    await drawHosts();
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    await act(() => bottomSheetService.open({ content: () => <Text>Pick a time</Text>, onClose, onClosed }));
+    await layOutSheet();
+    await waitMs(SHEET_SETTLE_MS);
+
+    await act(() => closeModalLayers());
+    await waitMs(SHEET_SETTLE_MS);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pick a time', { includeHiddenElements: true })).toBeNull();
   });
 });

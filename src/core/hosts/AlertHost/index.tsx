@@ -23,7 +23,7 @@ import {
 } from '@/core/services/alert';
 import { THEME } from '@/core/theme';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { holdBelowModal } from '@/platform/modalLayer';
+import { holdBelowModal, holdDialogFocus } from '@/platform/modalLayer';
 import { AlertCrossIcon } from './AlertCrossIcon';
 import {
   ALERT_BUTTON_FONT_SIZE,
@@ -160,11 +160,18 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
     };
   }, [isVisible, uuid, state]);
 
-  // The screens under the alert are out of reach while it shows.
+  // The screens under the alert are out of reach while it shows, and the focus is in the card. The focus
+  // moves in first, so that the control it leaves is known before the screens below go out of reach.
   const overlay = useRef<View>(null);
+  const card = useRef<View>(null);
   useEffect(() => {
     if (!isVisible) return undefined;
-    return holdBelowModal(overlay.current);
+    const releaseFocus = holdDialogFocus(card.current);
+    const releaseBelow = holdBelowModal(overlay.current);
+    return () => {
+      releaseBelow();
+      releaseFocus();
+    };
   }, [isVisible]);
 
   const press = useCallback(
@@ -202,8 +209,16 @@ export const AlertHost = observer(function AlertHost({ ref }: AlertHostProps) {
   const submitDisabled = state.submitDisabled?.() ?? false;
 
   return (
-    <Overlay ref={overlay} accessibilityViewIsModal testID="alert">
-      <Card style={[{ marginHorizontal: cardSideMargin(windowWidth) }, cardMotion]} testID="alert-card">
+    <Overlay ref={overlay} testID="alert">
+      <Card
+        ref={card}
+        role="dialog"
+        aria-modal
+        // Named by its title; an alert without one by its message.
+        aria-label={title || (typeof message === 'string' ? message : undefined) || undefined}
+        style={[{ marginHorizontal: cardSideMargin(windowWidth) }, cardMotion]}
+        testID="alert-card"
+      >
         {withCross ? (
           <Cross
             onPress={() => state.close()}

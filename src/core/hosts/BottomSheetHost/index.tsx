@@ -44,6 +44,7 @@ import type {
 } from '@/core/services/bottomSheet';
 import { THEME } from '@/core/theme';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { holdBelowModal, holdDialogFocus, shutModalLayer } from '@/platform/modalLayer';
 import {
   FooterContainer,
   HeaderArea,
@@ -246,6 +247,8 @@ function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
+          // A tap beside the sheet; the keyboard has Escape, and Tab goes straight to the sheet's rows.
+          tabIndex={-1}
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.close')}
           testID="bottom-sheet-overlay-tap"
@@ -320,6 +323,24 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
       releaseBrowserBack();
     };
   }, [showing, state, close]);
+
+  // While the sheet is opening or open it is a dialog: the focus is in it and the screens it covers are
+  // out of reach. Sliding away it takes no more presses (a second Save on a sheet that is leaving).
+  const root = useRef<View>(null);
+  const { mounted } = state;
+  useEffect(() => {
+    if (!showing) return undefined;
+    const releaseFocus = holdDialogFocus(root.current);
+    const releaseBelow = holdBelowModal(root.current);
+    return () => {
+      releaseBelow();
+      releaseFocus();
+    };
+  }, [showing]);
+  useEffect(() => {
+    if (!mounted || showing) return undefined;
+    return shutModalLayer(root.current);
+  }, [mounted, showing]);
 
   const onAnimate = useCallback(
     (_from: number, to: number) => {
@@ -400,6 +421,10 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
 
   return (
     <GestureHandlerRootView
+      // Its types leave the ref out, but it hands every prop to the view it draws.
+      {...{ ref: root }}
+      role={showing ? 'dialog' : undefined}
+      aria-modal={showing || undefined}
       style={hostStyles.root}
       pointerEvents="box-none"
       onLayout={onRootLayout}
@@ -434,8 +459,8 @@ export const BottomSheetHost = observer(function BottomSheetHost({ ref }: Bottom
           >
             <BottomSheetScrollView
               bounces={false}
-              // A long body must scroll from the keyboard too.
-              focusable
+              // A long body must scroll from the keyboard too; one that fits is no stop of the tab key.
+              focusable={!scrollFits}
               {...scrollViewProps}
               scrollEnabled={scrollEnabled}
               stickyHeaderIndices={header ? [0] : undefined}

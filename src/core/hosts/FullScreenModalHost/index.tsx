@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { FullScreenModalHostHandle, FullScreenModalOptions } from '@/core/services/fullScreenModal';
 import { hardwareBack } from '@/platform/hardwareBack';
+import { holdBelowModal, holdDialogFocus } from '@/platform/modalLayer';
 import { Layer, Sheet } from './styles';
 
 /** Where the page starts its entrance, to the right of its place. */
@@ -52,10 +54,24 @@ export function FullScreenModalHost({ ref }: FullScreenModalHostProps) {
     };
   }, [visible]);
 
+  // The page is a dialog, named by the heading its content brings; what it covers is out of reach.
+  const layer = useRef<View>(null);
+  const page = useRef<View>(null);
+  const shown = visible && !!options;
+  useEffect(() => {
+    if (!shown) return undefined;
+    const releaseFocus = holdDialogFocus(page.current);
+    const releaseBelow = holdBelowModal(layer.current);
+    return () => {
+      releaseBelow();
+      releaseFocus();
+    };
+  }, [shown]);
+
   if (!visible || !options) return null;
   return (
-    <Layer testID="full-screen-modal">
-      <Sheet style={slide} testID="full-screen-modal-page">
+    <Layer ref={layer} testID="full-screen-modal">
+      <Sheet ref={page} role="dialog" aria-modal style={slide} testID="full-screen-modal-page">
         {options.content()}
       </Sheet>
     </Layer>

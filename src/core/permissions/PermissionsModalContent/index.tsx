@@ -41,7 +41,9 @@ export function PermissionsModalContent() {
           <Illustration>
             <PermissionsIllustration />
           </Illustration>
-          <Title testID="permissions-page-title">{t('common:modal-content.permissions')}</Title>
+          <Title role="heading" testID="permissions-page-title">
+            {t('common:modal-content.permissions')}
+          </Title>
           <Message testID="permissions-page-text">{t('common:modal-content.change-permissions')}</Message>
         </Body>
         <ButtonArea>

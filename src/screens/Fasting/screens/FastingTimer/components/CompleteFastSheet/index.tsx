@@ -6,6 +6,7 @@ import { isNetworkApiError } from '@/core/api/errors';
 import { logger } from '@/core/logger';
 import { bottomSheetService } from '@/core/services/bottomSheet';
 import { showNetworkErrorAlert } from '@/core/services/snackbar';
+import { authStore } from '@/core/stores/AuthStore';
 import { getDateTimeExpression } from '@/core/utils/date';
 import { PencilIcon } from '@/icons';
 import { ConfettiOverlay } from '@/icons/Confetti';
@@ -60,7 +61,8 @@ export const CompleteFastSheet = observer(function CompleteFastSheet({ onClose }
 
   useEffect(() => {
     const save = async () => {
-      if (FastingTimer.isCompleting) return;
+      // A press that lands as the sheet leaves with an ended session: the fast stays on the device, unsent.
+      if (FastingTimer.isCompleting || !authStore.isAuthorized) return;
       const { startTime: start, endTime: end } = times.current;
       try {
         await FastingTimer.complete({ startDate: start.toISOString(), completeDate: end.toISOString() });
