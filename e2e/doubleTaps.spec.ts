@@ -84,7 +84,7 @@ test.describe('a double tap acts once', () => {
     request,
   }) => {
     await openToday(page, request);
-    await navigate(page, 'WorkoutCategories');
+    await navigate(page, 'WorkoutCategories', { familyId: 2, title: 'Train by type' });
     await expect(visible(page, 'studio-main')).toBeVisible();
     await navigate(page, 'WorkoutDetails', { item: { id: 201, label: 'Strength' } });
     await expect(visible(page, 'workout-controls')).toBeVisible();

@@ -130,6 +130,50 @@ describe('PressGuard', () => {
   });
 });
 
+describe('PressGuard.dropsTap: a plain touchable under the finger after a tap changed the screen', () => {
+  const guardAfter = (steps: Step[]) => {
+    const guard = new PressGuard();
+    const owner = {};
+    for (const step of steps) {
+      if (step[0] === 'touch') guard.touchStarted({ x: step[1], y: step[2] });
+      else if (step[0] === 'press') guard.admit(owner, step[2]);
+      else if (step[0] === 'wait') jest.advanceTimersByTime(step[1]);
+      else if (step[0] === 'navigate') guard.navigated();
+    }
+    return guard;
+  };
+
+  it.each<[string, Step[], { x: number; y: number }, boolean]>([
+    [
+      'the second tap of a tap that navigated, at its place',
+      [...tap('a'), ['navigate'], ['wait', 80]],
+      { x: 110, y: 690 },
+      true,
+    ],
+    [
+      'a tap at that place when the first tap did not navigate',
+      [...tap('a'), ['wait', 80]],
+      { x: 100, y: 700 },
+      false,
+    ],
+    ['a tap elsewhere after the navigation', [...tap('a'), ['navigate']], { x: 300, y: 200 }, false],
+    [
+      'the same place once the double-tap time is over',
+      [...tap('a'), ['navigate'], ['wait', DOUBLE_TAP_MS + 1]],
+      { x: 100, y: 700 },
+      false,
+    ],
+    [
+      'a click that navigated has no finger to repeat',
+      [['touch', 100, 700], ['press', 'a', 'mouse'], ['navigate']],
+      { x: 100, y: 700 },
+      false,
+    ],
+  ])('%s', (_case, steps, point, dropped) => {
+    expect(guardAfter(steps).dropsTap(point)).toBe(dropped);
+  });
+});
+
 describe('inputOf', () => {
   it.each<[string, unknown, ReturnType<typeof inputOf>]>([
     ["a phone's touch", { nativeEvent: { pageX: 12, pageY: 700, touches: [] } }, 'touch'],

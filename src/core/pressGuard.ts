@@ -1,4 +1,5 @@
 import { onKeyboardInput } from '@/platform/keyboardInput';
+import { filterTaps } from '@/platform/tapFilter';
 
 /** Where a press landed on the screen, in page coordinates. */
 export interface PressPoint {
@@ -19,6 +20,8 @@ interface LastPress {
   owner: object;
   /** Where a tap was, for telling its second tap by place. */
   point?: PressPoint;
+  /** Whether the screens have changed since: what lies under that place now was put there by it. */
+  navigated?: boolean;
   /** Where the pointer went down for a tap or a click; a key press has none. */
   at?: PressPoint;
 }
@@ -69,7 +72,17 @@ export class PressGuard {
 
   /** The screens changed: what is under the finger now is new, and the double-tap time runs from here. */
   navigated(): void {
-    if (this.last) this.hold(this.last);
+    if (this.last) this.hold({ ...this.last, navigated: true });
+  }
+
+  /**
+   * Whether a finger's tap at `point` is the second half of a guarded tap that changed the screen,
+   * landing on what that tap put under the finger: dropped whichever control lies there, the plain
+   * touchables of a screen included.
+   */
+  dropsTap(point: PressPoint): boolean {
+    const last = this.last;
+    return Boolean(last?.navigated && last.point && distance(last.point, point) <= FINGER_RADIUS);
   }
 
   private pressOf(owner: object, input: PressInput): LastPress {
@@ -127,3 +140,4 @@ export function inputOf(event: unknown): PressInput {
 export const pressGuard = new PressGuard();
 
 onKeyboardInput(() => pressGuard.typed());
+filterTaps((point) => pressGuard.dropsTap(point));
