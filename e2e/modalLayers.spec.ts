@@ -8,6 +8,7 @@ import {
   todayScreen,
   visible,
 } from './support/backend';
+import { pauseBetweenTaps } from './support/gestures';
 import { expect, expectAccessible, test, type Locator, type Page } from './support/test';
 
 // The date picker, the alert, the bottom sheet and the full-screen page over the signed-in app: the back
@@ -106,6 +107,8 @@ test('Escape closes the date picker over the completion sheet, and only the pick
   await expect(visible(page, 'today-greeting')).toBeVisible();
   await navigate(page, 'TodayFastingTimer');
   await visible(page, 'fasting-start').click();
+  // Break my fast is the button that was Start: a press right after that one would be its second half.
+  await pauseBetweenTaps(page);
   await visible(page, 'fasting-break').click();
   const sheet = page.getByRole('dialog', { name: 'Well done!' });
   await expect(sheet).toBeVisible();
@@ -185,6 +188,7 @@ test.describe('when the session ends', () => {
     await navigate(page, 'TodayFastingTimer');
     await visible(page, 'fasting-start').click();
     await expect(visible(page, 'fasting-dial-title')).toHaveText("You're fasting");
+    await pauseBetweenTaps(page);
     await visible(page, 'fasting-break').click();
     const sheet = visible(page, 'complete-fast-sheet');
     await expect(sheet).toBeVisible();
