@@ -8,6 +8,7 @@ import {
   visible,
 } from './support/backend';
 import { openFoodLog } from './support/foodLog';
+import { pauseBetweenTaps } from './support/gestures';
 import { resetBackendAndFailOnPageErrors } from './support/hooks';
 import { screenshotsIn } from './support/screenshots';
 import { expectTextsFit } from './support/textFit';
@@ -50,6 +51,27 @@ async function openRecipeBuilder(page: Page, request: APIRequestContext) {
   await page.getByTestId('select-save').click();
   await visible(page, 'ingredient-details-add').click();
   await expect(visible(page, 'add-recipe-rings')).toBeVisible();
+}
+
+/**
+ * The sheet after a break, once its end was picked again. The picker opens while the confetti still
+ * plays: the sheet under it must stay where it was.
+ */
+async function openCompleteFastPicked(page: Page, request: APIRequestContext) {
+  await openToday(page, request);
+  await navigate(page, 'TodayFastingTimer');
+  await visible(page, 'fasting-start').click();
+  await pauseBetweenTaps(page);
+  await visible(page, 'fasting-break').click();
+  await expect(visible(page, 'confetti-overlay').locator('svg')).toBeAttached();
+  await visible(page, 'complete-fast-edit-end').click();
+  await visible(page, 'complete-fast-end-picker-field').click();
+  await expect(visible(page, 'confetti-overlay')).toBeVisible();
+  await expectTextsFit(page, 'the complete-fast sheet under its end picker');
+  await expectAccessible(page, 'the end picker over the complete-fast sheet');
+  await visible(page, 'complete-fast-end-picker-confirm').click();
+  await expect(visible(page, 'complete-fast-end-picker')).toBeHidden();
+  await expect(visible(page, 'complete-fast-sheet')).toBeVisible();
 }
 
 async function openTab(page: Page, request: APIRequestContext, tab: string, screen: string) {
@@ -130,6 +152,7 @@ const SCREENS: [string, Open][] = [
     },
   ],
   ['workout completion sheet', openWorkoutDone],
+  ['complete-fast sheet after a picked end', openCompleteFastPicked],
   ['recipe builder', openRecipeBuilder],
 ];
 

@@ -13,7 +13,7 @@ import { ConfettiOverlay } from '@/icons/Confetti';
 import { DateTimePickerModal } from '@/platform/dateTimePicker';
 import { FastingTimer } from '../../../../FastingTimer';
 import { FastCompletedHeader } from './FastCompletedHeader';
-import { Container, EditButton, Rows, TimeLabel, TimeRow, TimeValue } from './styles';
+import { ConfettiClip, Container, EditButton, Rows, TimeLabel, TimeRow, TimeValue } from './styles';
 
 export interface CompleteFastSheetProps {
   /** Ends the fast in the dial once the sheet has saved or deleted it. */
@@ -144,7 +144,9 @@ export const CompleteFastSheet = observer(function CompleteFastSheet({ onClose }
         onCancel={() => setEndPickerVisible(false)}
         testID="complete-fast-end-picker"
       />
-      <ConfettiOverlay visible speed={0.8} fit="width" passThrough />
+      <ConfettiClip pointerEvents="none">
+        <ConfettiOverlay visible speed={0.8} fit="width" passThrough />
+      </ConfettiClip>
     </Container>
   );
 });

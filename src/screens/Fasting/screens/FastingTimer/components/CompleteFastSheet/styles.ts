@@ -66,3 +66,14 @@ export const EditButton = styled.Pressable`
   justify-content: center;
   background-color: ${({ theme }) => theme.colors.complementary.ten};
 `;
+
+// The confetti is wider than the sheet: held in a layer of its own, so that the sheet has nothing to
+// scroll sideways when the browser brings a focused field into view.
+export const ConfettiClip = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  overflow: hidden;
+`;
