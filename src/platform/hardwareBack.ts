@@ -82,6 +82,15 @@ let waitingBelow: number | null = null;
 interface Trap {
   base: string;
   holdsBelow: number;
+  /** Where the entry sits in the page's history, where the browser tells (its Navigation API). */
+  index?: number;
+}
+
+/** The place of the current entry in the page's history, where the browser tells it. */
+function entryIndex(): number | undefined {
+  const nav = (globalThis as { navigation?: { currentEntry?: { index?: unknown } | null } }).navigation;
+  const index = nav?.currentEntry?.index;
+  return typeof index === 'number' && index >= 0 ? index : undefined;
 }
 let traps: Trap[] = [];
 
@@ -98,8 +107,10 @@ function plainState(state: unknown): string {
 
 function pushTrap(history: BrowserHistory, holdsBelow: number): void {
   const state = history.state && typeof history.state === 'object' ? history.state : {};
-  traps.push({ base: plainState(state), holdsBelow });
+  const trap: Trap = { base: plainState(state), holdsBelow };
+  traps.push(trap);
   history.pushState({ ...(state as object), [TRAP_KEY]: true }, '');
+  trap.index = entryIndex();
 }
 
 function wireBrowser(): void {
@@ -144,7 +155,14 @@ function wireBrowser(): void {
     // the page's navigation, as does going back through entries the page pushed over ours.
     if (onTrapEntry(history)) return;
     const top = traps[traps.length - 1];
-    if (!top || plainState(history.state) !== top.base) return;
+    if (!top) return;
+    // The navigator writes its own state into the entry it lands on, ours included: coming back from a
+    // screen it pushed over our entry then looks like the entry below ours. Where the browser tells the
+    // place, only the entry right below ours is a press.
+    const at = entryIndex();
+    if (at !== undefined && top.index !== undefined) {
+      if (at !== top.index - 1) return;
+    } else if (plainState(history.state) !== top.base) return;
     traps.pop();
     const handled = dispatch();
     if (handled) {
