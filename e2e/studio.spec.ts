@@ -213,7 +213,7 @@ test.describe('the Studio tab', () => {
     await visible(page, 'studio-family-2-card-11-0').click();
     await expect(heading(page, 'Strength')).toBeVisible();
     await expect(visible(page, 'collection-tab-newest')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'collection-screen-total')).toHaveText('9 workouts');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('5 workouts');
     expect((await queries(request, SEARCH)).at(-1)).toBe('top=5&workoutCategoryId=11&familyId=2');
     await page.waitForTimeout(300);
     await expectAccessible(page, 'standard category');
