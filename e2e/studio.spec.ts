@@ -884,6 +884,127 @@ test.describe('a studio screen the browser brings back', () => {
     });
   }
 
+  const searches: {
+    from: string;
+    /** From the Studio tab to the screen whose field searches, and how many screens that opened. */
+    open(page: Page): Promise<void>;
+    depth: number;
+    field: string;
+    text: string;
+    query: string;
+    total: string;
+  }[] = [
+    {
+      from: 'the Studio tab',
+      open: async () => {},
+      depth: 0,
+      field: 'studio-search',
+      text: 'yoga',
+      query: 'search=yoga&page=1&size=50',
+      total: '9 workouts',
+    },
+    {
+      from: 'the category list of a family',
+      open: (page) => visible(page, 'studio-family-2-view-all').click(),
+      depth: 1,
+      field: 'category-list-search',
+      text: 'strength',
+      query: 'familyId=2&search=strength&page=1&size=50',
+      total: '10 workouts',
+    },
+  ];
+
+  for (const { from, open, depth, field, text, query, total } of searches) {
+    test(`search results opened from ${from}, after Back and Forward, are those of the search text`, async ({
+      page,
+      request,
+    }) => {
+      await openStudio(page, request);
+      await open(page);
+      await visible(page, field).fill(text);
+      await visible(page, field).press('Enter');
+      await expect(visible(page, 'collection-screen-total')).toHaveText(total);
+      const shown = await cells(page).allTextContents();
+      expect(shown.length).toBeGreaterThan(0);
+
+      await page.goBack();
+      await expect(visible(page, field)).toHaveValue('');
+      await request.delete('/__control/log');
+      await page.goForward();
+      await expect(visible(page, 'collection-screen-search')).toHaveValue(text);
+      await expect(visible(page, 'collection-screen-total')).toHaveText(total);
+      expect(await cells(page).allTextContents()).toEqual(shown);
+      expect(await queries(request, SEARCH)).toEqual([query]);
+      await expectAccessible(page, `search results from ${from} brought back by Forward`);
+
+      // Back to the Studio tab and Forward all the way: still the same search.
+      for (let step = 0; step <= depth; step++) await page.goBack();
+      await expect(visible(page, 'studio-main')).toBeVisible();
+      await request.delete('/__control/log');
+      for (let step = 0; step <= depth; step++) await page.goForward();
+      await expect(visible(page, 'collection-screen-total')).toHaveText(total);
+      expect(await cells(page).allTextContents()).toEqual(shown);
+      expect((await queries(request, SEARCH)).at(-1)).toBe(query);
+    });
+  }
+
+  test('search results, after a new text in their own field, a workout and Back, keep that text', async ({
+    page,
+    request,
+  }) => {
+    await openStudio(page, request);
+    await visible(page, 'studio-search').fill('yoga');
+    await visible(page, 'studio-search').press('Enter');
+    await expect(visible(page, 'collection-screen-total')).toHaveText('9 workouts');
+    await visible(page, 'collection-screen-search').fill('strength');
+    await visible(page, 'collection-screen-search').press('Enter');
+    await expect(visible(page, 'collection-screen-total')).not.toHaveText('9 workouts');
+    const total = await visible(page, 'collection-screen-total').textContent();
+    await cells(page).first().click();
+    await expect(visible(page, 'collection-screen')).toHaveCount(0);
+    await request.delete('/__control/log');
+    await page.goBack();
+    await expect(visible(page, 'collection-screen-search')).toHaveValue('strength');
+    await expect(visible(page, 'collection-screen-total')).toHaveText(total!);
+    expect((await queries(request, SEARCH)).at(-1)).toBe('search=strength&page=1&size=50');
+  });
+
+  test('filter results, after Back and Forward, are those of the chosen filters', async ({
+    page,
+    request,
+  }) => {
+    await openFilters(page, request);
+    await option(page, 1, 3).click();
+    await expect.poll(async () => (await queries(request, FILTER)).at(-1)).toBe('familyIds=3');
+    await option(page, 3, 13).click();
+    await visible(page, 'filters-show-results').click();
+    const count = visible(page, 'filter-results-count');
+    await expect(count).toHaveText('9 results for the selected filters');
+    const query = 'familyIds=3&workoutCategoryIds=13&page=1&size=40';
+    expect((await queries(request, RESULTS)).at(-1)).toBe(query);
+
+    await page.goBack();
+    await expect(option(page, 3, 13)).toHaveAttribute('aria-checked', 'true');
+    await request.delete('/__control/log');
+    await page.goForward();
+    await expect(count).toHaveText('9 results for the selected filters');
+    expect(await queries(request, RESULTS)).toEqual([query]);
+    await expectAccessible(page, 'filter results brought back by Forward');
+
+    // Back to the Studio tab closes the filters, which forget their marks; Forward twice still shows
+    // the results of the filters chosen, not the whole library.
+    await page.goBack();
+    await page.goBack();
+    await expect(visible(page, 'studio-main')).toBeVisible();
+    await request.delete('/__control/log');
+    await page.goForward();
+    await expect(option(page, 3, 13)).toHaveAttribute('aria-checked', 'false');
+    await page.goForward();
+    await expect(count).toHaveText('9 results for the selected filters');
+    expect(await queries(request, RESULTS)).toEqual([query]);
+    await expectAccessible(page, 'filter results brought back by Forward over closed filters');
+  });
+
   test('a reload or the typed address of a category list starts at Today, asking for no family', async ({
     page,
     request,

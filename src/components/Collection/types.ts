@@ -69,6 +69,12 @@ export interface CollectionRouteParams {
   title?: string;
   showTotal?: boolean;
   withSearch?: boolean;
+  /**
+   * The search text of the list, kept in step with its field. The store's own text may have been cleared
+   * by the opener meanwhile (the browser's Forward brings this screen back after that): each focus puts
+   * this one back before reading.
+   */
+  search?: string;
   withTabBar?: boolean;
   withTabs?: boolean;
   tabs?: CollectionTab[];

@@ -279,6 +279,22 @@ describe('filter results', () => {
     ]);
   });
 
+  it('sends the query it is handed, pages included, even once the filters were cleared', async () => {
+    store.updateQueryParams('familyIds', [3]);
+    store.updateQueryParams('workoutCategoryIds', [13]);
+    const opened = store.filterQueryParams;
+    store.clearFilters();
+    answer(3);
+    await store.fetchShowResults(opened);
+    answer(3);
+    await store.fetchShowResults(opened);
+    expect(sent(RESULTS)).toEqual([
+      'familyIds=3&workoutCategoryIds=13&page=1&size=40',
+      'familyIds=3&workoutCategoryIds=13&page=2&size=40',
+    ]);
+    expect(store.filterQueryParams).toEqual({});
+  });
+
   it('drops an answer that arrives after the results were cleared', async () => {
     backend.server.control.delayNext({ path: RESULTS, ms: 150 });
     const late = store.fetchShowResults();

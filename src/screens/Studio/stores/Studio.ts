@@ -366,8 +366,11 @@ export const StudioModel = types
       }
     }),
 
-    /** The next page of the filter results, from page 1 after `clearShowResults`; none past the last. */
-    fetchShowResults: flow(function* fetchShowResults() {
+    /**
+     * The next page of the filter results, from page 1 after `clearShowResults`; none past the last. The
+     * results screen hands in the query it was opened with: the filters may have been cleared since.
+     */
+    fetchShowResults: flow(function* fetchShowResults(query: FilterQueryParams = self.filterQueryParams) {
       const stored = self.filterResults?.context;
       const page = stored?.page || 1;
       const size = stored?.size || FILTER_RESULTS_PAGE_SIZE;
@@ -382,7 +385,7 @@ export const StudioModel = types
       try {
         const reply = (yield apiClient.get<PagedReply<SnapshotIn<typeof StudioWorkout>>>(
           service('/mobile/workout/filter/results'),
-          { ...self.filterQueryParams, page, size },
+          { ...query, page, size },
         )) as PagedReply<SnapshotIn<typeof StudioWorkout>>;
         // Cleared meanwhile: the answer belongs to an earlier round of results.
         if (round !== self.resultsRound) return;

@@ -88,6 +88,8 @@ export const CategoryList = observer(function CategoryList({ route, navigation }
       ...twoColumnParams(navigateFromCalendar, isCommon),
       store: studio,
       title: params.title,
+      // The studio clears its own text whenever it comes to the front again.
+      search: studio.search ?? '',
     });
   };
 

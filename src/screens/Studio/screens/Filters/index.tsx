@@ -144,7 +144,7 @@ export const Filters = observer(function Filters({ route, navigation }: FiltersP
           <ButtonBox>
             <Button
               text={t('showResults.showResults')}
-              onPress={() => navigation.navigate(STUDIO_SCREENS.SHOW_RESULTS)}
+              onPress={() => navigation.navigate(STUDIO_SCREENS.SHOW_RESULTS, { query })}
               testID="filters-show-results"
             />
           </ButtonBox>

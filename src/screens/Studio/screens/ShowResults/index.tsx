@@ -14,7 +14,7 @@ import { PermissionPreview, PublishStatusPreview } from '@/components/PreviewAcc
 import { TabBar, type TabBarNavigation } from '@/components/TabBar';
 import { ROUTE } from '@/core/navigation/routes';
 import { SearchNoResultsIcon } from '@/icons';
-import { studioStore, type StudioWorkoutInstance } from '../../stores/Studio';
+import { studioStore, type FilterQueryParams, type StudioWorkoutInstance } from '../../stores/Studio';
 import { FilterResultCard } from './components/FilterResultCard';
 import {
   Count,
@@ -25,6 +25,11 @@ import {
   NotFoundText,
   NotFoundTitle,
 } from './styles';
+
+export interface ShowResultsParams {
+  /** The filters' query when the results were opened; the filters clear theirs when they close. */
+  query?: FilterQueryParams;
+}
 
 export interface ShowResultsProps {
   route: RouteProp<ParamListBase>;
@@ -37,6 +42,9 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
   const studio = studioStore;
   // Two columns 16 px apart; each row's cells 16 px above the next row.
   const cell = useMemo(() => ({ width: createGap(16, 2, 32).child.width, marginBottom: 16 }), []);
+  // The browser's Forward can bring these results back after the filters below were closed and opened
+  // again with nothing chosen.
+  const query = (route.params as ShowResultsParams | undefined)?.query ?? studio.filterQueryParams;
 
   useEffect(() => {
     navigation.setOptions({ title: t('showResults.searchResults') });
@@ -46,15 +54,15 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
 
   const reload = useCallback(() => {
     studio.clearShowResults();
-    void studio.fetchShowResults();
-  }, [studio]);
+    void studio.fetchShowResults(query);
+  }, [studio, query]);
 
   // Every focus starts again from page 1, also on the way back from a workout.
   useFocusEffect(reload);
 
   const loadMore = () => {
     if (studio.isMoreLoading || studio.isFilterResultsLoading) return;
-    void studio.fetchShowResults();
+    void studio.fetchShowResults(query);
   };
 
   const open = (workout: StudioWorkoutInstance) =>
@@ -64,7 +72,7 @@ export const ShowResults = observer(function ShowResults({ route, navigation }: 
   const total = studio.filterResults?.context?.totalRows ?? results.length;
   const countLine = [
     `${total} ${t('showResults.results', { count: total })}`,
-    studio.filterQueryParams.familyIds ? t('showResults.forSelectedFilters') : '',
+    query.familyIds ? t('showResults.forSelectedFilters') : '',
   ]
     .filter(Boolean)
     .join(' ');

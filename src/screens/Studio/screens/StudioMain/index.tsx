@@ -140,6 +140,8 @@ export const StudioMain = observer(function StudioMain({ route, navigation }: St
       ...twoColumnParams(navigateFromCalendar, isCommon),
       store: studio,
       title: t('showResults.searchResults'),
+      // The studio clears its own text whenever it comes to the front again.
+      search: studio.search ?? '',
     });
   };
 

@@ -100,6 +100,25 @@ describe('Collection screen', () => {
     expect(store.items).toHaveLength(5);
   });
 
+  it('reads with its own search text when it comes back after its opener cleared the store\'s', async () => {
+    const searched: string[] = [];
+    const store = Recipes.create({ title: 'Breakfast' });
+    store.setLoader(async (_, search) => {
+      searched.push(search);
+      return { items: [], context: { page: 1, pages: 1, size: 2, totalRows: 0 } };
+    });
+    store.setSearch('oats');
+    await openCollection({ store, type: 'recipe', withSearch: true, search: 'oats' });
+    await fireEvent.changeText(screen.getByTestId('collection-screen-search'), 'pancakes');
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ search: 'pancakes' });
+    // The opener lets go of the text while the list is out of sight.
+    await act(async () => ref.navigate('RecipeDetails'));
+    store.setSearch('');
+    await act(async () => ref.goBack());
+    expect(store.search).toBe('pancakes');
+    expect(searched).toEqual(['oats', 'pancakes']);
+  });
+
   it('a "food" row opens nothing', async () => {
     const { store } = breakfastStore();
     await openCollection({ store, type: 'food' });

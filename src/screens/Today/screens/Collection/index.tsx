@@ -82,7 +82,7 @@ export function detailsParams(params: CollectionRouteParams, item: CollectionIte
 
 export interface CollectionScreenProps {
   route: RouteProp<ParamListBase>;
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'setOptions' | 'setParams'>;
 }
 
 /** The store the screen shows: the route's own, or with tabs the one of the active (else first) tab. */
@@ -112,6 +112,9 @@ export const CollectionScreen = observer(function CollectionScreen({
   const store = storeOf(params, activeTab);
   const storeRef = useRef(store);
   storeRef.current = store;
+  // Read at focus time, without making each keystroke (which updates the param) a new focus effect.
+  const searchParam = useRef(params.search);
+  searchParam.current = params.search;
 
   const fetchFirst = useCallback(async () => {
     page.current = 1;
@@ -127,6 +130,7 @@ export const CollectionScreen = observer(function CollectionScreen({
   // Every focus (the first display and each return from a details screen) starts again at page 1.
   useFocusEffect(
     useCallback(() => {
+      if (searchParam.current !== undefined) storeRef.current?.setSearch?.(searchParam.current);
       void fetchFirst();
     }, [fetchFirst]),
   );
@@ -230,7 +234,10 @@ export const CollectionScreen = observer(function CollectionScreen({
           <StudioSearchInput
             value={store.search ?? ''}
             accessibilityLabel={t('common:actions.search')}
-            onChangeText={(text: string) => store.setSearch?.(text)}
+            onChangeText={(text: string) => {
+              store.setSearch?.(text);
+              if (params.search !== undefined) navigation.setParams({ search: text });
+            }}
             onSubmitEditing={() => void fetchFirst()}
             autoFocus={false}
             testID="collection-screen-search"
