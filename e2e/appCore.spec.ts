@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { expect, expectAccessible, test, type APIRequestContext, type Page } from './support/test';
 import {
   control,
+  endSessionByRefusedRefresh,
   devRecord,
   MEMBERS,
   requestLog,
@@ -81,18 +82,6 @@ test.describe('every start goes through Entry', () => {
     await page.screenshot({ path: 'test-results/core-reload-first-password.png' });
   });
 });
-
-/** The session ends as it does when the back-end refuses the refresh of an expired token: on sign-in. */
-async function endSessionByRefusedRefresh(page: Page, request: APIRequestContext) {
-  await control(request, 'expire-tokens');
-  await control(request, 'revoke-refresh');
-  await page.evaluate(() =>
-    (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
-      .get('/mobile/profile/contact')
-      .catch(() => undefined),
-  );
-  await expect(signInScreen(page)).toBeVisible();
-}
 
 test('after a refused refresh ends the session, the browser’s back and forward never show the tabs', async ({
   page,

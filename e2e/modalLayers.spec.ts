@@ -1,5 +1,6 @@
 import {
   control,
+  endSessionByRefusedRefresh,
   MEMBERS,
   navigate,
   requestLog,
@@ -230,14 +231,7 @@ test.describe('when the session ends', () => {
       await storeSession(page, request, MEMBERS.olivia);
       await openWorkout(page);
       await expect(await layer.open(page)).toBeVisible();
-      await control(request, 'expire-tokens');
-      await control(request, 'revoke-refresh');
-      await page.evaluate(() =>
-        (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
-          .get('/mobile/profile/contact')
-          .catch(() => undefined),
-      );
-      await expect(signInScreen(page)).toBeVisible();
+      await endSessionByRefusedRefresh(page, request);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expectAccessible(page, 'sign-in');
     });

@@ -213,3 +213,15 @@ export async function backendQuiet(request: APIRequestContext, quietMs = 700) {
     )
     .toBe(true);
 }
+
+/** The session ends as it does when the back-end refuses the refresh of an expired token: on sign-in. */
+export async function endSessionByRefusedRefresh(page: Page, request: APIRequestContext) {
+  await control(request, 'expire-tokens');
+  await control(request, 'revoke-refresh');
+  await page.evaluate(() =>
+    (window as unknown as { __velmora: { get(path: string): Promise<unknown> } }).__velmora
+      .get('/mobile/profile/contact')
+      .catch(() => undefined),
+  );
+  await expect(visible(page, 'sign-in-screen')).toBeVisible();
+}
